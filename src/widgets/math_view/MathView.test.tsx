@@ -1,0 +1,74 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { MathView } from './MathView';
+import { loadKatex, typeset } from './katex_loader';
+import { readKatexCss, trimKatexCss } from './build_katex_css.mjs';
+
+describe('typeset', () => {
+  it('fails closed on every kind of KaTeX error', async () => {
+    await loadKatex();
+    const bad = [
+      '\\frac{1}{',
+      '\\undefinedcommand',
+      '\\href{https://example.org}{x}',
+      '\\url{https://example.org}',
+      '\\htmlClass{a}{x}',
+      '\\includegraphics{x.png}',
+      '{'.repeat(50000) + 'x' + '}'.repeat(50000),
+      '\\def\\a{\\a\\a}\\a',
+    ];
+    for (const src of bad) {
+      expect.soft(typeset(src, false), src.slice(0, 30)).toBeNull();
+      expect.soft(typeset(src, true), src.slice(0, 30)).toBeNull();
+    }
+  });
+
+  it('gives HTML with MathML for good sources and caches per style', async () => {
+    await loadKatex();
+    const html = typeset('\\frac{a}{b}', true)!;
+    expect(html).toContain('<math');
+    expect(html).toContain('katex-html');
+    expect(typeset('\\frac{a}{b}', true)).toBe(html);
+    expect(typeset('\\frac{a}{b}', false)).not.toBe(html);
+  });
+});
+
+describe('MathView', () => {
+  it('shows the fallback text, not a KaTeX error, for a malformed formula', async () => {
+    const { container } = render(
+      <MathView source={'\\frac{1}{'} display={false} fontSize={16} fallback="(1/" />,
+    );
+    await waitFor(() => expect(container.querySelector('[data-math-view="fallback"]')).not.toBeNull());
+    expect(screen.getByText('(1/')).toBeVisible();
+    expect(container.querySelector('.katex-error')).toBeNull();
+    expect(container.querySelector('.katex')).toBeNull();
+  });
+
+  it('draws fallback markup as text, never as HTML', async () => {
+    const { container } = render(
+      <MathView source={'\\bad{'} display fontSize={16} fallback={'<img src=x onerror=alert(1)>'} />,
+    );
+    await waitFor(() => expect(container.querySelector('[data-math-view="fallback"]')).not.toBeNull());
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toContain('<img src=x');
+  });
+
+  it('typesets a good formula with MathML for screen readers', async () => {
+    const { container } = render(<MathView source="x^2" display={false} fontSize={16} fallback="x²" />);
+    await waitFor(() => expect(container.querySelector('[data-math-view="typeset"]')).not.toBeNull());
+    expect(container.querySelector('math')).not.toBeNull();
+    expect(container.querySelector('.katex-html')?.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('trimmed KaTeX stylesheet', () => {
+  it('is current and declares woff2 fonts only', () => {
+    const committed = readFileSync(resolve(process.cwd(), 'src/widgets/math_view/katex.woff2.css'), 'utf8');
+    expect(committed).toBe(trimKatexCss(readKatexCss()).css);
+    expect(committed).not.toMatch(/\.(woff|ttf)\)/);
+    expect(committed.match(/@font-face/g)?.length).toBe(20);
+  });
+});

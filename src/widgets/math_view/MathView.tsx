@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Argb, TextStyle } from '../rich_text/spans';
+import { argbToCss } from '../rich_text/spans';
+import { katexState, loadKatex, subscribeKatex, typeset } from './katex_loader';
+import { scaledPx, textStyleToCss } from './text_style_css';
+import styles from './MathView.module.css';
+
+export interface MathViewProps {
+  /** LaTeX source. */
+  source: string;
+  /** Maths style: display (full-size fractions and operators) or text (compact). */
+  display: boolean;
+  /** Logical px; follows the text scale. */
+  fontSize: number;
+  color?: Argb;
+  /** Shown when the source does not typeset. Plain text (React escapes it), never HTML. */
+  fallback: ReactNode;
+  /** Text style of the fallback. */
+  style?: TextStyle;
+  /** Layout: a centred block, or inside the line aligned to its middle. Defaults to `display`. */
+  block?: boolean;
+  /** Scale the formula down (never up) when it is wider than its line. */
+  fitWidth?: boolean;
+  /** Vertical space above and below, logical units. */
+  spaceAround?: number;
+  className?: string;
+}
+
+function useKatexState() {
+  return useSyncExternalStore(subscribeKatex, katexState, katexState);
+}
+
+export function MathView(props: MathViewProps) {
+  const { source, display, fontSize, color, fallback, style, fitWidth = false, spaceAround, className } = props;
+  const block = props.block ?? display;
+  const state = useKatexState();
+  useEffect(() => {
+    if (state === 'idle') void loadKatex();
+  }, [state]);
+
+  const html = state === 'ready' || state === 'failed' ? typeset(source, display) : undefined;
+  const outerRef = useRef<HTMLSpanElement>(null);
+  const innerRef = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    if (!fitWidth || !html) return;
+    const outer = outerRef.current;
+    const inner = innerRef.current;
+    const parent = outer?.parentElement;
+    if (!outer || !inner || !parent) return;
+    let current = 1;
+    const measure = () => {
+      const cs = getComputedStyle(parent);
+      const avail =
+        parent.clientWidth - (parseFloat(cs.paddingLeft) || 0) - (parseFloat(cs.paddingRight) || 0);
+      const natural = inner.scrollWidth / current;
+      if (!(avail > 0) || !(natural > 0)) return;
+      const next = Math.min(1, avail / natural);
+      if (Math.abs(next - current) > 0.005) {
+        current = next;
+        setScale(next);
+      }
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(parent);
+    return () => ro.disconnect();
+  }, [fitWidth, html]);
+
+  const layout = block ? styles.block : styles.inline;
+  const wrapperStyle = {
+    fontSize: scaledPx(fontSize * (html ? scale : 1)),
+    color: color !== undefined ? argbToCss(color) : undefined,
+    ...(spaceAround ? { marginTop: spaceAround, marginBottom: spaceAround } : null),
+  };
+  const cls = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+  if (html) {
+    return (
+      <span
+        ref={outerRef}
+        className={cls(layout, styles.formula, fitWidth && styles.fit, className)}
+        style={wrapperStyle}
+        data-math-view="typeset"
+      >
+        {/* KaTeX output for a source rendered without trust: no links, classes, styles or images from content. */}
+        <span ref={innerRef} dangerouslySetInnerHTML={{ __html: html }} />
+      </span>
+    );
+  }
+
+  const pending = html === undefined;
+  return (
+    <span
+      className={cls(layout, pending && styles.pending, className)}
+      style={wrapperStyle}
+      data-math-view={pending ? 'loading' : 'fallback'}
+      aria-busy={pending || undefined}
+    >
+      <span className={styles.fallback} style={textStyleToCss(style)}>
+        {fallback}
+      </span>
+    </span>
+  );
+}
+
+export default MathView;
