@@ -1,0 +1,191 @@
+// Statistics, streaks, achievements and study sessions, one record per grade.
+// Instances hold nothing: every operation reads the grade's record from the
+// preference store, changes it and writes it back whole.
+
+import { platform } from '../platform';
+import { parseJson, stringifyJson } from '../platform/json';
+import { Achievement, UserStats, midnightOf } from '../models/user_stats';
+
+const STATS_PREFIX = 'user_stats_';
+const SESSION_KEY = 'current_study_session';
+const DAY_MS = 86_400_000;
+
+// Read-change-write of one grade's record waits on the store between the read
+// and the write, so two overlapping operations (finishing a topic, then the
+// reader's close adding study minutes) could each write back a record missing
+// the other's change. Every operation on a grade's record therefore runs after
+// the previous one for that grade, whichever instance started it.
+const gradeQueues = new Map<string, Promise<unknown>>();
+
+function runExclusive<T>(gradeId: string, op: () => Promise<T>): Promise<T> {
+  const previous = gradeQueues.get(gradeId) ?? Promise.resolve();
+  const result = previous.then(op, op);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  gradeQueues.set(gradeId, tail);
+  void tail.then(() => {
+    if (gradeQueues.get(gradeId) === tail) gradeQueues.delete(gradeId);
+  });
+  return result;
+}
+
+/** Resolves once every operation queued so far, for any grade, has settled. */
+function allQueuesIdle(): Promise<void> {
+  return Promise.all([...gradeQueues.values()]).then(() => undefined);
+}
+
+export class GamificationService {
+  _getStatsKey(gradeId: string): string {
+    return STATS_PREFIX + gradeId;
+  }
+
+  async getUserStats(gradeId: string): Promise<UserStats> {
+    const text = await platform().prefs.getString(this._getStatsKey(gradeId));
+    if (text === null) return new UserStats();
+    try {
+      return UserStats.fromJson(parseJson(text));
+    } catch (error) {
+      platform().logger.log(`Error parsing stats for ${gradeId}: ${describe(error)}`);
+      return new UserStats();
+    }
+  }
+
+  async _saveStats(gradeId: string, stats: UserStats): Promise<void> {
+    await platform().prefs.setString(this._getStatsKey(gradeId), stringifyJson(stats.toJson()));
+  }
+
+  _checkAndUnlockAchievements(stats: UserStats): Achievement[] {
+    const unlocked: Achievement[] = [];
+    const now = platform().clock.now();
+    stats.achievements = stats.achievements.map((a) => {
+      if (a.isUnlocked || stats.counterFor(a.type) < a.requiredValue) return a;
+      const done = a.withUnlockedAt(now);
+      unlocked.push(done);
+      return done;
+    });
+    return unlocked;
+  }
+
+  /** get, change, check achievements, write, return: serialised per grade. */
+  private _change(gradeId: string, change: (stats: UserStats) => boolean | void): Promise<UserStats> {
+    return runExclusive(gradeId, async () => {
+      const stats = await this.getUserStats(gradeId);
+      if (change(stats) === false) return stats;
+      this._checkAndUnlockAchievements(stats);
+      await this._saveStats(gradeId, stats);
+      return stats;
+    });
+  }
+
+  updateStreak(gradeId: string): Promise<UserStats> {
+    return this._change(gradeId, (stats) => {
+      const today = midnightOf(platform().clock.now());
+      if (stats.lastStudyDate === null) {
+        stats.currentStreak = 1;
+        stats.longestStreak = 1;
+        stats.lastStudyDate = today;
+        stats.totalXP += 10;
+        return;
+      }
+      // Calendar days between the two local midnights; rounding keeps a day
+      // of 23 or 25 hours (a daylight-saving change) counting as one day.
+      const days = Math.round((today.getTime() - midnightOf(stats.lastStudyDate).getTime()) / DAY_MS);
+      if (days === 0) return false;
+      if (days === 1) {
+        stats.currentStreak += 1;
+        stats.totalXP += 10;
+        if (stats.longestStreak < stats.currentStreak) stats.longestStreak = stats.currentStreak;
+      } else {
+        stats.currentStreak = 1;
+      }
+      stats.lastStudyDate = today;
+    });
+  }
+
+  recordTopicCompleted(gradeId: string): Promise<UserStats> {
+    return this._change(gradeId, (stats) => {
+      stats.topicsCompleted += 1;
+      stats.totalXP += 20;
+    });
+  }
+
+  recordQuizPassed(gradeId: string, score: number, totalQuestions: number): Promise<UserStats> {
+    return this._change(gradeId, (stats) => {
+      stats.quizzesPassed += 1;
+      stats.totalXP += 30;
+      if (score === totalQuestions) {
+        stats.perfectScores += 1;
+        stats.totalXP += 50;
+      }
+    });
+  }
+
+  async recordStudyTime(gradeId: string, minutes: number): Promise<void> {
+    await this._change(gradeId, (stats) => {
+      stats.totalStudyMinutes += minutes;
+    });
+  }
+
+  async startStudySession(): Promise<void> {
+    await platform().prefs.setInt(SESSION_KEY, platform().clock.now().getTime());
+  }
+
+  async endStudySession(gradeId: string): Promise<void> {
+    const prefs = platform().prefs;
+    const start = await prefs.getInt(SESSION_KEY);
+    if (start === null) return;
+    const elapsed = platform().clock.now().getTime() - start;
+    // Halves round away from zero (Math.round would take -0.5 to 0).
+    const minutes = Math.sign(elapsed) * Math.round(Math.abs(elapsed) / 60_000);
+    if (minutes > 0) await this.recordStudyTime(gradeId, minutes);
+    await prefs.remove(SESSION_KEY);
+  }
+
+  resetGradeData(gradeId: string): Promise<void> {
+    return runExclusive(gradeId, async () => {
+      const prefs = platform().prefs;
+      for (const key of [
+        this._getStatsKey(gradeId),
+        'exam_results_' + gradeId,
+        'bookmarks_' + gradeId,
+        'recent_activities_' + gradeId,
+      ]) {
+        await prefs.remove(key);
+      }
+      const completed = await prefs.getString('completed_chapters');
+      if (completed === null) return;
+      const map = parseJson(completed);
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+        throw new TypeError('completed_chapters is not a JSON object');
+      }
+      const kept: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(map as Record<string, unknown>)) {
+        if (!key.startsWith(gradeId + '_')) kept[key] = value;
+      }
+      await prefs.setString('completed_chapters', stringifyJson(kept));
+    });
+  }
+
+  async factoryReset(): Promise<void> {
+    // Let record changes already started finish first, so none of them writes
+    // a record back after it was deleted.
+    await allQueuesIdle();
+    const prefs = platform().prefs;
+    const keys = (await prefs.getKeys()).filter(
+      (k) =>
+        k.startsWith(STATS_PREFIX) ||
+        k.startsWith('exam_results_') ||
+        k.startsWith('bookmarks_') ||
+        k.startsWith('recent_activities_') ||
+        k === 'completed_chapters' ||
+        k === SESSION_KEY,
+    );
+    for (const key of keys) await prefs.remove(key);
+  }
+}
+
+function describe(error: unknown): string {
+  return String(error);
+}
