@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../test/platform';
 import { QuizResult, isPass, letterGrade } from '../models/quiz_result';
-import { QuizService } from './quiz_service';
+import { QuizService, gradeMessage, gradientColors, scoreExam } from './quiz_service';
 
 function result(over: Partial<ConstructorParameters<typeof QuizResult>[0]> = {}): QuizResult {
   return new QuizResult({
@@ -114,5 +114,46 @@ describe('QuizService', () => {
     const read = new QuizService().getResults('9');
     await saving;
     expect((await read).map((r) => r.id)).toEqual(['x']);
+  });
+});
+
+describe('scoring', () => {
+  const questions = Array.from({ length: 10 }, () => ({ correctAnswerIndex: 1 }));
+  const answersOf = (right: number, wrong: number) => {
+    const m = new Map<number, number>();
+    for (let i = 0; i < right; i++) m.set(i, 1);
+    for (let i = right; i < right + wrong; i++) m.set(i, 0);
+    return m;
+  };
+
+  it('7 right, 2 wrong, 1 skipped', () => {
+    const s = scoreExam(questions, answersOf(7, 2));
+    expect(s).toEqual({ correct: 7, wrong: 2, skipped: 1, total: 10, percentage: 70 });
+    expect(gradeMessage(s.percentage)).toBe('Good work! 👍');
+    expect(gradientColors(s.percentage)).toEqual([0xffe65100, 0xffff8f00]);
+  });
+
+  it.each([
+    [10, 'Outstanding! 🎉', 0xff43a047, true],
+    [9, 'Outstanding! 🎉', 0xff43a047, true],
+    [8, 'Great job! 👏', 0xff43a047, true],
+    [6, 'Keep practising! 💪', 0xffff8f00, true],
+    [5, 'Review & try again! 📚', 0xffe53935, true],
+    [4, 'Review & try again! 📚', 0xffe53935, false],
+  ])('%i of 10', (right, message, accent, passed) => {
+    const s = scoreExam(questions, answersOf(right, 10 - right));
+    expect(gradeMessage(s.percentage)).toBe(message);
+    expect(gradientColors(s.percentage)[1]).toBe(accent);
+    expect(isPass(s.correct, s.total)).toBe(passed);
+  });
+
+  it('a skipped question never counts as right, even when the right option is 0', () => {
+    expect(scoreExam([{ correctAnswerIndex: 0 }, { correctAnswerIndex: 0 }], new Map([[1, 0]]))).toEqual({
+      correct: 1,
+      wrong: 0,
+      skipped: 1,
+      total: 2,
+      percentage: 50,
+    });
   });
 });

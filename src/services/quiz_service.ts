@@ -57,3 +57,44 @@ export class QuizService {
 export function whenResultsSaved(gradeId: string): Promise<void> {
   return (pendingByGrade.get(gradeId) ?? Promise.resolve()).then(() => undefined);
 }
+
+/** Figures of a finished exam; `answers` maps a question index to the chosen option. */
+export interface ExamScore {
+  correct: number;
+  wrong: number;
+  skipped: number;
+  total: number;
+  /** Real number, 0 to 100. */
+  percentage: number;
+}
+
+export function scoreExam(
+  questions: readonly { correctAnswerIndex: number }[],
+  answers: ReadonlyMap<number, number>,
+): ExamScore {
+  const total = questions.length;
+  let correct = 0;
+  questions.forEach((q, i) => {
+    const chosen = answers.get(i);
+    if (chosen !== undefined && chosen === q.correctAnswerIndex) correct++;
+  });
+  let answered = 0;
+  for (const i of answers.keys()) if (i >= 0 && i < total) answered++;
+  const skipped = total - answered;
+  return { correct, wrong: total - correct - skipped, skipped, total, percentage: total > 0 ? (correct / total) * 100 : 0 };
+}
+
+export function gradeMessage(percentage: number): string {
+  if (percentage >= 90) return 'Outstanding! 🎉';
+  if (percentage >= 80) return 'Great job! 👏';
+  if (percentage >= 70) return 'Good work! 👍';
+  if (percentage >= 60) return 'Keep practising! 💪';
+  return 'Review & try again! 📚';
+}
+
+/** The score card's gradient: green from 80 %, orange from 60 %, red below. */
+export function gradientColors(percentage: number): [number, number] {
+  if (percentage >= 80) return [0xff1b5e20, 0xff43a047];
+  if (percentage >= 60) return [0xffe65100, 0xffff8f00];
+  return [0xffb71c1c, 0xffe53935];
+}
