@@ -1,0 +1,300 @@
+// Plain-text mathematics of the reader: turns 'sqrt(x)', 'theta', 'x^2' and
+// stray LaTeX into readable Unicode, and cuts Unicode super-/subscripts into
+// small raised or lowered characters. Pure functions, no React.
+//
+// The tables are ordered: each entry works on the result of the previous one.
+
+import type { Span, TextStyle } from '../../../widgets/rich_text/spans';
+
+/** Greek letter names of the reader (no Epsilon, Mu or Psi capitals). */
+export const GREEK_TVS: readonly (readonly [string, string])[] = [
+  ['pi', 'π'],
+  ['Pi', 'Π'],
+  ['theta', 'θ'],
+  ['Theta', 'Θ'],
+  ['alpha', 'α'],
+  ['Alpha', '\u0391'],
+  ['beta', 'β'],
+  ['Beta', '\u0392'],
+  ['gamma', 'γ'],
+  ['Gamma', 'Γ'],
+  ['delta', 'δ'],
+  ['Delta', 'Δ'],
+  ['epsilon', 'ε'],
+  ['lambda', 'λ'],
+  ['Lambda', 'Λ'],
+  ['mu', 'μ'],
+  ['sigma', 'σ'],
+  ['Sigma', 'Σ'],
+  ['omega', 'ω'],
+  ['Omega', 'Ω'],
+  ['phi', 'φ'],
+  ['Phi', 'Φ'],
+  ['rho', 'ρ'],
+  ['eta', 'η'],
+  ['xi', 'ξ'],
+  ['tau', 'τ'],
+  ['nu', 'ν'],
+  ['zeta', 'ζ'],
+  ['psi', 'ψ'],
+  ['kappa', 'κ'],
+  ['chi', 'χ'],
+];
+
+/** LaTeX commands replaced as plain text (not patterns), in order. */
+export const SYMBOLS_TVS: readonly (readonly [string, string])[] = [
+  ['\\times', '×'],
+  ['\\cdot', '·'],
+  ['\\div', '÷'],
+  ['\\pm', '±'],
+  ['\\leq', '≤'],
+  ['\\geq', '≥'],
+  ['\\neq', '≠'],
+  ['\\approx', '≈'],
+  ['\\infty', '∞'],
+  ['\\rightarrow', '→'],
+  ['\\to', '→'],
+  ['\\Rightarrow', '⇒'],
+  ['\\alpha', 'α'],
+  ['\\beta', 'β'],
+  ['\\gamma', 'γ'],
+  ['\\delta', 'δ'],
+  ['\\Delta', 'Δ'],
+  ['\\theta', 'θ'],
+  ['\\lambda', 'λ'],
+  ['\\mu', 'μ'],
+  ['\\pi', 'π'],
+  ['\\sigma', 'σ'],
+  ['\\omega', 'ω'],
+  ['\\phi', 'φ'],
+  ['\\rho', 'ρ'],
+  ['\\epsilon', 'ε'],
+  ['\\varepsilon', 'ε'],
+  ['\\sin', 'sin'],
+  ['\\cos', 'cos'],
+  ['\\tan', 'tan'],
+  ['\\log', 'log'],
+  ['\\ln', 'ln'],
+  ['\\left(', '('],
+  ['\\right)', ')'],
+  ['\\left[', '['],
+  ['\\right]', ']'],
+  ['\\,', ' '],
+  ['\\;', ' '],
+  ['\\!', ''],
+  ['\\quad', '  '],
+];
+
+/** Commands turned readable by `_latexToReadable`, in order ("\in" after "\infty"). */
+export const READABLE_TVS: readonly (readonly [string, string])[] = [
+  ['\\times', '×'],
+  ['\\cdot', '·'],
+  ['\\div', '÷'],
+  ['\\pm', '±'],
+  ['\\neq', '≠'],
+  ['\\leq', '≤'],
+  ['\\geq', '≥'],
+  ['\\approx', '≈'],
+  ['\\infty', '∞'],
+  ['\\pi', 'π'],
+  ['\\theta', 'θ'],
+  ['\\alpha', 'α'],
+  ['\\beta', 'β'],
+  ['\\mu', 'μ'],
+  ['\\omega', 'ω'],
+  ['\\sigma', 'σ'],
+  ['\\lambda', 'λ'],
+  ['\\sqrt', '√'],
+  ['\\Rightarrow', '⇒'],
+  ['\\rightarrow', '→'],
+  ['\\to', '→'],
+  ['\\in', '∈'],
+];
+
+/** ASCII character -> Unicode superscript form. No "q", no capitals. */
+export const SUPERSCRIPT: Readonly<Record<string, string>> = {
+  '0': '\u2070', '1': '\u00B9', '2': '\u00B2', '3': '\u00B3', '4': '\u2074',
+  '5': '\u2075', '6': '\u2076', '7': '\u2077', '8': '\u2078', '9': '\u2079',
+  n: '\u207F', i: '\u2071', a: '\u1D43', b: '\u1D47', c: '\u1D9C', d: '\u1D48',
+  e: '\u1D49', f: '\u1DA0', g: '\u1D4D', h: '\u02B0', j: '\u02B2', k: '\u1D4F',
+  l: '\u02E1', m: '\u1D50', o: '\u1D52', p: '\u1D56', r: '\u02B3', s: '\u02E2',
+  t: '\u1D57', u: '\u1D58', v: '\u1D5B', w: '\u02B7', x: '\u02E3', y: '\u02B8',
+  z: '\u1DBB',
+};
+
+/** Unicode superscript character -> its plain character. */
+export const SUPERSCRIPT_CHARS: ReadonlyMap<string, string> = new Map(
+  Object.entries(SUPERSCRIPT).map(([plain, sup]) => [sup, plain]),
+);
+
+/** Unicode subscript character -> its plain character. */
+export const SUBSCRIPT_CHARS: ReadonlyMap<string, string> = new Map([
+  ['\u2080', '0'], ['\u2081', '1'], ['\u2082', '2'], ['\u2083', '3'], ['\u2084', '4'],
+  ['\u2085', '5'], ['\u2086', '6'], ['\u2087', '7'], ['\u2088', '8'], ['\u2089', '9'],
+  ['\u2090', 'a'], ['\u2091', 'e'], ['\u2092', 'o'], ['\u2093', 'x'], ['\u2099', 'n'],
+  ['\u209B', 's'], ['\u209C', 't'], ['\u2095', 'h'], ['\u1D62', 'i'], ['\u2C7C', 'j'],
+  ['\u2096', 'k'], ['\u2097', 'l'], ['\u2098', 'm'], ['\u209A', 'p'], ['\u1D63', 'r'],
+  ['\u1D64', 'u'], ['\u1D65', 'v'],
+]);
+
+// Patterns compiled once; String.replace resets lastIndex of global patterns.
+const SQRT_PAREN = /\bsqrt\(([^)]+)\)/g;
+const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
+const SQRT_WORD = /\bsqrt\b/g;
+const GREEK_PATTERNS: readonly (readonly [RegExp, string])[] = GREEK_TVS.map(
+  ([name, letter]) => [new RegExp(`\\b${name}\\b`, 'g'), letter] as const,
+);
+const INFINITY = /\binfinity\b/gi;
+const POWER = /\^([0-9a-zA-Z])(?![0-9a-zA-Z({])/g;
+const FRACTION_FLAT = /\\frac\{([^{}]*)\}\{([^{}]*)\}/g;
+const SQRT_BRACED = /\\sqrt\{([^{}]*)\}/g;
+const TEXT_CMD = /\\text\{([^}]*)\}/g;
+const MATHRM_CMD = /\\mathrm\{([^}]*)\}/g;
+const MATHBF_CMD = /\\mathbf\{([^}]*)\}/g;
+const SUP_BRACED = /\^\{([^}]*)\}/g;
+const SUB_BRACED = /_\{([^}]*)\}/g;
+const FRACTION_READABLE = /\\frac\{([^}]*)\}\{([^}]*)\}/g;
+const COMMAND_WITH_ARG = /\\[a-zA-Z]+\{([^}]*)\}/g;
+const COMMAND = /\\[a-zA-Z]+/g;
+
+function replaceAllText(text: string, from: string, to: string): string {
+  return text.includes(from) ? text.split(from).join(to) : text;
+}
+
+/** Shared first steps of plain-maths preprocessing: roots, Greek names, infinity, powers. */
+function plainPasses(text: string): string {
+  let t = text;
+  // Replacement callbacks everywhere: a "$" in a replacement string would be a pattern.
+  t = t.replace(SQRT_PAREN, (_m, inner: string) => `√(${inner})`);
+  t = t.replace(SQRT_LETTER, (_m, letter: string) => `√${letter}`);
+  t = t.replace(SQRT_WORD, () => '√');
+  for (const [pattern, letter] of GREEK_PATTERNS) {
+    if (t.length === 0) break;
+    t = t.replace(pattern, () => letter);
+  }
+  t = t.replace(INFINITY, () => '∞');
+  t = t.replace(POWER, (m, ch: string) => SUPERSCRIPT[ch] ?? m);
+  return t;
+}
+
+/**
+ * Plain-maths preprocessing of the reader's text runs. Not trimmed; fractions
+ * are resolved five deep; unknown commands keep their letters ('\qquad x' ->
+ * 'qquad x').
+ */
+export function _preprocessPlainMathTvs(text: string): string {
+  let t = plainPasses(text);
+  if (!t.includes('\\')) return t;
+  for (let i = 0; i < 5; i++) {
+    t = t.replace(FRACTION_FLAT, (_m, a: string, b: string) => `(${a}/${b})`);
+  }
+  t = t.replace(SQRT_BRACED, (_m, a: string) => `√(${a})`);
+  t = t.replace(TEXT_CMD, (_m, a: string) => a);
+  t = t.replace(MATHRM_CMD, (_m, a: string) => a);
+  t = t.replace(MATHBF_CMD, (_m, a: string) => a);
+  t = t.replace(SUP_BRACED, (_m, a: string) => `^${a}`);
+  t = t.replace(SUB_BRACED, (_m, a: string) => `_${a}`);
+  for (const [from, to] of SYMBOLS_TVS) t = replaceAllText(t, from, to);
+  t = replaceAllText(t, '{', '');
+  t = replaceAllText(t, '}', '');
+  t = replaceAllText(t, '\\', '');
+  return t;
+}
+
+/**
+ * Readable text shown in place of a formula that does not typeset. Returns the
+ * source itself when conversion leaves only white space.
+ */
+export function _latexToReadable(source: string): string {
+  let t = source.replace(FRACTION_READABLE, (_m, a: string, b: string) => `(${a})/(${b})`);
+  t = t.replace(COMMAND_WITH_ARG, (_m, a: string) => a);
+  for (const [from, to] of READABLE_TVS) t = replaceAllText(t, from, to);
+  t = t.replace(COMMAND, () => '');
+  t = replaceAllText(t, '{', '');
+  t = replaceAllText(t, '}', '');
+  const trimmed = t.trim();
+  return trimmed.length > 0 ? trimmed : source;
+}
+
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+let graphemes: Segmenter | null | undefined;
+
+function graphemeSegmenter(): Segmenter | null {
+  if (graphemes === undefined) {
+    const Ctor = (Intl as unknown as { Segmenter?: new (l?: string, o?: object) => Segmenter }).Segmenter;
+    graphemes = Ctor ? new Ctor('en', { granularity: 'grapheme' }) : null;
+  }
+  return graphemes;
+}
+
+function isScriptChar(cluster: string): boolean {
+  return SUBSCRIPT_CHARS.has(cluster) || SUPERSCRIPT_CHARS.has(cluster);
+}
+
+function hasScriptCodeUnit(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    if (isScriptChar(text[i])) return true;
+  }
+  return false;
+}
+
+/** Fallback when the platform has no grapheme segmentation: code points, marks kept with their base. */
+function* codePointClusters(text: string): Iterable<{ segment: string }> {
+  let current = '';
+  for (const cp of text) {
+    if (current !== '' && /\p{M}/u.test(cp)) {
+      current += cp;
+      continue;
+    }
+    if (current !== '') yield { segment: current };
+    current = cp;
+  }
+  if (current !== '') yield { segment: current };
+}
+
+/**
+ * Cuts a text into spans where each Unicode super-/subscript character (a
+ * whole grapheme cluster) becomes a small raised or lowered character. The
+ * small size is 0.65 of the style's size (15 when it has none). Empty text
+ * gives no span.
+ */
+export function _parseUnicodeScriptSpans(text: string, style: TextStyle): Span[] {
+  if (text.length === 0) return [];
+  // Every table key is one BMP code unit, so a text without one has no key cluster.
+  if (!hasScriptCodeUnit(text)) return [{ kind: 'text', text, style }];
+  const seg = graphemeSegmenter();
+  const clusters = seg ? seg.segment(text) : codePointClusters(text);
+  const small = (style.fontSize ?? 15) * 0.65;
+  const smallStyle: TextStyle = { ...style, fontSize: small };
+  const spans: Span[] = [];
+  let buffer = '';
+  let any = false;
+  for (const { segment } of clusters) {
+    const sub = SUBSCRIPT_CHARS.get(segment);
+    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(segment) : undefined;
+    if (sub === undefined && sup === undefined) {
+      buffer += segment;
+      continue;
+    }
+    any = true;
+    if (buffer !== '') {
+      spans.push({ kind: 'text', text: buffer, style });
+      buffer = '';
+    }
+    spans.push({
+      kind: 'script',
+      text: (sub ?? sup) as string,
+      position: sub !== undefined ? 'sub' : 'super',
+      style: smallStyle,
+    });
+  }
+  // A script character fused with a combining mark is no key: the text stays whole.
+  if (!any) return [{ kind: 'text', text, style }];
+  if (buffer !== '') spans.push({ kind: 'text', text: buffer, style });
+  return spans;
+}
+
+/** Vertical shift of a script character, in units (positive = down). */
+export function scriptShift(position: 'super' | 'sub', smallSize: number): number {
+  return position === 'sub' ? 0.45 * smallSize : -0.55 * smallSize;
+}
