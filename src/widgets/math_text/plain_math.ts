@@ -1,0 +1,148 @@
+// Plain-text mathematics of the block renderer: square roots, Greek names and
+// single-character powers written without LaTeX, the readable text shown for
+// a formula that does not typeset, and Unicode super/subscripts cut into
+// small raised or lowered characters. Pure: no React, no state.
+import type { Span, TextStyle } from '../rich_text/spans';
+
+/** Applied in this order; each entry works on the result of the previous one. */
+export const GREEK_NAMES: readonly (readonly [string, string])[] = [
+  ['pi', '\u03C0'], ['Pi', '\u03A0'], ['theta', '\u03B8'], ['Theta', '\u0398'],
+  ['alpha', '\u03B1'], ['Alpha', '\u0391'], ['beta', '\u03B2'], ['Beta', '\u0392'],
+  ['gamma', '\u03B3'], ['Gamma', '\u0393'], ['delta', '\u03B4'], ['Delta', '\u0394'],
+  ['epsilon', '\u03B5'], ['Epsilon', '\u0395'], ['lambda', '\u03BB'], ['Lambda', '\u039B'],
+  ['mu', '\u03BC'], ['Mu', '\u039C'], ['sigma', '\u03C3'], ['Sigma', '\u03A3'],
+  ['omega', '\u03C9'], ['Omega', '\u03A9'], ['phi', '\u03C6'], ['Phi', '\u03A6'],
+  ['rho', '\u03C1'], ['eta', '\u03B7'], ['xi', '\u03BE'], ['tau', '\u03C4'],
+  ['nu', '\u03BD'], ['zeta', '\u03B6'], ['psi', '\u03C8'], ['Psi', '\u03A8'],
+  ['kappa', '\u03BA'], ['chi', '\u03C7'],
+];
+
+/** ASCII character -> Unicode superscript. No "q" and no capitals. */
+export const SUPERSCRIPT: Readonly<Record<string, string>> = {
+  '0': '\u2070', '1': '\u00B9', '2': '\u00B2', '3': '\u00B3', '4': '\u2074',
+  '5': '\u2075', '6': '\u2076', '7': '\u2077', '8': '\u2078', '9': '\u2079',
+  n: '\u207F', i: '\u2071', a: '\u1D43', b: '\u1D47', c: '\u1D9C', d: '\u1D48',
+  e: '\u1D49', f: '\u1DA0', g: '\u1D4D', h: '\u02B0', j: '\u02B2', k: '\u1D4F',
+  l: '\u02E1', m: '\u1D50', o: '\u1D52', p: '\u1D56', r: '\u02B3', s: '\u02E2',
+  t: '\u1D57', u: '\u1D58', v: '\u1D5B', w: '\u02B7', x: '\u02E3', y: '\u02B8',
+  z: '\u1DBB',
+};
+
+/** Unicode superscript -> its plain character (the table above read backwards). */
+export const SUPERSCRIPT_CHARS: ReadonlyMap<string, string> = new Map(
+  Object.entries(SUPERSCRIPT).map(([plain, sup]) => [sup, plain]),
+);
+
+/** Unicode subscript -> its plain character. */
+export const SUBSCRIPT_CHARS: ReadonlyMap<string, string> = new Map([
+  ['\u2080', '0'], ['\u2081', '1'], ['\u2082', '2'], ['\u2083', '3'], ['\u2084', '4'],
+  ['\u2085', '5'], ['\u2086', '6'], ['\u2087', '7'], ['\u2088', '8'], ['\u2089', '9'],
+  ['\u2090', 'a'], ['\u2091', 'e'], ['\u2092', 'o'], ['\u2093', 'x'], ['\u2099', 'n'],
+  ['\u209B', 's'], ['\u209C', 't'], ['\u2095', 'h'], ['\u1D62', 'i'], ['\u2C7C', 'j'],
+  ['\u2096', 'k'], ['\u2097', 'l'], ['\u2098', 'm'], ['\u209A', 'p'], ['\u1D63', 'r'],
+  ['\u1D64', 'u'], ['\u1D65', 'v'],
+]);
+
+/** Replaced as plain text, in this order ("\rightarrow" before "\to", "\varepsilon" before "\epsilon"). */
+export const LATEX_SYMBOLS: readonly (readonly [string, string])[] = [
+  ['\\times', '\u00D7'], ['\\cdot', '\u00B7'], ['\\div', '\u00F7'], ['\\pm', '\u00B1'],
+  ['\\leq', '\u2264'], ['\\geq', '\u2265'], ['\\neq', '\u2260'], ['\\approx', '\u2248'],
+  ['\\infty', '\u221E'], ['\\rightarrow', '\u2192'], ['\\to', '\u2192'], ['\\Rightarrow', '\u21D2'],
+  ['\\alpha', '\u03B1'], ['\\beta', '\u03B2'], ['\\gamma', '\u03B3'], ['\\delta', '\u03B4'],
+  ['\\Delta', '\u0394'], ['\\theta', '\u03B8'], ['\\lambda', '\u03BB'], ['\\mu', '\u03BC'],
+  ['\\pi', '\u03C0'], ['\\rho', '\u03C1'], ['\\sigma', '\u03C3'], ['\\omega', '\u03C9'],
+  ['\\Omega', '\u03A9'], ['\\phi', '\u03C6'], ['\\varepsilon', '\u03B5'], ['\\epsilon', '\u03B5'],
+  ['\\vec', ''], ['\\left(', '('], ['\\right)', ')'], ['\\left[', '['],
+  ['\\right]', ']'], ['\\left\\{', '{'], ['\\right\\}', '}'], ['\\,', ' '],
+  ['\\;', ' '], ['\\!', ''], ['\\quad', '  '], ['\\qquad', '   '],
+  ['\\sin', 'sin'], ['\\cos', 'cos'], ['\\tan', 'tan'], ['\\log', 'log'],
+  ['\\ln', 'ln'],
+];
+
+const SQRT_CALL = /\bsqrt\(([^)]+)\)/g;
+const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
+const SQRT_WORD = /\bsqrt\b/g;
+const POWER = /\^([0-9a-zA-Z])(?![0-9a-zA-Z({])/g;
+const GREEK_PATTERNS = GREEK_NAMES.map(([name, letter]) => [new RegExp(`\\b${name}\\b`, 'g'), letter] as const);
+
+const FRACTION = /\\frac\{([^{}]*)\}\{([^{}]*)\}/g;
+const FRACTION_PASSES = 10;
+const SQRT_BRACED = /\\sqrt\{([^{}]*)\}/g;
+const TEXT_COMMANDS = [/\\text\{([^}]*)\}/g, /\\mathrm\{([^}]*)\}/g, /\\mathbf\{([^}]*)\}/g];
+const SUP_BRACED = /\^\{([^}]*)\}/g;
+const SUB_BRACED = /_\{([^}]*)\}/g;
+
+/** Square roots, Greek names, powers; LaTeX left over is cleaned (and then the result is trimmed). */
+export function _preprocessPlainMath(text: string): string {
+  let s = text
+    .replace(SQRT_CALL, (_m, inner: string) => `\u221A(${inner})`)
+    .replace(SQRT_LETTER, (_m, letter: string) => `\u221A${letter}`)
+    .replace(SQRT_WORD, '\u221A');
+  for (const [pattern, letter] of GREEK_PATTERNS) s = s.replace(pattern, letter);
+  s = s.replace(POWER, (m, ch: string) => SUPERSCRIPT[ch] ?? m);
+  return s.includes('\\') ? _cleanLatexFallback(s) : s;
+}
+
+/** Readable text for LaTeX that does not typeset; always trimmed. */
+export function _cleanLatexFallback(text: string): string {
+  let s = text;
+  for (let i = 0; i < FRACTION_PASSES; i++) {
+    s = s.replace(FRACTION, (_m, num: string, den: string) => `(${num}/${den})`);
+  }
+  s = s.replace(SQRT_BRACED, (_m, inner: string) => `\u221A(${inner})`);
+  for (const pattern of TEXT_COMMANDS) s = s.replace(pattern, (_m, inner: string) => inner);
+  s = s.replace(SUP_BRACED, (_m, inner: string) => `^${inner}`);
+  s = s.replace(SUB_BRACED, (_m, inner: string) => `_${inner}`);
+  for (const [command, replacement] of LATEX_SYMBOLS) s = s.replaceAll(command, replacement);
+  s = s.replaceAll('{', '').replaceAll('}', '').replaceAll('\\', '');
+  return s.trim();
+}
+
+/** Base size when the style has none, and the size factor of raised/lowered characters. */
+export const SCRIPT_BASE_SIZE = 15;
+export const SCRIPT_SIZE_FACTOR = 0.65;
+
+let segmenter: Intl.Segmenter | null = null;
+
+/** User-perceived characters: a subscript digit with a combining mark on it is not a subscript key. */
+function graphemes(text: string): string[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const out: string[] = [];
+  for (const { segment } of segmenter.segment(text)) out.push(segment);
+  return out;
+}
+
+/**
+ * Text cut into spans, each Unicode sub/superscript character becoming a small
+ * lowered/raised character (its style carries the small size; the drawing
+ * moves it by 0.45 resp. 0.55 of that size). The empty text gives one empty span.
+ */
+export function _scriptSpans(text: string, style: TextStyle): Span[] {
+  const chars = graphemes(text);
+  if (!chars.some((c) => SUBSCRIPT_CHARS.has(c) || SUPERSCRIPT_CHARS.has(c))) {
+    return [{ kind: 'text', text, style }];
+  }
+  const small = (style.fontSize ?? SCRIPT_BASE_SIZE) * SCRIPT_SIZE_FACTOR;
+  const smallStyle: TextStyle = { ...style, fontSize: small };
+  const spans: Span[] = [];
+  let buffer = '';
+  const flush = () => {
+    if (buffer) spans.push({ kind: 'text', text: buffer, style });
+    buffer = '';
+  };
+  for (const c of chars) {
+    const sub = SUBSCRIPT_CHARS.get(c);
+    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(c) : undefined;
+    if (sub !== undefined) {
+      flush();
+      spans.push({ kind: 'script', text: sub, position: 'sub', style: smallStyle });
+    } else if (sup !== undefined) {
+      flush();
+      spans.push({ kind: 'script', text: sup, position: 'super', style: smallStyle });
+    } else {
+      buffer += c;
+    }
+  }
+  flush();
+  return spans;
+}
