@@ -4,10 +4,8 @@
 import type { MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans';
 import { _latexToReadable, _parseUnicodeScriptSpans, _preprocessPlainMathTvs } from './plain_math_tvs';
 
-/** A formula placed in the text flow, with the vertical space it keeps above and below. */
-export interface InlineMathSpan extends MathSpan {
-  marginY: number;
-}
+/** A formula placed in the text flow; `spaceAround` is its space above and below. */
+export type InlineMathSpan = MathSpan & { spaceAround: number; fitWidth: false };
 
 export interface InlineParagraph {
   /** The spans of the paragraph; empty when the walk produced none. */
@@ -37,7 +35,7 @@ export function _parseMarkdownInText(text: string, style: TextStyle): Span[] {
   return spans;
 }
 
-function formula(source: string, style: TextStyle, marginY: number): InlineMathSpan {
+function formula(source: string, style: TextStyle, spaceAround: number): InlineMathSpan {
   return {
     kind: 'math',
     source,
@@ -46,7 +44,9 @@ function formula(source: string, style: TextStyle, marginY: number): InlineMathS
     color: style.color,
     fallback: _latexToReadable(source),
     style,
-    marginY,
+    // Not limited to the width and not scaled.
+    fitWidth: false,
+    spaceAround,
   };
 }
 

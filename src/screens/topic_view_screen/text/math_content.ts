@@ -21,9 +21,9 @@ export const MONO = 'Roboto Mono';
 export interface UnifiedMathSpan extends MathSpan {
   /** 'box': tinted full-width box with a scroller; 'scaled': in the line, shrunk to fit. */
   frame: 'box' | 'scaled';
-  marginY: number;
-  /** The raw source is the fallback, drawn in this style. */
-  fallbackStyle: TextStyle;
+  spaceAround: number;
+  /** The raw source is the fallback, drawn in `style` (monospace). */
+  style: TextStyle;
 }
 
 export interface MathParagraph {
@@ -140,8 +140,9 @@ export function _parseUnifiedInlineSpans(text: string, color: Argb | undefined):
     color,
     fallback: source,
     frame,
-    marginY: frame === 'box' ? 10 : 4,
-    fallbackStyle: { color, fontSize: frame === 'box' ? 20 : 22, fontFamily: 'monospace' },
+    fitWidth: frame === 'scaled',
+    spaceAround: frame === 'box' ? 10 : 4,
+    style: { color, fontSize: frame === 'box' ? 20 : 22, fontFamily: 'monospace' },
   });
   const n = text.length;
   let i = 0;
