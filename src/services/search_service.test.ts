@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { installFakePlatform, type FakePlatform } from '../test/platform';
 import { ContentSubject, ContentTopic, ContentUnit } from '../models/content_model';
 import { SearchService, cutDescription } from './search_service';
@@ -143,6 +144,33 @@ describe('SearchService.search', () => {
 
   it('a subject name matches the subject and then its units and topics', () => {
     expect(s.search('physics').map((r) => r.title)).toEqual(['Physics', 'Motion', 'Speed', 'Acceleration']);
+  });
+});
+
+describe('SearchService.search against a plain filter', () => {
+  beforeEach(() => installFakePlatform());
+
+  it('finds the first 20 entries whose lower-cased title or subtitle contains the query', async () => {
+    const text = fc.string({ unit: fc.constantFrom('a', 'B', 'c', ' ', '-', 'É', 'é', 'İ', '\u0001'), maxLength: 8 });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(text, text, fc.array(text, { maxLength: 4 })), { maxLength: 12 }),
+        fc.array(text, { minLength: 1, maxLength: 5 }),
+        async (units, queries) => {
+          const s = new SearchService(new FakeLoader({ S: subject('S', units) }));
+          await s.indexContent('9', ['S']);
+          for (const q of queries) {
+            const lq = q.toLowerCase();
+            const expected =
+              q === ''
+                ? []
+                : s.index.filter((r) => r.title.toLowerCase().includes(lq) || r.subtitle.toLowerCase().includes(lq)).slice(0, 20);
+            expect(s.search(q)).toEqual(expected);
+          }
+        },
+      ),
+      { numRuns: 150 },
+    );
   });
 });
 

@@ -35,6 +35,8 @@ const MAX_HITS = 20;
 const DESCRIPTION_LIMIT = 30;
 /** Longest stretch of index building between two yields to the event loop. */
 const SLICE_BUDGET_MS = 8;
+const ENTRY_SEP = '\u0000';
+const FIELD_SEP = '\u0001';
 
 export function cutDescription(description: string): string {
   return description.length > DESCRIPTION_LIMIT ? description.slice(0, DESCRIPTION_LIMIT) + '...' : description;
@@ -61,6 +63,8 @@ export class SearchService extends ChangeNotifier {
   // Lower-cased copies, made once per entry, so a keystroke only scans.
   private _titles: string[] = [];
   private _subtitles: string[] = [];
+  private _haystack: string | null = null;
+  private _starts: number[] = [];
   private _lastGradeId: string | null = null;
   private _run = 0;
   private _inFlight: { gradeId: string; done: Promise<void> } | null = null;
@@ -101,6 +105,7 @@ export class SearchService extends ChangeNotifier {
     this._index = [];
     this._titles = [];
     this._subtitles = [];
+    this._haystack = null;
     this._lastGradeId = null;
     for (const name of subjects) {
       this._add(new SearchResult({ title: name, subtitle: 'Subject', type: 'subject', subjectName: name }));
@@ -154,6 +159,7 @@ export class SearchService extends ChangeNotifier {
   }
 
   private _add(entry: SearchResult): void {
+    this._haystack = null;
     this._index.push(entry);
     this._titles.push(entry.title.toLowerCase());
     this._subtitles.push(entry.subtitle.toLowerCase());
@@ -161,19 +167,60 @@ export class SearchService extends ChangeNotifier {
 
   /** At most 20 entries whose title, or else subtitle, contains the query (any letter case), in index order. */
   search(query: string): SearchResult[] {
-    const hits: SearchResult[] = [];
-    if (query === '') return hits;
+    if (query === '') return [];
     const q = query.toLowerCase();
-    const titles = this._titles;
-    const subtitles = this._subtitles;
-    const n = titles.length;
-    for (let i = 0; i < n; i++) {
-      if (titles[i].includes(q) || subtitles[i].includes(q)) {
+    // The separators cannot occur in a typed query in practice; if they do, scan entry by entry.
+    if (q.includes(ENTRY_SEP) || q.includes(FIELD_SEP)) return this._scan(q);
+    const hay = this._haystackText();
+    const starts = this._starts;
+    const hits: SearchResult[] = [];
+    let pos = hay.indexOf(q);
+    while (pos >= 0) {
+      // Entry holding `pos`: the last start at or before it.
+      let lo = 0;
+      let hi = starts.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (starts[mid] <= pos) lo = mid;
+        else hi = mid - 1;
+      }
+      hits.push(this._index[lo]);
+      if (hits.length === MAX_HITS || lo + 1 >= starts.length) break;
+      pos = hay.indexOf(q, starts[lo + 1]);
+    }
+    return hits;
+  }
+
+  private _scan(q: string): SearchResult[] {
+    const hits: SearchResult[] = [];
+    for (let i = 0; i < this._titles.length; i++) {
+      if (this._titles[i].includes(q) || this._subtitles[i].includes(q)) {
         hits.push(this._index[i]);
         if (hits.length === MAX_HITS) break;
       }
     }
     return hits;
+  }
+
+  /**
+   * The whole index, lower-cased, as one text: "title FIELD_SEP subtitle" per entry, entries
+   * joined by ENTRY_SEP. One native indexOf over it answers a query that matches nothing in
+   * well under a millisecond, even for tens of thousands of entries.
+   */
+  private _haystackText(): string {
+    if (this._haystack !== null) return this._haystack;
+    const parts: string[] = new Array(this._titles.length);
+    const starts: number[] = new Array(this._titles.length);
+    let offset = 0;
+    for (let i = 0; i < this._titles.length; i++) {
+      const part = this._titles[i] + FIELD_SEP + this._subtitles[i];
+      parts[i] = part;
+      starts[i] = offset;
+      offset += part.length + 1;
+    }
+    this._starts = starts;
+    this._haystack = parts.join(ENTRY_SEP);
+    return this._haystack;
   }
 
   /** Recent queries, most recent first. Throws when the stored value is not a list of texts. */
