@@ -1,0 +1,13 @@
+// The named routes. Each screen loads when first opened.
+import type { RouteTable } from './utils/navigator';
+import { lazyScreen } from './widgets/navigator_view';
+
+const HomeScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
+const SubjectListScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
+const AuthScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
+
+export const routes: RouteTable = {
+  '/': () => <HomeScreen />,
+  '/subjects': () => <SubjectListScreen />,
+  '/auth': () => <AuthScreen />,
+};

@@ -1,0 +1,31 @@
+// Every platform facility the app uses, behind one seam. The app installs the
+// web (or native) implementations at start; tests install fakes.
+import type { AssetBundle } from './assets';
+import type { Clock } from './clock';
+import type { Logger } from './logger';
+import type { PreferenceStore } from './prefs';
+import type { UrlLauncher } from './url_launcher';
+
+export interface Platform {
+  prefs: PreferenceStore;
+  assets: AssetBundle;
+  launcher: UrlLauncher;
+  clock: Clock;
+  logger: Logger;
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  if (current === null) throw new Error('platform not installed');
+  return current;
+}
+
+export function setPlatform(p: Partial<Platform>): Platform {
+  current = { ...(current ?? ({} as Platform)), ...p };
+  return current;
+}
+
+export function hasPlatform(): boolean {
+  return current !== null;
+}

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { WebAssetBundle } from './assets';
+import { systemClock } from './clock';
+import { consoleLogger } from './logger';
+import { WebPreferenceStore, type PreferenceStore } from './prefs';
+import { setPlatform } from './index';
+import { WebUrlLauncher } from './url_launcher';
+
+/** Installs the facilities of the platform the app runs on. */
+export async function installRuntimePlatform(): Promise<void> {
+  let prefs: PreferenceStore;
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorPreferenceStore } = await import('./prefs_native');
+    prefs = new CapacitorPreferenceStore();
+  } else {
+    prefs = new WebPreferenceStore();
+  }
+  setPlatform({
+    prefs,
+    assets: new WebAssetBundle(),
+    launcher: new WebUrlLauncher(),
+    clock: systemClock,
+    logger: consoleLogger,
+  });
+}

@@ -1,0 +1,42 @@
+// The four app-wide state holders: one of each for the life of the app,
+// created the first time something reads it.
+import { useNotifier } from '../utils/use_notifier';
+import { ThemeProvider } from '../utils/theme_provider';
+import { GradeProvider } from './grade_provider';
+import { ProgressProvider } from './progress_provider';
+import { UserProvider } from './user_provider';
+
+let theme: ThemeProvider | null = null;
+let grade: GradeProvider | null = null;
+let progress: ProgressProvider | null = null;
+let user: UserProvider | null = null;
+
+export function themeProvider(): ThemeProvider {
+  return (theme ??= new ThemeProvider());
+}
+export function gradeProvider(): GradeProvider {
+  return (grade ??= new GradeProvider());
+}
+export function progressProvider(): ProgressProvider {
+  return (progress ??= new ProgressProvider());
+}
+export function userProvider(): UserProvider {
+  return (user ??= new UserProvider());
+}
+
+/** Creates the holders in their registration order. */
+export function registerProviders(): void {
+  themeProvider();
+  gradeProvider();
+  progressProvider();
+  userProvider();
+}
+
+export function resetProvidersForTests(): void {
+  theme = grade = progress = user = null;
+}
+
+export const useThemeProvider = () => useNotifier(themeProvider());
+export const useGradeProvider = () => useNotifier(gradeProvider());
+export const useProgressProvider = () => useNotifier(progressProvider());
+export const useUserProvider = () => useNotifier(userProvider());

@@ -1,0 +1,55 @@
+import { platform } from '../platform/index';
+import { ChangeNotifier } from '../utils/change_notifier';
+
+/** The learner's display name and whether the first-launch profile was set. */
+export class UserProvider extends ChangeNotifier {
+  private _name = 'Student';
+  private _isProfileSet = false;
+  private _isLoading = true;
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    this.ready = this._load();
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  get isProfileSet(): boolean {
+    return this._isProfileSet;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  private async _load(): Promise<void> {
+    const prefs = platform().prefs;
+    try {
+      this._name = (await prefs.getString('user_name')) ?? 'Student';
+    } catch {
+      // keep "Student"
+    }
+    try {
+      this._isProfileSet = (await prefs.getBool('is_profile_set')) ?? false;
+    } catch {
+      // keep false
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  async updateProfile(name: string): Promise<void> {
+    const prefs = platform().prefs;
+    this._name = name;
+    try {
+      await prefs.setString('user_name', name);
+      if (!this._isProfileSet) {
+        this._isProfileSet = true;
+        await prefs.setBool('is_profile_set', true);
+      }
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}

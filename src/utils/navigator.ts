@@ -1,0 +1,150 @@
+// The stack of screens above the named routes. Screens are React elements,
+// so arguments (content records) travel by reference in their props. The
+// browser's (and Android's) back action pops the top screen.
+import type { ReactElement } from 'react';
+import { ChangeNotifier } from './change_notifier';
+
+export type BackHandler = () => boolean;
+
+export interface NavEntry {
+  key: number;
+  element: ReactElement;
+  route?: string;
+  resolve: (result: unknown) => void;
+  backHandlers: BackHandler[];
+}
+
+export type RouteTable = Record<string, () => ReactElement>;
+
+export class AppNavigator extends ChangeNotifier {
+  private entries: NavEntry[] = [];
+  private nextKey = 1;
+  private routes: RouteTable = {};
+  private ignorePops = 0;
+  private useHistory = false;
+
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Sets the named routes and shows the initial one. */
+  start(routes: RouteTable, initialRoute: string, opts: { history?: boolean } = {}): void {
+    this.routes = routes;
+    this.useHistory = opts.history ?? false;
+    const make = routes[initialRoute] ?? routes['/'];
+    this.entries = [this.entry(make(), initialRoute in routes ? initialRoute : '/')];
+    if (this.useHistory) {
+      history.replaceState({ tavoDepth: 0 }, '');
+      window.addEventListener('popstate', this.onPopState);
+    }
+    this.notifyListeners();
+  }
+
+  stop(): void {
+    if (this.useHistory) window.removeEventListener('popstate', this.onPopState);
+    this.entries = [];
+  }
+
+  private entry(element: ReactElement, route?: string): NavEntry {
+    return { key: this.nextKey++, element, route, resolve: () => {}, backHandlers: [] };
+  }
+
+  push<T = unknown>(element: ReactElement, route?: string): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const e = this.entry(element, route);
+      e.resolve = resolve as (r: unknown) => void;
+      this.entries = [...this.entries, e];
+      if (this.useHistory) history.pushState({ tavoDepth: this.entries.length - 1 }, '');
+      this.notifyListeners();
+    });
+  }
+
+  pushNamed<T = unknown>(route: string): Promise<T | undefined> {
+    const make = this.routes[route];
+    if (!make) return Promise.reject(new Error(`no route ${route}`));
+    return this.push<T>(make(), route);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top screen; the root screen is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    this.popEntries(1, result);
+    if (this.useHistory) {
+      this.ignorePops++;
+      history.back();
+    }
+    return true;
+  }
+
+  /** Replaces the top screen, keeping the history depth. */
+  replace(element: ReactElement, route?: string): Promise<unknown> {
+    return new Promise((resolve) => {
+      const old = this.top;
+      const e = this.entry(element, route);
+      e.resolve = resolve;
+      this.entries = [...this.entries.slice(0, -1), e];
+      old?.resolve(undefined);
+      this.notifyListeners();
+    });
+  }
+
+  popToRoot(): void {
+    const n = this.entries.length - 1;
+    if (n <= 0) return;
+    this.popEntries(n, undefined);
+    if (this.useHistory) {
+      this.ignorePops++;
+      history.go(-n);
+    }
+  }
+
+  private popEntries(n: number, result: unknown): void {
+    const removed = this.entries.slice(this.entries.length - n).reverse();
+    this.entries = this.entries.slice(0, this.entries.length - n);
+    this.notifyListeners();
+    removed.forEach((e, i) => e.resolve(i === 0 ? result : undefined));
+  }
+
+  /** The system back action: a screen's handler may take it, else pop. */
+  handleBack(): boolean {
+    const top = this.top;
+    if (top) {
+      for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return true;
+    }
+    if (!this.canPop()) return false;
+    this.popEntries(1, undefined);
+    return true;
+  }
+
+  private onPopState = (): void => {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      return;
+    }
+    const handled = this.handleBack();
+    // Taken by a screen: put our history entry back.
+    if (handled && this.entries.length - 1 > ((history.state as { tavoDepth?: number } | null)?.tavoDepth ?? 0)) {
+      history.pushState({ tavoDepth: this.entries.length - 1 }, '');
+    }
+  };
+
+  addBackHandler(entryKey: number, fn: BackHandler): () => void {
+    const e = this.entries.find((x) => x.key === entryKey);
+    if (!e) return () => {};
+    e.backHandlers.push(fn);
+    return () => {
+      const i = e.backHandlers.indexOf(fn);
+      if (i >= 0) e.backHandlers.splice(i, 1);
+    };
+  }
+}
+
+export const appNavigator = new AppNavigator();
