@@ -1,0 +1,336 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade9/grade9_biology.json', {
+  subject: 'Biology',
+  grade: 9,
+  units: [
+    unit('bio9_u1', 'Unit 1: Introduction to Biology', 'What biology is, its branches, how biologists work and how to use a microscope.', [
+      topic('bio9_u1_what', '🌿 What Is Biology?', [
+        text(`
+# Biology, the science of life
+
+**Biology** is the scientific study of living things (organisms): their structure, functions, growth, origin, evolution and distribution. The word comes from the Greek *bios* (life) and *logos* (study).
+
+# Why biology matters
+
+- **Health**: understanding diseases such as malaria and tuberculosis leads to prevention and cure.
+- **Food**: better crop varieties of teff, maize and wheat, and healthier livestock.
+- **Environment**: protecting forests, soils, lakes and endemic animals such as the Ethiopian wolf and the Walia ibex.
+- **Industry**: brewing, baking, leather and medicine production use living organisms.`),
+        table('Some branches of biology', ['Branch', 'Studies'], [
+          ['Botany', 'plants'],
+          ['Zoology', 'animals'],
+          ['Microbiology', 'micro-organisms such as bacteria'],
+          ['Anatomy', 'the structure of organisms'],
+          ['Physiology', 'how body parts work'],
+          ['Genetics', 'heredity and variation'],
+          ['Ecology', 'organisms and their environment'],
+        ]),
+        text(`
+# Summary
+
+- Biology is the study of living things.
+- Its knowledge improves health, agriculture, industry and conservation.
+- Main branches include botany, zoology, microbiology, anatomy, physiology, genetics and ecology.
+- Many branches overlap, and biology also uses chemistry, physics and mathematics.`),
+        q('Which branch of biology studies heredity and variation?', 'Genetics', ['Ecology', 'Anatomy', 'Botany'],
+          'Genetics is the study of how traits are passed from parents to offspring and why individuals differ.'),
+      ]),
+      topic('bio9_u1_method', '🔬 The Scientific Method in Biology', [
+        text(`
+# How biologists answer questions
+
+Biologists use the **scientific method**, a set of ordered steps:
+
+1. **Observation**: notice something, for example that seedlings near a window bend towards it.
+2. **Question**: why do the seedlings bend?
+3. **Hypothesis**: a testable explanation, such as "seedlings grow towards light".
+4. **Experiment**: test the hypothesis with a fair test.
+5. **Results and analysis**: record data in tables and graphs.
+6. **Conclusion**: accept or reject the hypothesis, and share the findings.`),
+        text(`
+# Worked example: a controlled experiment
+
+A student tests whether bean seeds need water to germinate.
+
+| Set-up | Water | Temperature | Seeds germinated |
+|---|---|---|---|
+| Dish A (experimental) | none | 25 °C | 0 of 10 |
+| Dish B (control) | moist cotton wool | 25 °C | 9 of 10 |
+
+**Independent variable:** water (present or absent).
+
+**Dependent variable:** the number of seeds that germinate.
+
+**Controlled variables:** temperature, type of seed, number of seeds, light.
+
+**Conclusion:** bean seeds need water to germinate. The **control** (Dish B) shows what happens when only the tested factor is different.`),
+        text(`
+# Summary
+
+- The scientific method: observation, question, hypothesis, experiment, analysis, conclusion.
+- A hypothesis must be testable.
+- A fair test changes only one variable; the control set-up allows comparison.
+- Repeating an experiment makes the results more reliable.`),
+        q('In the seed experiment, what is the purpose of Dish B?', 'It is the control, for comparison', ['It is the hypothesis', 'It gives the dependent variable a new value', 'It removes the need for Dish A'],
+          'The control is identical except for the factor being tested, so any difference in the results is due to that factor.'),
+      ]),
+      topic('bio9_u1_microscope', '🔍 The Light Microscope', [
+        text(`
+# Seeing the very small
+
+Most cells are too small to see with the naked eye. A **light microscope** uses lenses to magnify a specimen placed on a glass slide.
+
+# Parts and their functions
+
+- **Eyepiece (ocular lens)**: the lens you look through, usually ×10.
+- **Objective lenses**: ×4, ×10, ×40 (sometimes ×100 with oil).
+- **Stage and clips**: hold the slide.
+- **Coarse adjustment knob**: brings the specimen roughly into focus.
+- **Fine adjustment knob**: sharpens the focus, especially at high power.
+- **Diaphragm and light source (or mirror)**: control the light passing through the specimen.`),
+        text(`
+# Key facts: magnification
+
+**Total magnification = eyepiece magnification × objective magnification**
+
+| Eyepiece | Objective | Total magnification |
+|---|---|---|
+| ×10 | ×4 | ×40 |
+| ×10 | ×10 | ×100 |
+| ×10 | ×40 | ×400 |
+
+**Using the microscope safely**
+
+1. Carry it with two hands: one on the arm, one under the base.
+2. Start with the lowest-power objective.
+3. At high power use only the fine adjustment knob so the lens does not hit the slide.
+4. Clean lenses only with lens paper.
+
+An **electron microscope** magnifies far more than a light microscope and shows structures inside cells, such as ribosomes.`),
+        text(`
+# Summary
+
+- A light microscope magnifies specimens using an eyepiece and objective lenses.
+- Total magnification is the product of the two lens magnifications.
+- Focus with the coarse knob at low power and the fine knob at high power.
+- Electron microscopes give much greater magnification and detail.`),
+        q('An eyepiece of ×10 is used with an objective of ×40. What is the total magnification?', '×400', ['×50', '×40', '×4000'],
+          'Total magnification = 10 × 40 = 400.'),
+      ]),
+      exam('bio9_u1_exam', 1, [
+        q('What is biology?', 'The scientific study of living things', ['The study of rocks', 'The study of matter and energy', 'The study of the weather'],
+          'Biology (bios = life, logos = study) is the science of living organisms.'),
+        q('Which branch of biology studies plants?', 'Botany', ['Zoology', 'Microbiology', 'Physiology'],
+          'Botany is the study of plants; zoology is the study of animals.'),
+        q('A testable explanation of an observation is called a:', 'hypothesis', ['conclusion', 'result', 'control'],
+          'A hypothesis is a proposed explanation that can be tested by experiment.'),
+        q('Which step comes directly after forming a hypothesis?', 'Testing it by experiment', ['Making the first observation', 'Publishing the conclusion', 'Asking the question'],
+          'After a hypothesis is formed it is tested in an experiment.'),
+        q('In a fair test, how many variables are changed on purpose?', 'One', ['None', 'Two', 'All of them'],
+          'Only the independent variable is changed; all the others are kept constant.'),
+        q('What does the dependent variable show in an experiment?', 'The result that is measured', ['The factor kept constant', 'The factor the scientist changes', 'The hypothesis'],
+          'The dependent variable is measured to see the effect of changing the independent variable.'),
+        q('Which part of a light microscope holds the slide in place?', 'Stage clips', ['Eyepiece', 'Diaphragm', 'Fine adjustment knob'],
+          'The slide rests on the stage and is held by the stage clips.'),
+        q('Which knob should be used to focus at high power?', 'The fine adjustment knob', ['The coarse adjustment knob', 'The diaphragm', 'Either knob, turned quickly'],
+          'At high power the objective is very close to the slide; only the fine knob is safe and precise.'),
+        q('A ×10 eyepiece is used with a ×4 objective. What is the total magnification?', '×40', ['×14', '×6', '×400'],
+          'Total magnification = 10 × 4 = 40.'),
+        q('Which microscope shows ribosomes inside a cell?', 'The electron microscope', ['A hand lens', 'The light microscope at ×40', 'A magnifying glass'],
+          'Ribosomes are too small for a light microscope; the electron microscope has far greater magnification and resolution.'),
+      ]),
+    ]),
+    unit('bio9_u2', 'Unit 2: Characteristics and Classification of Organisms', 'The features of living things, the principles of classification, naming organisms and the five kingdoms.', [
+      topic('bio9_u2_characteristics', '🐾 Characteristics of Living Things', [
+        text(`
+# What makes something alive?
+
+All living things share seven characteristics. A useful memory aid is **MRS GREN**:
+
+1. **Movement**: animals move from place to place; plants move parts, for example leaves turning towards light.
+2. **Respiration**: releasing energy from food in every cell.
+3. **Sensitivity**: detecting and responding to changes (stimuli).
+4. **Growth**: a permanent increase in size.
+5. **Reproduction**: producing offspring.
+6. **Excretion**: removing the waste products of metabolism, such as carbon dioxide and urea.
+7. **Nutrition**: taking in or making food.`),
+        text(`
+# Key facts: living or non-living?
+
+Something is living only if it shows **all** seven characteristics during its life.
+
+| Example | Shows | Missing | Living? |
+|---|---|---|---|
+| Car | movement, uses fuel, releases exhaust | growth, reproduction, sensitivity | no |
+| Fire | "grows", uses oxygen | true reproduction, excretion, cells | no |
+| Teff plant | all seven | none | yes |
+| Bacterium | all seven | none | yes |
+
+All living things are also made of one or more **cells**, the basic unit of life.`),
+        text(`
+# Summary
+
+- MRS GREN: movement, respiration, sensitivity, growth, reproduction, excretion, nutrition.
+- A living thing shows all seven characteristics.
+- Some non-living things show a few of them, such as a car that moves.
+- Every living thing is made of cells.`),
+        q('Removing the waste products of metabolism from the body is called:', 'excretion', ['respiration', 'nutrition', 'sensitivity'],
+          'Excretion removes metabolic wastes such as carbon dioxide and urea; egestion (removing undigested food) is different.'),
+      ]),
+      topic('bio9_u2_classification', '🗂️ Classification and Naming', [
+        text(`
+# Why classify?
+
+There are millions of kinds of organisms. **Classification** puts them into groups by shared features, which makes them easier to study, identify and compare, and shows how they are related. The study of classification is **taxonomy**.
+
+# The hierarchy of groups
+
+From the largest group to the smallest:
+
+1. Kingdom
+2. Phylum (called Division in plants)
+3. Class
+4. Order
+5. Family
+6. Genus
+7. Species
+
+A **species** is a group of organisms that can interbreed and produce fertile offspring.`),
+        table('Classification of humans and of the Ethiopian wolf', ['Level', 'Human', 'Ethiopian wolf'], [
+          ['Kingdom', 'Animalia', 'Animalia'],
+          ['Phylum', 'Chordata', 'Chordata'],
+          ['Class', 'Mammalia', 'Mammalia'],
+          ['Order', 'Primates', 'Carnivora'],
+          ['Family', 'Hominidae', 'Canidae'],
+          ['Genus', 'Homo', 'Canis'],
+          ['Species', 'sapiens', 'simensis'],
+        ]),
+        text(`
+# Key facts: binomial nomenclature
+
+Carl **Linnaeus** introduced the two-name system. Every species has a scientific name made of its **genus** and its **species** name:
+
+- the genus starts with a capital letter, the species name with a small letter;
+- the name is printed in italics or underlined when handwritten.
+
+Examples: humans *Homo sapiens*, the Ethiopian wolf *Canis simensis*, coffee *Coffea arabica*, teff *Eragrostis tef*.
+
+# Summary
+
+- Classification groups organisms by shared features.
+- Kingdom, Phylum, Class, Order, Family, Genus, Species.
+- A scientific name has two parts: Genus species.`),
+        q('In the scientific name Coffea arabica, what does "Coffea" name?', 'The genus', ['The species', 'The family', 'The kingdom'],
+          'The first part of a binomial name is the genus; the second part is the species name.'),
+      ]),
+      topic('bio9_u2_kingdoms', '🍄 The Five Kingdoms', [
+        text(`
+# Five kingdoms
+
+Many textbooks use the five-kingdom system proposed by Robert Whittaker (1969).`),
+        table('The five kingdoms', ['Kingdom', 'Cells', 'Nutrition', 'Examples'], [
+          ['Monera (Prokaryotae)', 'one cell, no true nucleus', 'some make food, most absorb it', 'bacteria, cyanobacteria'],
+          ['Protista (Protoctista)', 'mostly one cell, true nucleus', 'some photosynthesise, some ingest', 'Amoeba, Paramecium, Plasmodium'],
+          ['Fungi', 'mostly many cells, cell walls of chitin', 'absorb food (saprophytes, parasites)', 'mushrooms, yeast, bread mould'],
+          ['Plantae', 'many cells, cell walls of cellulose', 'photosynthesis', 'mosses, ferns, teff, coffee'],
+          ['Animalia', 'many cells, no cell walls', 'eat other organisms', 'insects, fish, birds, gelada'],
+        ]),
+        text(`
+# Key facts: using a dichotomous key
+
+A **dichotomous key** identifies an organism by a series of paired choices. Example:
+
+1. Has legs → go to 2. No legs → **earthworm**.
+2. Has six legs → **insect**. Has eight legs → **spider**.
+
+Each step divides the group in two until one name is left.
+
+# Summary
+
+- Monera: prokaryotes without a true nucleus.
+- Protista: mostly single-celled eukaryotes.
+- Fungi: absorb food; cell walls of chitin.
+- Plantae: make food by photosynthesis; cellulose walls.
+- Animalia: many cells, no cell walls, eat other organisms.`),
+        text(`
+# Worked example: placing organisms in kingdoms
+
+**Yeast** is single-celled, has a nucleus, absorbs its food and has a wall of chitin, so it belongs to **Fungi**, not Protista.
+
+**Plasmodium**, the parasite that causes malaria, is single-celled with a nucleus and no chitin wall: **Protista**.
+
+**Cyanobacteria** make food by photosynthesis but have no true nucleus, so they are **Monera**, not plants.`),
+        q('To which kingdom do mushrooms belong?', 'Fungi', ['Plantae', 'Monera', 'Protista'],
+          'Mushrooms cannot photosynthesise, absorb their food and have cell walls of chitin: they are fungi.'),
+      ]),
+      exam('bio9_u2_exam', 2, [
+        q('Which memory aid lists the characteristics of living things?', 'MRS GREN', ['SOHCAHTOA', 'ROYGBIV', 'PEMDAS'],
+          'MRS GREN: movement, respiration, sensitivity, growth, reproduction, excretion, nutrition.'),
+        q('Releasing energy from food in cells is called:', 'respiration', ['excretion', 'nutrition', 'growth'],
+          'Respiration releases energy from food molecules such as glucose.'),
+        q('Why is a car not a living thing, although it moves?', 'It cannot grow or reproduce', ['It does not move', 'It uses fuel', 'It gives out waste gases'],
+          'A living thing must show all the characteristics of life; a car cannot grow or reproduce.'),
+        q('Which is the correct order from largest to smallest group?', 'Kingdom, Phylum, Class, Order, Family, Genus, Species', ['Kingdom, Class, Phylum, Order, Family, Species, Genus', 'Species, Genus, Family, Order, Class, Phylum, Kingdom', 'Phylum, Kingdom, Class, Family, Order, Genus, Species'],
+          'The hierarchy runs Kingdom, Phylum, Class, Order, Family, Genus, Species.'),
+        q('Who introduced the binomial system of naming organisms?', 'Carl Linnaeus', ['Charles Darwin', 'Robert Hooke', 'Gregor Mendel'],
+          'Carl Linnaeus, an 18th-century Swedish naturalist, introduced two-part scientific names.'),
+        q('Which scientific name is written correctly?', 'Homo sapiens', ['homo Sapiens', 'Homo Sapiens', 'homo sapiens'],
+          'The genus takes a capital letter and the species name a small letter.'),
+        q('Organisms that can interbreed and produce fertile offspring belong to the same:', 'species', ['kingdom', 'class', 'phylum'],
+          'This is the usual definition of a species.'),
+        q('Which kingdom contains single-celled organisms without a true nucleus?', 'Monera', ['Protista', 'Fungi', 'Plantae'],
+          'Monera (bacteria) are prokaryotes: their DNA is not enclosed in a nucleus.'),
+        q('The cell walls of fungi are made mainly of:', 'chitin', ['cellulose', 'protein only', 'lignin'],
+          'Fungal cell walls contain chitin, while plant cell walls contain cellulose.'),
+        q('Plasmodium, which causes malaria, belongs to which kingdom?', 'Protista', ['Monera', 'Fungi', 'Animalia'],
+          'Plasmodium is a single-celled eukaryote, a protist.'),
+        q('What is a dichotomous key used for?', 'Identifying organisms through paired choices', ['Measuring the size of cells', 'Naming new kingdoms', 'Counting species in a habitat'],
+          'A dichotomous key offers two choices at each step until the organism is identified.'),
+      ]),
+    ]),
+    unit('bio9_u3', 'Unit 3: Cell Biology', 'Cell theory, plant and animal cells, organelles and movement of substances.', [
+      stub('bio9_u3_theory', 'The Cell Theory'),
+      stub('bio9_u3_structure', 'Plant and Animal Cells'),
+      stub('bio9_u3_transport', 'Diffusion, Osmosis and Active Transport'),
+      stub('bio9_u3_levels', 'Levels of Organisation'),
+      exam('bio9_u3_exam', 3, [
+        q('Which structure is found in plant cells but not in animal cells?', 'Cell wall', ['Cell membrane', 'Nucleus', 'Mitochondrion'], 'Plant cells have a cellulose cell wall; animal cells do not.'),
+        q('Where does aerobic respiration mainly take place in a cell?', 'Mitochondria', ['Ribosomes', 'Cell wall', 'Vacuole'], 'Mitochondria release most of the energy from glucose in aerobic respiration.'),
+        q('The movement of water across a partially permeable membrane from a dilute to a concentrated solution is:', 'osmosis', ['diffusion of gases', 'active transport', 'excretion'], 'Osmosis is the net movement of water through a partially permeable membrane.'),
+      ]),
+    ]),
+    unit('bio9_u4', 'Unit 4: Human Body Systems and Health', 'Nutrition, digestion, circulation, breathing and keeping healthy.', [
+      stub('bio9_u4_food', 'Food and Balanced Diet'),
+      stub('bio9_u4_digestion', 'The Digestive System'),
+      stub('bio9_u4_circulation', 'The Circulatory System'),
+      stub('bio9_u4_breathing', 'The Respiratory System'),
+      exam('bio9_u4_exam', 4, [
+        q('Which nutrient is the main source of energy in teff and maize?', 'Carbohydrate', ['Protein', 'Vitamin C', 'Water'], 'Cereals are rich in starch, a carbohydrate.'),
+        q('Which organ pumps blood around the body?', 'The heart', ['The lungs', 'The liver', 'The kidney'], 'The heart is a muscular pump that drives the circulation.'),
+        q('Where are nutrients mainly absorbed into the blood?', 'The small intestine', ['The stomach', 'The large intestine', 'The oesophagus'], 'The villi of the small intestine give a large surface for absorption.'),
+      ]),
+    ]),
+    unit('bio9_u5', 'Unit 5: Micro-organisms and Disease', 'Bacteria, viruses, fungi and protists; infectious diseases and their prevention.', [
+      stub('bio9_u5_microbes', 'Kinds of Micro-organisms'),
+      stub('bio9_u5_useful', 'Useful Micro-organisms'),
+      stub('bio9_u5_disease', 'Infectious Diseases and Their Prevention'),
+      exam('bio9_u5_exam', 5, [
+        q('Malaria is spread by the bite of the female:', 'Anopheles mosquito', ['house fly', 'tsetse fly', 'flea'], 'Female Anopheles mosquitoes carry the malaria parasite Plasmodium.'),
+        q('Which micro-organism is used to make bread rise?', 'Yeast', ['Plasmodium', 'A virus', 'Amoeba'], 'Yeast ferments sugar and releases carbon dioxide, which makes dough rise.'),
+        q('Which disease is caused by a virus?', 'Measles', ['Tuberculosis', 'Malaria', 'Cholera'], 'Measles is viral; tuberculosis and cholera are bacterial and malaria is caused by a protist.'),
+      ]),
+    ]),
+    unit('bio9_u6', 'Unit 6: Ecology and the Environment', 'Ecosystems, food chains, cycles of matter and conservation in Ethiopia.', [
+      stub('bio9_u6_ecosystem', 'Ecosystems'),
+      stub('bio9_u6_food', 'Food Chains and Food Webs'),
+      stub('bio9_u6_cycles', 'The Carbon and Water Cycles'),
+      stub('bio9_u6_conservation', 'Conservation of Natural Resources'),
+      exam('bio9_u6_exam', 6, [
+        q('In the food chain grass → grasshopper → frog → snake, which organism is the producer?', 'Grass', ['Grasshopper', 'Frog', 'Snake'], 'Producers make their own food by photosynthesis; here that is the grass.'),
+        q('All the populations living and interacting in one area form a:', 'community', ['species', 'biome', 'cell'], 'A community is all the populations of different species in an area.'),
+        q('Which gas do green plants take in during photosynthesis?', 'Carbon dioxide', ['Oxygen', 'Nitrogen', 'Hydrogen'], 'Plants use carbon dioxide and water to make glucose, releasing oxygen.'),
+      ]),
+    ]),
+  ],
+});

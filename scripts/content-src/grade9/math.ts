@@ -1,0 +1,370 @@
+import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade9/grade9_math.json', {
+  subject: 'Mathematics',
+  grade: 9,
+  units: [
+    unit('math9_u1', 'Unit 1: The Number System', 'Natural numbers, integers, rational and irrational numbers, radicals and the real number line.', [
+      topic('math9_u1_primes', '🔢 Primes, GCF and LCM', [
+        text(R`
+# Natural numbers and integers
+
+The **natural numbers** are $\mathbb{N} = \{1, 2, 3, \dots\}$. Adding zero gives the **whole numbers**, and adding the negatives gives the **integers** $\mathbb{Z} = \{\dots, -2, -1, 0, 1, 2, \dots\}$.
+
+## Prime and composite numbers
+
+- A **prime number** has exactly two factors: 1 and itself (2, 3, 5, 7, 11, ...).
+- A **composite number** has more than two factors (4, 6, 8, 9, ...).
+- The number 1 is neither prime nor composite, and 2 is the only even prime.
+
+By the **Fundamental Theorem of Arithmetic**, every composite number is a product of primes in exactly one way, apart from the order of the factors. For example $360 = 2^3 \times 3^2 \times 5$.`),
+        text(R`
+# Worked example: GCF and LCM of 72 and 120
+
+**Step 1.** Write each number as a product of primes.
+
+| Number | Prime factorisation |
+|---|---|
+| 72 | $2^3 \times 3^2$ |
+| 120 | $2^3 \times 3 \times 5$ |
+
+**Step 2.** The **GCF** takes every common prime with its *smallest* power: $2^3 \times 3 = 24$.
+
+**Step 3.** The **LCM** takes every prime that appears with its *largest* power: $2^3 \times 3^2 \times 5 = 360$.
+
+**Check.** The product of the GCF and the LCM equals the product of the two numbers:
+
+$$24 \times 360 = 8640 = 72 \times 120$$`, R`\text{GCF}(a,b) \times \text{LCM}(a,b) = a \times b`),
+        text(R`
+# Summary
+
+- Natural numbers: 1, 2, 3, ... ; integers also include 0 and the negatives.
+- A prime has exactly two factors; 1 is not prime.
+- Every composite number has one prime factorisation.
+- GCF: common primes, smallest powers. LCM: all primes, largest powers.
+- For two natural numbers, GCF × LCM = the product of the numbers.`),
+        q('What is the GCF of 36 and 48?', '12', ['6', '144', '4'],
+          'Since 36 = 2^2 × 3^2 and 48 = 2^4 × 3, the common primes with their smallest powers give 2^2 × 3 = 12.'),
+        q('Which of these numbers is prime?', '97', ['91', '87', '51'],
+          '91 = 7 × 13, 87 = 3 × 29 and 51 = 3 × 17 are composite. 97 has no prime factor up to sqrt(97), so it is prime.'),
+        slides('grade9_math_number_system.html'),
+      ]),
+      topic('math9_u1_rational', '➗ Rational Numbers and Decimals', [
+        text(R`
+# Rational numbers
+
+A **rational number** can be written as $\frac{a}{b}$ where $a$ and $b$ are integers and $b \neq 0$. Every integer is rational, because $n = \frac{n}{1}$.
+
+## Decimal form
+
+Dividing $a$ by $b$ gives either
+
+- a **terminating decimal**, such as $\frac{3}{8} = 0.375$, or
+- a **repeating decimal**, such as $\frac{2}{3} = 0.666\ldots = 0.\overline{6}$.
+
+A fraction in lowest terms terminates exactly when its denominator has no prime factors other than 2 and 5.`),
+        text(R`
+# Worked example: a repeating decimal as a fraction
+
+Write $0.\overline{36}$ as a fraction.
+
+Let $x = 0.363636\ldots$ The block "36" has two digits, so multiply by 100:
+
+$$100x = 36.363636\ldots$$
+
+Subtract the first equation from the second: $99x = 36$, so $x = \frac{36}{99} = \frac{4}{11}$.
+
+| Fraction | Denominator | Decimal | Type |
+|---|---|---|---|
+| $\frac{3}{8}$ | $2^3$ | 0.375 | terminating |
+| $\frac{7}{20}$ | $2^2 \times 5$ | 0.35 | terminating |
+| $\frac{2}{3}$ | 3 | 0.666... | repeating |
+| $\frac{5}{12}$ | $2^2 \times 3$ | 0.41666... | repeating |`),
+        text(R`
+# Summary
+
+- Rational numbers are quotients of integers with a non-zero denominator.
+- Their decimals either terminate or repeat.
+- Lowest-terms denominators made only of 2s and 5s give terminating decimals.
+- To convert a repeating decimal, multiply by a power of 10 that shifts one full block, then subtract.`),
+        q('Which fraction has a terminating decimal expansion?', '$\\frac{7}{40}$', ['$\\frac{5}{6}$', '$\\frac{4}{9}$', '$\\frac{3}{7}$'],
+          'The denominator 40 = 2^3 × 5 has only the prime factors 2 and 5, so 7/40 = 0.175 terminates. The others have 3 or 7 in the denominator.'),
+      ]),
+      topic('math9_u1_real', '√ Irrational Numbers and the Real Numbers', [
+        text(R`
+# Irrational numbers
+
+An **irrational number** cannot be written as a quotient of integers. Its decimal form neither terminates nor repeats. Examples: $\sqrt{2} = 1.41421\ldots$, $\sqrt{3}$, $\pi = 3.14159\ldots$ and $0.101001000\ldots$
+
+The **real numbers** $\mathbb{R}$ are all the rational and irrational numbers together. Each real number matches exactly one point on the number line.
+
+## Rules for radicals
+
+For $a \geq 0$ and $b \geq 0$:
+
+$$\sqrt{ab} = \sqrt{a}\,\sqrt{b}$$
+
+and, when $b > 0$, $\sqrt{\frac{a}{b}} = \frac{\sqrt{a}}{\sqrt{b}}$.`),
+        text(R`
+# Worked examples with radicals
+
+**Simplify** $\sqrt{50}$: since $50 = 25 \times 2$, $\sqrt{50} = 5\sqrt{2}$.
+
+**Add like radicals**: $\sqrt{12} + \sqrt{27} = 2\sqrt{3} + 3\sqrt{3} = 5\sqrt{3}$.
+
+**Rationalise the denominator**: multiply top and bottom by the radical.
+
+$$\frac{6}{\sqrt{3}} = \frac{6\sqrt{3}}{3} = 2\sqrt{3}$$
+
+**Locate** $\sqrt{2}$ on the number line: draw a right triangle with legs 1 and 1 on the line; by Pythagoras its hypotenuse is $\sqrt{2}$, and a compass carries that length onto the line.`),
+        text(R`
+# Summary
+
+- Irrational numbers have non-terminating, non-repeating decimals.
+- Rational and irrational numbers together form the real numbers.
+- Simplify a square root by taking out the largest perfect-square factor.
+- Only like radicals (same number under the root) can be added.
+- Rationalising removes a root from the denominator.`),
+        q('Simplify sqrt(75).', '$5\\sqrt{3}$', ['$3\\sqrt{5}$', '$25\\sqrt{3}$', '15'],
+          '75 = 25 × 3 and sqrt(25) = 5, so sqrt(75) = 5√3.'),
+        q('Which of these numbers is irrational?', 'sqrt(8)', ['sqrt(49)', '0.25', '$\\frac{22}{7}$'],
+          'sqrt(8) = 2√2 is irrational. sqrt(49) = 7, 0.25 = 1/4 and 22/7 are all rational.'),
+      ]),
+      exam('math9_u1_exam', 1, [
+        q('What is the prime factorisation of 180?', '$2^2 \\times 3^2 \\times 5$', ['$2^3 \\times 3 \\times 5$', '$2 \\times 3^2 \\times 5$', '$2^2 \\times 3 \\times 5$'],
+          '4 × 9 × 5 = 180. The other products are 120, 90 and 60.'),
+        q('What is the LCM of 12 and 18?', '36', ['6', '72', '216'],
+          '12 = 2^2 × 3 and 18 = 2 × 3^2; the largest powers give 2^2 × 3^2 = 36.'),
+        q('The GCF of 18 and a number b is 6 and their LCM is 90. What is b?', '30', ['15', '45', '5'],
+          'GCF × LCM = 18 × b, so 6 × 90 = 540 = 18b and b = 30.'),
+        q('Which fraction equals $0.\\overline{7}$?', '$\\frac{7}{9}$', ['$\\frac{7}{10}$', '$\\frac{7}{99}$', '$\\frac{77}{100}$'],
+          'Let x = 0.777...; then 10x − x = 7, so 9x = 7 and x = 7/9.'),
+        q('Which number is irrational?', '$\\pi$', ['$\\sqrt{16}$', '3.14', '$\\frac{1}{3}$'],
+          'The decimal of π never ends or repeats. sqrt(16) = 4, 3.14 and 1/3 are rational.'),
+        q('What is sqrt(12) × sqrt(3)?', '6', ['sqrt(15)', '$3\\sqrt{2}$', '36'],
+          'sqrt(12) × sqrt(3) = sqrt(36) = 6.'),
+        q('Rationalise the denominator of $\\frac{10}{\\sqrt{5}}$.', '$2\\sqrt{5}$', ['$\\frac{\\sqrt{5}}{2}$', '$5\\sqrt{2}$', '$10\\sqrt{5}$'],
+          'Multiply top and bottom by √5: 10√5 / 5 = 2√5.'),
+        q('Which fraction has a repeating decimal?', '$\\frac{5}{12}$', ['$\\frac{3}{8}$', '$\\frac{7}{25}$', '$\\frac{9}{16}$'],
+          '12 = 2^2 × 3 contains the prime 3, so 5/12 = 0.41666... repeats. 8, 25 and 16 contain only 2s and 5s.'),
+        q('Which statement about −4 is true?', 'It is an integer but not a natural number.', ['It is a natural number.', 'It is an irrational number.', 'It is not a rational number.'],
+          'Natural numbers start at 1. −4 is an integer, and every integer is rational (−4 = −4/1).'),
+        q('Simplify sqrt(18) + sqrt(8).', '$5\\sqrt{2}$', ['sqrt(26)', '$6\\sqrt{2}$', '13'],
+          'sqrt(18) = 3√2 and sqrt(8) = 2√2; like radicals add: 3√2 + 2√2 = 5√2.'),
+        q('Which fraction equals $0.2\\overline{3}$?', '$\\frac{7}{30}$', ['$\\frac{23}{99}$', '$\\frac{23}{90}$', '$\\frac{2}{9}$'],
+          'Let x = 0.2333...; 100x − 10x = 23.333... − 2.333... = 21, so 90x = 21 and x = 21/90 = 7/30.'),
+      ]),
+    ]),
+    unit('math9_u2', 'Unit 2: Solving Equations', 'Linear equations, systems of two linear equations and quadratic equations.', [
+      topic('math9_u2_linear', '⚖️ Linear Equations in One Variable', [
+        text(R`
+# What is a linear equation?
+
+A **linear equation** in one variable can be written as $ax + b = 0$ with $a \neq 0$. It has exactly one solution, $x = -\frac{b}{a}$.
+
+## The balance method
+
+Do the same thing to **both sides** so the equation stays true:
+
+1. Remove brackets.
+2. Collect the terms with $x$ on one side and the numbers on the other.
+3. Divide by the coefficient of $x$.
+4. Check by substituting into the original equation.`),
+        text(R`
+# Worked examples
+
+**Example 1.** Solve $3(x - 2) + 5 = 2x + 7$.
+
+$$3x - 6 + 5 = 2x + 7$$
+
+So $3x - 1 = 2x + 7$, and subtracting $2x$ and adding 1 gives $x = 8$.
+
+Check: $3(8 - 2) + 5 = 23$ and $2(8) + 7 = 23$. ✔
+
+**Example 2.** Solve $\frac{x}{2} + \frac{x}{3} = 10$.
+
+Multiply both sides by the LCM of the denominators, 6: $3x + 2x = 60$, so $5x = 60$ and $x = 12$.`),
+        text(R`
+# Summary
+
+- A linear equation has the form $ax + b = 0$, $a \neq 0$, and one solution.
+- Whatever you do to one side, do to the other.
+- Clear fractions by multiplying by the LCM of the denominators.
+- Always check the answer in the original equation.`),
+        q('Solve 5x − 7 = 2x + 11.', 'x = 6', ['x = 3', 'x = 18', 'x = −6'],
+          'Subtract 2x and add 7: 3x = 18, so x = 6. Check: 5(6) − 7 = 23 = 2(6) + 11.'),
+      ]),
+      topic('math9_u2_systems', '📈 Systems of Two Linear Equations', [
+        text(R`
+# Two equations, two unknowns
+
+A **system** such as $x + y = 10$ and $x - y = 4$ asks for the pair $(x, y)$ that makes **both** equations true. Graphically, it is the point where the two lines meet.
+
+## Methods
+
+- **Substitution**: solve one equation for one variable and put it into the other.
+- **Elimination**: add or subtract multiples of the equations so that one variable disappears.
+- **Graphing**: draw both lines and read the point of intersection.`),
+        text(R`
+# Worked examples
+
+**Elimination.** $x + y = 10$ and $x - y = 4$. Adding them gives $2x = 14$, so $x = 7$ and then $y = 3$.
+
+**Substitution.** $2x + 3y = 12$ and $x - y = 1$. From the second, $x = y + 1$. Then
+
+$$2(y + 1) + 3y = 12 \Rightarrow 5y = 10 \Rightarrow y = 2$$
+
+and $x = 3$. Check: $2(3) + 3(2) = 12$ ✔
+
+## How many solutions?
+
+| Lines | Solutions | Example |
+|---|---|---|
+| meet in one point | exactly one | $x + y = 2$, $x - y = 0$ |
+| parallel | none | $x + y = 2$, $x + y = 5$ |
+| the same line | infinitely many | $x + y = 2$, $2x + 2y = 4$ |`),
+        text(R`
+# Summary
+
+- A solution of a system satisfies every equation of it.
+- Elimination works well when a variable has equal or opposite coefficients.
+- Substitution works well when one variable is already alone.
+- A system of two linear equations has one, none or infinitely many solutions.`),
+        q('Solve the system x + 2y = 7 and x − y = 1.', '(3, 2)', ['(2, 3)', '(5, 1)', '(1, 3)'],
+          'Subtracting the second equation from the first gives 3y = 6, so y = 2 and x = 3. The other pairs fail at least one equation.'),
+      ]),
+      topic('math9_u2_quadratic', '✖️ Quadratic Equations', [
+        text(R`
+# Quadratic equations
+
+A **quadratic equation** has the form $ax^2 + bx + c = 0$ with $a \neq 0$. It has at most two real solutions (roots).
+
+## Three methods
+
+1. **Factorisation**: if $(x - p)(x - q) = 0$, then $x = p$ or $x = q$.
+2. **Completing the square**: rewrite as $(x + h)^2 = k$.
+3. **The quadratic formula**, which always works:
+
+$$x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}$$`, R`D = b^2 - 4ac`),
+        text(R`
+# Worked examples
+
+**Factorisation.** $x^2 - 5x + 6 = 0$ becomes $(x - 2)(x - 3) = 0$, so $x = 2$ or $x = 3$.
+
+**Completing the square.** $x^2 + 6x + 5 = 0$ gives $x^2 + 6x + 9 = 4$, that is $(x + 3)^2 = 4$, so $x + 3 = \pm 2$: $x = -1$ or $x = -5$.
+
+**Formula.** $2x^2 + 3x - 2 = 0$ has $a = 2$, $b = 3$, $c = -2$ and $D = 9 + 16 = 25$:
+
+$$x = \frac{-3 \pm 5}{4} \Rightarrow x = \frac{1}{2} \text{ or } x = -2$$
+
+## The discriminant
+
+| Value of $D = b^2 - 4ac$ | Real roots |
+|---|---|
+| $D > 0$ | two different roots |
+| $D = 0$ | one repeated root |
+| $D < 0$ | no real roots |`),
+        text(R`
+# Summary
+
+- Standard form: $ax^2 + bx + c = 0$, $a \neq 0$.
+- Try factorising first; use the formula when factors are hard to find.
+- The discriminant $b^2 - 4ac$ tells how many real roots there are.
+- Check roots by substituting them back.`),
+        q('How many real roots does x^2 + 4x + 5 = 0 have?', 'None', ['One', 'Two', 'Infinitely many'],
+          'D = 4^2 − 4(1)(5) = 16 − 20 = −4 < 0, so there are no real roots.'),
+      ]),
+      exam('math9_u2_exam', 2, [
+        q('Solve 4x + 9 = 1.', 'x = −2', ['x = 2', 'x = −2.5', 'x = 2.5'],
+          '4x = 1 − 9 = −8, so x = −2.'),
+        q('Solve x/4 − 1 = 2.', 'x = 12', ['x = 4', 'x = 8', 'x = 3'],
+          'Add 1: x/4 = 3, then multiply by 4: x = 12.'),
+        q('Solve 2(x + 3) = x + 10.', 'x = 4', ['x = 7', 'x = 2', 'x = −4'],
+          '2x + 6 = x + 10, so x = 4.'),
+        q('Solve the system 2x + y = 9 and x − y = 3.', '(4, 1)', ['(3, 3)', '(1, 4)', '(5, 2)'],
+          'Adding the equations gives 3x = 12, so x = 4 and y = 4 − 3 = 1.'),
+        q('Two numbers have a sum of 20 and a difference of 6. What is the larger number?', '13', ['7', '14', '12'],
+          'x + y = 20 and x − y = 6 give 2x = 26, so x = 13 (and y = 7).'),
+        q('What are the roots of x^2 − 9 = 0?', 'x = 3 or x = −3', ['x = 9 only', 'x = 3 only', 'x = 4.5 or x = −4.5'],
+          'x^2 − 9 = (x − 3)(x + 3) = 0, so x = 3 or x = −3.'),
+        q('Solve x^2 + x − 12 = 0.', 'x = 3 or x = −4', ['x = −3 or x = 4', 'x = 2 or x = −6', 'x = 6 or x = −2'],
+          'x^2 + x − 12 = (x + 4)(x − 3), so x = 3 or x = −4.'),
+        q('What is the discriminant of 2x^2 − 3x + 1 = 0?', '1', ['17', '−1', '5'],
+          'D = b^2 − 4ac = 9 − 8 = 1.'),
+        q('For which value of k does x^2 + 6x + k = 0 have exactly one repeated root?', 'k = 9', ['k = 6', 'k = 3', 'k = 36'],
+          'A repeated root needs D = 0: 36 − 4k = 0, so k = 9, giving (x + 3)^2 = 0.'),
+        q('How many solutions has the system x + y = 3 and 2x + 2y = 8?', 'None', ['Exactly one', 'Exactly two', 'Infinitely many'],
+          'The second equation is x + y = 4. The lines x + y = 3 and x + y = 4 are parallel, so there is no solution.'),
+        q('Which is the quadratic formula for ax^2 + bx + c = 0?', '$x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}$', ['$x = \\frac{b \\pm \\sqrt{b^2-4ac}}{2a}$', '$x = \\frac{-b \\pm \\sqrt{b^2+4ac}}{2a}$', '$x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{a}$'],
+          'The roots are x = (−b ± sqrt(b^2 − 4ac)) / (2a).'),
+      ]),
+    ]),
+    unit('math9_u3', 'Unit 3: Solving Inequalities', 'Linear, compound, absolute-value and quadratic inequalities.', [
+      stub('math9_u3_linear', 'Linear Inequalities in One Variable'),
+      stub('math9_u3_abs', 'Compound and Absolute-Value Inequalities'),
+      stub('math9_u3_systems', 'Systems of Linear Inequalities in Two Variables'),
+      stub('math9_u3_quadratic', 'Quadratic Inequalities'),
+      exam('math9_u3_exam', 3, [
+        q('Solve 2x − 3 > 5.', 'x > 4', ['x > 1', 'x < 4', 'x > 8'], 'Add 3: 2x > 8, then divide by 2: x > 4.'),
+        q('Solve −3x ≤ 12.', 'x ≥ −4', ['x ≤ −4', 'x ≥ 4', 'x ≤ 4'], 'Dividing by −3 reverses the inequality sign: x ≥ −4.'),
+        q('Which interval solves |x| < 3?', '−3 < x < 3', ['x < 3', 'x > 3 or x < −3', '0 < x < 3'], '|x| < 3 means the distance from 0 is less than 3: −3 < x < 3.'),
+      ]),
+    ]),
+    unit('math9_u4', 'Unit 4: Introduction to Trigonometry', 'Right-angled triangles and the trigonometric ratios.', [
+      stub('math9_u4_pythagoras', 'The Pythagoras Theorem'),
+      stub('math9_u4_ratios', 'Sine, Cosine and Tangent'),
+      stub('math9_u4_special', 'Values for 30°, 45° and 60°'),
+      stub('math9_u4_elevation', 'Angles of Elevation and Depression'),
+      exam('math9_u4_exam', 4, [
+        q('What is sin 30°?', '$\\frac{1}{2}$', ['$\\frac{\\sqrt{3}}{2}$', '1', '$\\frac{\\sqrt{2}}{2}$'], 'In a 30°-60°-90° triangle the side opposite 30° is half the hypotenuse, so sin 30° = 1/2.'),
+        q('A right triangle has legs 3 cm and 4 cm. How long is its hypotenuse?', '5 cm', ['7 cm', '6 cm', '25 cm'], 'c^2 = 3^2 + 4^2 = 25, so c = 5 cm.'),
+        q('What is tan 45°?', '1', ['0', '$\\sqrt{3}$', '$\\frac{1}{2}$'], 'In an isosceles right triangle both legs are equal, so opposite/adjacent = 1.'),
+      ]),
+    ]),
+    unit('math9_u5', 'Unit 5: Regular Polygons', 'Angles, perimeter and area of regular polygons.', [
+      stub('math9_u5_angles', 'Interior and Exterior Angles of Polygons'),
+      stub('math9_u5_regular', 'Properties of Regular Polygons'),
+      stub('math9_u5_area', 'Perimeter and Area of Regular Polygons'),
+      exam('math9_u5_exam', 5, [
+        q('What is the sum of the interior angles of a hexagon?', '720°', ['540°', '360°', '1080°'], 'The sum is (n − 2) × 180° = 4 × 180° = 720° for n = 6.'),
+        q('What is each exterior angle of a regular octagon?', '45°', ['135°', '40°', '60°'], 'The exterior angles add up to 360°, so each is 360° ÷ 8 = 45°.'),
+        q('What is each interior angle of a regular pentagon?', '108°', ['72°', '120°', '100°'], 'The interior angles add up to 540°, and 540° ÷ 5 = 108°.'),
+      ]),
+    ]),
+    unit('math9_u6', 'Unit 6: Congruency and Similarity', 'Congruent and similar figures, tests for triangles, ratios of areas.', [
+      stub('math9_u6_congruent', 'Congruent Triangles'),
+      stub('math9_u6_similar', 'Similar Figures'),
+      stub('math9_u6_tests', 'Tests for Similar Triangles'),
+      stub('math9_u6_area', 'Perimeters and Areas of Similar Figures'),
+      exam('math9_u6_exam', 6, [
+        q('Two similar figures have a scale factor of 3. What is the ratio of their areas?', '9 : 1', ['3 : 1', '6 : 1', '27 : 1'], 'Areas of similar figures are in the ratio of the square of the scale factor: 3^2 = 9.'),
+        q('Which of these is NOT a test for congruent triangles?', 'AAA', ['SSS', 'SAS', 'ASA'], 'Three equal angles only show that triangles are similar; they may differ in size.'),
+        q('Triangles with sides 4, 6, 8 and 6, 9, x are similar. What is x?', '12', ['10', '11', '16'], 'The scale factor is 6/4 = 1.5, so x = 8 × 1.5 = 12.'),
+      ]),
+    ]),
+    unit('math9_u7', 'Unit 7: Vectors in Two Dimensions', 'Scalars and vectors, their representation, addition and scalar multiples.', [
+      stub('math9_u7_scalars', 'Scalars and Vectors'),
+      stub('math9_u7_represent', 'Representing Vectors'),
+      stub('math9_u7_add', 'Adding and Subtracting Vectors'),
+      stub('math9_u7_scalar', 'Multiplying a Vector by a Scalar'),
+      exam('math9_u7_exam', 7, [
+        q('What is the magnitude of the vector (3, 4)?', '5', ['7', '12', '25'], 'The magnitude is sqrt(3^2 + 4^2) = sqrt(25) = 5.'),
+        q('What is (2, 1) + (1, 3)?', '(3, 4)', ['(2, 3)', '(3, 3)', '(1, 2)'], 'Add the components: (2 + 1, 1 + 3) = (3, 4).'),
+        q('Which quantity is a vector?', 'Displacement', ['Mass', 'Time', 'Temperature'], 'Displacement has both size and direction; the others have size only.'),
+      ]),
+    ]),
+    unit('math9_u8', 'Unit 8: Statistics and Probability', 'Data presentation, averages, spread and simple probability.', [
+      stub('math9_u8_data', 'Collecting and Presenting Data'),
+      stub('math9_u8_central', 'Mean, Median and Mode'),
+      stub('math9_u8_spread', 'Range and Measures of Dispersion'),
+      stub('math9_u8_probability', 'Introduction to Probability'),
+      exam('math9_u8_exam', 8, [
+        q('What is the mean of 2, 4, 6 and 8?', '5', ['4', '6', '20'], 'The sum is 20 and there are 4 values: 20 ÷ 4 = 5.'),
+        q('What is the median of 3, 7, 1, 9, 5?', '5', ['7', '3', '25'], 'In order the data are 1, 3, 5, 7, 9; the middle value is 5.'),
+        q('A fair die is rolled once. What is the probability of an even number?', '$\\frac{1}{2}$', ['$\\frac{1}{3}$', '$\\frac{1}{6}$', '$\\frac{2}{3}$'], 'Three of the six equally likely outcomes (2, 4, 6) are even: 3/6 = 1/2.'),
+      ]),
+    ]),
+  ],
+});

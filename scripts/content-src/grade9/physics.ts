@@ -1,0 +1,371 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade9/grade9_physics.json', {
+  subject: 'Physics',
+  grade: 9,
+  units: [
+    unit('phy9_u1', 'Unit 1: Physics and Human Society', 'What physics studies, how physicists work, and how physics serves society safely.', [
+      topic('phy9_u1_branches', '🔭 Physics and Its Branches', [
+        text(R`
+# What is physics?
+
+**Physics** is the study of matter, energy, and how they interact, from the smallest particles to the whole universe. Physicists look for a few general **laws** that explain many observations, and they write those laws in the language of mathematics.
+
+## Why study physics?
+
+- It explains everyday events: why a bicycle stays up, why the sky is blue, how a phone call travels.
+- It is the base of chemistry, biology, geology and engineering.
+- Almost every modern technology, from solar panels to hospital X-ray machines, grew out of physics.`),
+        table('Main branches of physics', ['Branch', 'What it studies', 'Example'], [
+          ['Mechanics', 'motion and forces', 'a falling stone'],
+          ['Thermodynamics', 'heat and temperature', 'a car engine'],
+          ['Optics', 'light', 'eyeglasses, cameras'],
+          ['Electricity and magnetism', 'charges, currents, magnets', 'electric motors'],
+          ['Waves and sound (acoustics)', 'vibrations and waves', 'musical instruments'],
+          ['Atomic and nuclear physics', 'atoms and nuclei', 'radiotherapy'],
+        ]),
+        text(R`
+# Physics at work in Ethiopia
+
+A hydroelectric dam such as the Grand Ethiopian Renaissance Dam turns the **gravitational potential energy** of stored water into electrical energy. Water of mass $m$ falling through a height $h$ loses the energy
+
+$$E_p = mgh$$
+
+where $g \approx 9.8\ \text{m/s}^2$. For example, 1000 kg of water falling 100 m releases about $1000 \times 9.8 \times 100 = 980\,000\ \text{J}$, close to one megajoule.`, R`E_p = mgh`),
+        text(R`
+# Summary
+
+- Physics studies matter, energy and their interactions.
+- Its main branches are mechanics, thermodynamics, optics, electricity and magnetism, waves, and atomic and nuclear physics.
+- Physics underlies other sciences and most technology.
+- Energy changes, such as $E_p = mgh$ in a dam, are central to physics.`),
+        q('Which branch of physics mainly studies light?', 'Optics', ['Mechanics', 'Acoustics', 'Thermodynamics'],
+          'Optics is the study of light: reflection, refraction, lenses and optical instruments.'),
+      ]),
+      topic('phy9_u1_method', '🧪 The Scientific Method', [
+        text(R`
+# How physicists find things out
+
+The **scientific method** is a careful way of answering questions about nature:
+
+1. **Observe** something and ask a question.
+2. Form a **hypothesis**: a testable guess at the answer.
+3. **Experiment**: change one quantity and measure its effect.
+4. **Analyse** the data, often with tables and graphs.
+5. Draw a **conclusion** and **communicate** the results so others can repeat them.
+
+## Variables
+
+- The **independent variable** is the one you change.
+- The **dependent variable** is the one you measure.
+- **Controlled variables** are kept the same so the test is fair.`),
+        text(R`
+# Worked example: a pendulum
+
+**Question.** Does the time of one swing (the period $T$) depend on the length $L$ of a pendulum?
+
+**Hypothesis.** A longer pendulum swings more slowly.
+
+**Experiment.** Change $L$ (independent), measure the time of 10 swings and divide by 10 to get $T$ (dependent); keep the bob's mass and the starting angle the same (controlled).
+
+| Length L (m) | Time of 10 swings (s) | Period T (s) |
+|---|---|---|
+| 0.25 | 10.0 | 1.00 |
+| 0.50 | 14.2 | 1.42 |
+| 1.00 | 20.1 | 2.01 |
+
+**Conclusion.** The period grows with length, as the theory predicts:
+
+$$T = 2\pi\sqrt{\frac{L}{g}}$$`, R`T = 2\pi\sqrt{\frac{L}{g}}`),
+        text(R`
+# Summary
+
+- The scientific method: observe, hypothesise, experiment, analyse, conclude, communicate.
+- Change one variable at a time and control all the others.
+- Timing many swings and dividing reduces the error of a single reading.
+- A hypothesis that survives many tests can become part of a **theory**.`),
+        q('In the pendulum experiment, which quantity is the dependent variable?', 'The period of the swing', ['The length of the string', 'The mass of the bob', 'The starting angle'],
+          'The period is what is measured as a result of changing the length; the mass and angle are controlled.'),
+      ]),
+      topic('phy9_u1_safety', '🦺 Physics, Technology and Safety', [
+        text(R`
+# Physics and technology
+
+**Technology** is the use of scientific knowledge to solve practical problems. Physics gave us electricity generation, radio and mobile networks, refrigeration, medical imaging and satellites.
+
+## Careers that use physics
+
+- **Engineers** design machines, buildings, power lines and dams.
+- **Radiographers and doctors** use X-rays, ultrasound and MRI.
+- **Meteorologists** forecast the weather for farmers and pilots.
+- **Pilots and air-traffic controllers** rely on mechanics and electronics.
+- **Teachers and researchers** pass on and extend knowledge.`),
+        text(R`
+# Key facts: safety in the physics laboratory
+
+1. Never eat or drink in the laboratory.
+2. Read the instructions before starting and follow the teacher's directions.
+3. Keep water away from electrical sockets and connect circuits only with the supply switched off.
+4. Tie back long hair and wear eye protection when heating or using springs under tension.
+5. Report every breakage, spill or injury at once.
+6. Know where the fire extinguisher and the first-aid kit are.
+
+**Remember:** a current of only a few hundredths of an ampere through the body can be dangerous, so mains electricity is never used for student experiments.`),
+        text(R`
+# Summary
+
+- Technology applies physics to everyday needs.
+- Many careers, from engineering to medicine, depend on physics.
+- Laboratory safety rules protect you and others: respect electricity, heat and glassware.
+- Report accidents immediately.`),
+        q('What should you do before connecting an electric circuit in the laboratory?', 'Make sure the power supply is switched off', ['Wet your hands to improve contact', 'Connect it directly to the mains socket', 'Remove the fuse'],
+          'Circuits are connected with the supply off, and water and mains electricity are kept away from experiments.'),
+      ]),
+      exam('phy9_u1_exam', 1, [
+        q('What does physics study?', 'Matter, energy and their interactions', ['Living things only', 'The history of science', 'Chemical reactions only'],
+          'Physics is the science of matter and energy and how they interact.'),
+        q('Which branch of physics studies heat and temperature?', 'Thermodynamics', ['Optics', 'Acoustics', 'Nuclear physics'],
+          'Thermodynamics deals with heat, temperature and energy transfer.'),
+        q('What is a hypothesis?', 'A testable prediction or explanation', ['A proven law of nature', 'A table of results', 'A safety rule'],
+          'A hypothesis is a guess that can be tested by experiment.'),
+        q('Why should only one variable be changed at a time in an experiment?', 'So that its effect can be identified', ['To make the experiment shorter', 'To use less equipment', 'Because the other variables cannot be measured'],
+          'If several variables change together, you cannot tell which one caused the result.'),
+        q('A student times 10 swings of a pendulum as 15.0 s. What is the period?', '1.5 s', ['15 s', '150 s', '0.67 s'],
+          'The period is the time of one swing: 15.0 s ÷ 10 = 1.5 s.'),
+        q('Which energy change takes place in a hydroelectric power station?', 'Gravitational potential energy to electrical energy', ['Chemical energy to light energy', 'Electrical energy to sound energy', 'Nuclear energy to heat'],
+          'Falling water turns turbines, so its potential energy becomes kinetic and then electrical energy.'),
+        q('Using $E_p = mgh$ with g = 10 m/s^2, how much potential energy does a 2 kg mass gain when lifted 5 m?', '100 J', ['10 J', '50 J', '20 J'],
+          'E = mgh = 2 × 10 × 5 = 100 J.'),
+        q('Which career uses X-rays to look inside the human body?', 'Radiographer', ['Meteorologist', 'Civil engineer', 'Pilot'],
+          'Radiographers take X-ray images; they are trained in radiation physics and safety.'),
+        q('Which of these is a safe laboratory practice?', 'Reporting a broken beaker at once', ['Drinking water at the bench', 'Touching sockets with wet hands', 'Leaving a hot plate on unattended'],
+          'Breakages and spills are reported immediately so that they can be cleared safely.'),
+        q('What is technology?', 'The use of scientific knowledge to solve practical problems', ['Another name for physics', 'The study of living things', 'A list of laboratory rules'],
+          'Technology applies science, for example physics, to make useful devices and processes.'),
+      ]),
+    ]),
+    unit('phy9_u2', 'Unit 2: Physical Quantities', 'SI units, prefixes and conversions, measurement, errors and significant figures.', [
+      topic('phy9_u2_si', '📏 Base and Derived Quantities', [
+        text(R`
+# Physical quantities
+
+A **physical quantity** is anything that can be measured and written as a number with a unit, such as $5\ \text{kg}$ or $20\ \text{m/s}$.
+
+## Base quantities
+
+The International System of Units (**SI**) is built on seven **base quantities**. All others are **derived** from them by multiplying or dividing.`),
+        table('The seven SI base quantities', ['Quantity', 'SI unit', 'Symbol'], [
+          ['Length', 'metre', 'm'],
+          ['Mass', 'kilogram', 'kg'],
+          ['Time', 'second', 's'],
+          ['Electric current', 'ampere', 'A'],
+          ['Thermodynamic temperature', 'kelvin', 'K'],
+          ['Amount of substance', 'mole', 'mol'],
+          ['Luminous intensity', 'candela', 'cd'],
+        ]),
+        text(R`
+# Worked examples: derived units
+
+**Density** is mass divided by volume:
+
+$$\rho = \frac{m}{V}$$
+
+A block of mass 2 kg with volume $0.001\ \text{m}^3$ has $\rho = \frac{2}{0.001} = 2000\ \text{kg/m}^3$.
+
+**Force** is mass times acceleration, so its unit is $\text{kg} \cdot \text{m/s}^2$, called the **newton** (N).
+
+| Derived quantity | Formula | SI unit |
+|---|---|---|
+| Area | length × width | $\text{m}^2$ |
+| Speed | distance ÷ time | m/s |
+| Force | mass × acceleration | N = $\text{kg m/s}^2$ |
+| Pressure | force ÷ area | Pa = $\text{N/m}^2$ |
+| Work, energy | force × distance | J = N m |`, R`\rho = \frac{m}{V}`),
+        text(R`
+# Summary
+
+- A physical quantity = number × unit.
+- SI has seven base quantities: length, mass, time, current, temperature, amount of substance and luminous intensity.
+- Derived quantities (area, speed, density, force, pressure, energy) are built from base quantities.
+- Writing the units in a calculation checks that a formula makes sense.`),
+        q('Which of these is an SI base unit?', 'Ampere', ['Newton', 'Joule', 'Pascal'],
+          'The ampere (current) is a base unit. The newton, joule and pascal are derived units.'),
+        q('A stone has mass 0.6 kg and volume 0.0002 m^3. What is its density?', '3000 kg/m^3', ['1200 kg/m^3', '300 kg/m^3', '0.00012 kg/m^3'],
+          'Density = m/V = 0.6 ÷ 0.0002 = 3000 kg/m³.'),
+      ]),
+      topic('phy9_u2_prefix', '🔁 Prefixes, Scientific Notation and Conversions', [
+        text(R`
+# Scientific notation
+
+Very large and very small numbers are written as $a \times 10^n$ with $1 \leq a < 10$ and $n$ an integer:
+
+- the distance to the Sun, about 150 000 000 000 m, is $1.5 \times 10^{11}\ \text{m}$;
+- the width of a hair, about 0.00007 m, is $7 \times 10^{-5}\ \text{m}$.
+
+## SI prefixes
+
+| Prefix | Symbol | Factor |
+|---|---|---|
+| giga | G | $10^9$ |
+| mega | M | $10^6$ |
+| kilo | k | $10^3$ |
+| centi | c | $10^{-2}$ |
+| milli | m | $10^{-3}$ |
+| micro | µ | $10^{-6}$ |
+| nano | n | $10^{-9}$ |`),
+        text(R`
+# Worked examples: converting units
+
+**Example 1.** Convert 72 km/h to m/s.
+
+$$72\ \frac{\text{km}}{\text{h}} = \frac{72 \times 1000\ \text{m}}{3600\ \text{s}} = 20\ \text{m/s}$$
+
+**Example 2.** Convert $2.5\ \text{g/cm}^3$ to $\text{kg/m}^3$. Since $1\ \text{g} = 10^{-3}\ \text{kg}$ and $1\ \text{cm}^3 = 10^{-6}\ \text{m}^3$,
+
+$$2.5\ \frac{\text{g}}{\text{cm}^3} = 2.5 \times \frac{10^{-3}}{10^{-6}}\ \frac{\text{kg}}{\text{m}^3} = 2500\ \text{kg/m}^3$$
+
+**Tip:** multiply by a **conversion factor** equal to 1, such as $\frac{1000\ \text{m}}{1\ \text{km}}$, and cancel units like numbers.`),
+        text(R`
+# Summary
+
+- Scientific notation: $a \times 10^n$ with $1 \leq a < 10$.
+- Prefixes replace powers of ten: k = $10^3$, m = $10^{-3}$, µ = $10^{-6}$.
+- To change km/h into m/s, divide by 3.6.
+- Cancel units step by step; the units left over must match the answer's quantity.`),
+        q('Convert 90 km/h to m/s.', '25 m/s', ['9 m/s', '324 m/s', '15 m/s'],
+          '90 × 1000 m ÷ 3600 s = 25 m/s (or 90 ÷ 3.6 = 25).'),
+        q('How is 0.00052 m written in scientific notation?', '$5.2 \\times 10^{-4}$ m', ['$5.2 \\times 10^{4}$ m', '$52 \\times 10^{-5}$ m', '$5.2 \\times 10^{-3}$ m'],
+          'Move the decimal point four places to the right to get 5.2, so the power is 10^(−4). 52 × 10^(−5) is equal in value but not in standard form.'),
+      ]),
+      topic('phy9_u2_measure', '🎯 Measurement, Errors and Significant Figures', [
+        text(R`
+# Measuring instruments
+
+| Instrument | Typical use | Smallest reading |
+|---|---|---|
+| Metre rule | lengths of books, tables | 1 mm |
+| Vernier caliper | diameters of pipes, depths | 0.1 mm |
+| Micrometer screw gauge | thickness of wire, paper | 0.01 mm |
+| Stopwatch | time intervals | 0.01 s |
+
+## Accuracy and precision
+
+- **Accuracy**: how close a measurement is to the true value.
+- **Precision**: how close repeated measurements are to each other.
+
+## Errors
+
+- **Random errors** scatter readings both ways; reduce them by repeating and averaging.
+- **Systematic errors** shift every reading the same way, for example a **zero error** or **parallax** from reading a scale at an angle.`),
+        text(R`
+# Key facts: significant figures
+
+The **significant figures** of a measurement are the digits that are known reliably, plus one estimated digit.
+
+1. Non-zero digits are significant: 4.27 has 3.
+2. Zeros between non-zero digits are significant: 5.08 has 3.
+3. Leading zeros are not significant: 0.0045 has 2.
+4. Trailing zeros after a decimal point are significant: 0.00450 has 3 and $2.30 \times 10^3$ has 3.
+
+**Calculations.** When multiplying or dividing, round the answer to the smallest number of significant figures among the data:
+
+$$2.5\ \text{m} \times 3.42\ \text{m} = 8.55\ \text{m}^2 \approx 8.6\ \text{m}^2$$
+
+because 2.5 has only two significant figures.`),
+        text(R`
+# Summary
+
+- Choose an instrument whose smallest reading suits the size of the object.
+- Accuracy is closeness to the true value; precision is agreement between repeats.
+- Repeat readings to reduce random errors; check zero errors and avoid parallax.
+- Leading zeros are never significant; trailing zeros after a decimal point are.
+- Round products and quotients to the fewest significant figures in the data.`),
+        q('How many significant figures does 0.00450 have?', '3', ['2', '5', '6'],
+          'The leading zeros are not significant; 4, 5 and the trailing zero after the decimal point are, giving 3.'),
+        q('Which instrument is best for measuring the diameter of a thin wire?', 'Micrometer screw gauge', ['Metre rule', 'Measuring tape', 'Stopwatch'],
+          'A micrometer reads to 0.01 mm, fine enough for a thin wire.'),
+      ]),
+      exam('phy9_u2_exam', 2, [
+        q('What is the SI unit of mass?', 'Kilogram', ['Gram', 'Newton', 'Pound'],
+          'The kilogram (kg) is the SI base unit of mass. The newton is a unit of force.'),
+        q('Which of these is a derived quantity?', 'Speed', ['Length', 'Time', 'Mass'],
+          'Speed is distance divided by time, so it is derived from two base quantities.'),
+        q('Which unit is equal to the newton?', '$\\text{kg m/s}^2$', ['$\\text{kg m/s}$', '$\\text{kg m}^2\\text{/s}$', '$\\text{kg/m}^3$'],
+          'Force = mass × acceleration, so 1 N = 1 kg × 1 m/s².'),
+        q('What does the prefix "milli" mean?', '$10^{-3}$', ['$10^{3}$', '$10^{-6}$', '$10^{-2}$'],
+          'Milli means one thousandth: 1 mm = 10^(−3) m.'),
+        q('Convert 36 km/h to m/s.', '10 m/s', ['3.6 m/s', '129.6 m/s', '36 m/s'],
+          '36 ÷ 3.6 = 10 m/s.'),
+        q('A liquid has a density of 1.2 g/cm^3. What is this in kg/m^3?', '1200 kg/m^3', ['12 kg/m^3', '0.0012 kg/m^3', '120 kg/m^3'],
+          '1 g/cm³ = 1000 kg/m³, so 1.2 g/cm³ = 1200 kg/m³.'),
+        q('How many significant figures does 5.08 have?', '3', ['2', '1', '4'],
+          'A zero between non-zero digits is significant: 5, 0 and 8.'),
+        q('Reading a scale at an angle instead of straight on causes which error?', 'Parallax error', ['Zero error', 'Random error only', 'No error'],
+          'Viewing from an angle shifts the apparent position of the pointer: a parallax error.'),
+        q('Repeated readings of 5.2 cm, 5.2 cm and 5.3 cm for a rod that is really 6.0 cm long are:', 'precise but not accurate', ['accurate and precise', 'accurate but not precise', 'neither precise nor accurate'],
+          'The readings agree closely (precise) but are far from the true value (not accurate).'),
+        q('What is 3.0 m × 4.25 m, with the right number of significant figures?', '$13\\ \\text{m}^2$', ['$12.75\\ \\text{m}^2$', '$12.8\\ \\text{m}^2$', '$12\\ \\text{m}^2$'],
+          '3.0 × 4.25 = 12.75, and 3.0 has two significant figures, so the answer rounds to 13 m².'),
+        q('The mass of a grain of sand is 0.000 002 kg. Which is this in milligrams?', '2 mg', ['0.2 mg', '20 mg', '2000 mg'],
+          '0.000002 kg = 2 × 10^(−6) kg = 2 × 10^(−3) g = 2 mg.'),
+      ]),
+    ]),
+    unit('phy9_u3', 'Unit 3: Motion in a Straight Line', 'Distance and displacement, speed, velocity, acceleration and graphs of motion.', [
+      stub('phy9_u3_position', 'Position, Distance and Displacement'),
+      stub('phy9_u3_speed', 'Speed and Velocity'),
+      stub('phy9_u3_accel', 'Acceleration'),
+      stub('phy9_u3_equations', 'Equations of Uniformly Accelerated Motion'),
+      stub('phy9_u3_graphs', 'Graphs of Motion'),
+      exam('phy9_u3_exam', 3, [
+        q('A runner covers 100 m in 12.5 s. What is the average speed?', '8 m/s', ['12.5 m/s', '1250 m/s', '0.125 m/s'], 'Speed = distance ÷ time = 100 ÷ 12.5 = 8 m/s.'),
+        q('A bus speeds up from rest to 20 m/s in 4 s. What is its acceleration?', '5 m/s^2', ['80 m/s^2', '0.2 m/s^2', '24 m/s^2'], 'a = (v − u) / t = (20 − 0) / 4 = 5 m/s².'),
+        q('Which equation gives the final velocity of uniformly accelerated motion?', '$v = u + at$', ['$v = u - at^2$', '$v = at^2$', '$v = \\frac{u}{t}$'], 'Acceleration is the change of velocity per second, so v = u + at.'),
+      ]),
+    ]),
+    unit('phy9_u4', 'Unit 4: Force, Work, Energy and Power', "Newton's laws, work, kinetic and potential energy, conservation of energy and power.", [
+      stub('phy9_u4_force', "Force and Newton's Laws"),
+      stub('phy9_u4_work', 'Work'),
+      stub('phy9_u4_energy', 'Kinetic and Potential Energy'),
+      stub('phy9_u4_power', 'Power'),
+      exam('phy9_u4_exam', 4, [
+        q('How much work is done when a 10 N force moves a box 5 m in the direction of the force?', '50 J', ['2 J', '15 J', '0.5 J'], 'W = F × d = 10 × 5 = 50 J.'),
+        q('What is the kinetic energy of a 2 kg ball moving at 3 m/s?', '9 J', ['6 J', '18 J', '3 J'], 'KE = ½mv² = ½ × 2 × 3² = 9 J.'),
+        q('A motor does 600 J of work in 20 s. What is its power?', '30 W', ['12 000 W', '580 W', '0.03 W'], 'P = W ÷ t = 600 ÷ 20 = 30 W.'),
+      ]),
+    ]),
+    unit('phy9_u5', 'Unit 5: Simple Machines', 'Levers, pulleys, inclined planes, mechanical advantage and efficiency.', [
+      stub('phy9_u5_types', 'Types of Simple Machines'),
+      stub('phy9_u5_ma', 'Mechanical Advantage and Velocity Ratio'),
+      stub('phy9_u5_eff', 'Efficiency'),
+      exam('phy9_u5_exam', 5, [
+        q('A machine lifts a 600 N load with a 200 N effort. What is its mechanical advantage?', '3', ['400', '0.33', '800'], 'MA = load ÷ effort = 600 ÷ 200 = 3.'),
+        q('In which class of lever is the fulcrum between the load and the effort?', 'First class', ['Second class', 'Third class', 'None of the classes'], 'A seesaw or crowbar has the fulcrum in the middle: a first-class lever.'),
+        q('A machine has MA = 4 and velocity ratio 5. What is its efficiency?', '80 %', ['125 %', '20 %', '9 %'], 'Efficiency = MA ÷ VR × 100 % = 4 ÷ 5 × 100 % = 80 %.'),
+      ]),
+    ]),
+    unit('phy9_u6', 'Unit 6: Fluid Statics', 'Pressure in solids, liquids and gases, Pascal’s principle and Archimedes’ principle.', [
+      stub('phy9_u6_pressure', 'Pressure'),
+      stub('phy9_u6_liquid', 'Pressure in Liquids'),
+      stub('phy9_u6_pascal', "Pascal's Principle"),
+      stub('phy9_u6_archimedes', "Archimedes' Principle and Floating"),
+      exam('phy9_u6_exam', 6, [
+        q('A force of 200 N acts on an area of 0.5 m^2. What is the pressure?', '400 Pa', ['100 Pa', '200.5 Pa', '0.0025 Pa'], 'P = F ÷ A = 200 ÷ 0.5 = 400 Pa.'),
+        q('What is the water pressure 2 m below the surface (density 1000 kg/m^3, g = 10 m/s^2), ignoring air pressure?', '20 000 Pa', ['2000 Pa', '200 Pa', '5000 Pa'], 'P = ρgh = 1000 × 10 × 2 = 20 000 Pa.'),
+        q("According to Archimedes' principle, the upthrust on a body in a fluid equals:", 'the weight of fluid it displaces', ['the weight of the body', 'the volume of the body', 'the density of the fluid'], 'The buoyant force equals the weight of the displaced fluid.'),
+      ]),
+    ]),
+    unit('phy9_u7', 'Unit 7: Temperature and Heat', 'Temperature scales, thermometers, heat capacity and heat transfer.', [
+      stub('phy9_u7_temp', 'Temperature and Thermometers'),
+      stub('phy9_u7_scales', 'Temperature Scales'),
+      stub('phy9_u7_capacity', 'Specific Heat Capacity'),
+      stub('phy9_u7_transfer', 'Conduction, Convection and Radiation'),
+      exam('phy9_u7_exam', 7, [
+        q('What is 25 °C on the kelvin scale (to the nearest kelvin)?', '298 K', ['248 K', '25 K', '273 K'], 'T(K) = T(°C) + 273 = 25 + 273 = 298 K.'),
+        q('How much heat raises 2 kg of water by 10 °C? (c = 4200 J/(kg °C))', '84 000 J', ['8400 J', '42 000 J', '840 J'], 'Q = mcΔT = 2 × 4200 × 10 = 84 000 J.'),
+        q('Heat reaches the Earth from the Sun mainly by:', 'radiation', ['conduction', 'convection', 'evaporation'], 'Space is nearly empty, so only radiation can carry the energy across it.'),
+      ]),
+    ]),
+  ],
+});
