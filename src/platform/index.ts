@@ -1,8 +1,10 @@
 // Every platform facility the app uses, behind one seam. The app installs the
 // web (or native) implementations at start; tests install fakes.
+import type { AppVersionSource } from './app_version';
 import type { AssetBundle } from './assets';
 import type { Clock } from './clock';
 import type { Logger } from './logger';
+import type { LocalNotifications } from './notifications';
 import type { PreferenceStore } from './prefs';
 import type { UrlLauncher } from './url_launcher';
 
@@ -12,6 +14,9 @@ export interface Platform {
   launcher: UrlLauncher;
   clock: Clock;
   logger: Logger;
+  notifications: LocalNotifications;
+  /** The installed app's version text. */
+  appVersion: AppVersionSource;
 }
 
 let current: Platform | null = null;

@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { runtimeAppVersion } from './app_version';
 import { WebAssetBundle } from './assets';
 import { systemClock } from './clock';
 import { consoleLogger } from './logger';
 import { WebPreferenceStore, type PreferenceStore } from './prefs';
 import { setPlatform } from './index';
+import { runtimeNotifications } from './notifications';
 import { WebUrlLauncher } from './url_launcher';
 
 /** Installs the facilities of the platform the app runs on. */
@@ -21,5 +23,7 @@ export async function installRuntimePlatform(): Promise<void> {
     launcher: new WebUrlLauncher(),
     clock: systemClock,
     logger: consoleLogger,
+    notifications: runtimeNotifications(),
+    appVersion: runtimeAppVersion,
   });
 }

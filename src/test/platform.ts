@@ -1,7 +1,9 @@
+import { fixedAppVersion, type AppVersionSource } from '../platform/app_version';
 import { MapAssetBundle, type AssetBundle } from '../platform/assets';
 import { FakeClock } from '../platform/clock';
 import { setPlatform, type Platform } from '../platform/index';
 import { RecordingLogger } from '../platform/logger';
+import { RecordingNotifications } from '../platform/notifications';
 import { MemoryPreferenceStore } from '../platform/prefs';
 import { RecordingUrlLauncher } from '../platform/url_launcher';
 
@@ -11,6 +13,8 @@ export interface FakePlatform {
   launcher: RecordingUrlLauncher;
   clock: FakeClock;
   logger: RecordingLogger;
+  notifications: RecordingNotifications;
+  appVersion: AppVersionSource;
   platform: Platform;
 }
 
@@ -22,6 +26,8 @@ export function installFakePlatform(overrides: Partial<Omit<FakePlatform, 'platf
     launcher: overrides.launcher ?? new RecordingUrlLauncher(),
     clock: overrides.clock ?? new FakeClock(),
     logger: overrides.logger ?? new RecordingLogger(),
+    notifications: overrides.notifications ?? new RecordingNotifications(),
+    appVersion: overrides.appVersion ?? fixedAppVersion('1.0.0'),
   };
   const p = setPlatform(fakes);
   return { ...fakes, platform: p };

@@ -1,0 +1,82 @@
+// Registration and sign-in, the learner's "users" profile document, and a copy of
+// the learner's identity in the preference store. The password is only ever
+// handed to the backend client: never logged, stored or echoed.
+import { ID, type Models } from 'appwrite';
+import { platform } from '../platform/index';
+import { formatLocalDateTime } from '../utils/local_date_time';
+import { AppwriteError, AppwriteService, backendCall } from './appwrite_service';
+
+const USERS = 'users';
+
+interface Identity {
+  id: string;
+  name: string;
+  email: string;
+  grade: string;
+}
+
+export class AuthService {
+  private readonly _appwrite = new AppwriteService();
+
+  async register(email: string, grade: string, name: string, password: string): Promise<Models.User<Models.Preferences>> {
+    const { account, databases, databaseId } = this._appwrite;
+    const user = await backendCall(() => account.create({ userId: ID.unique(), email, password, name }));
+    await backendCall(() =>
+      databases.createDocument({
+        databaseId,
+        collectionId: USERS,
+        documentId: user.$id,
+        data: { name, email, grade, created_at: formatLocalDateTime(platform().clock.now()) },
+      }),
+    );
+    await this._createSession(email, password);
+    await this._cacheIdentity({ id: user.$id, name, email, grade });
+    return user;
+  }
+
+  async login(email: string, password: string): Promise<Models.Session> {
+    const { account, databases, databaseId } = this._appwrite;
+    const session = await this._createSession(email, password);
+    const user = await backendCall(() => account.get());
+    try {
+      const doc = await databases.getDocument({ databaseId, collectionId: USERS, documentId: user.$id });
+      const data = doc as unknown as Record<string, unknown>;
+      const docName = data['name'];
+      const docGrade = data['grade'];
+      await this._cacheIdentity({
+        id: user.$id,
+        name: typeof docName === 'string' ? docName : user.name,
+        email: user.email,
+        grade: typeof docGrade === 'string' ? docGrade : '',
+      });
+    } catch {
+      // The profile is optional: without it the cached identity stays as it was.
+    }
+    return session;
+  }
+
+  /**
+   * The backend refuses a new session while one is active, and the app has no
+   * sign-out; so an earlier session on this device is ended and the sign-in
+   * tried once more, instead of locking the learner out for good.
+   */
+  private async _createSession(email: string, password: string): Promise<Models.Session> {
+    const { account } = this._appwrite;
+    const create = () => backendCall(() => account.createEmailPasswordSession({ email, password }));
+    try {
+      return await create();
+    } catch (e) {
+      if (!(e instanceof AppwriteError) || e.type !== 'user_session_already_exists') throw e;
+      await backendCall(() => account.deleteSession({ sessionId: 'current' }));
+      return create();
+    }
+  }
+
+  private async _cacheIdentity(id: Identity): Promise<void> {
+    const prefs = platform().prefs;
+    await prefs.setString('user_id', id.id);
+    await prefs.setString('user_name', id.name);
+    await prefs.setString('user_email', id.email);
+    await prefs.setString('user_grade', id.grade);
+  }
+}
