@@ -102,6 +102,10 @@ export function _cleanLatexFallback(text: string): string {
 export const SCRIPT_BASE_SIZE = 15;
 export const SCRIPT_SIZE_FACTOR = 0.65;
 
+const ANY_SCRIPT_CHAR = new RegExp(
+  `[${[...SUBSCRIPT_CHARS.keys(), ...SUPERSCRIPT_CHARS.keys()].join('')}]`,
+);
+
 let segmenter: Intl.Segmenter | null = null;
 
 /** User-perceived characters: a subscript digit with a combining mark on it is not a subscript key. */
@@ -118,6 +122,9 @@ function graphemes(text: string): string[] {
  * moves it by 0.45 resp. 0.55 of that size). The empty text gives one empty span.
  */
 export function _scriptSpans(text: string, style: TextStyle): Span[] {
+  // Every key is a single code unit, so a text without one has no key cluster
+  // either; this spares the (slow) grapheme segmentation for most texts.
+  if (!ANY_SCRIPT_CHAR.test(text)) return [{ kind: 'text', text, style }];
   const chars = graphemes(text);
   if (!chars.some((c) => SUBSCRIPT_CHARS.has(c) || SUPERSCRIPT_CHARS.has(c))) {
     return [{ kind: 'text', text, style }];
