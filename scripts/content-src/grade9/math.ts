@@ -1,4 +1,4 @@
-import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, slides, stub, text, topic, unit } from '../lib.ts';
 
 const R = String.raw;
 
