@@ -21,6 +21,10 @@ export class AuthService {
   async register(email: string, grade: string, name: string, password: string): Promise<Models.User<Models.Preferences>> {
     const { account, databases, databaseId } = this._appwrite;
     const user = await backendCall(() => account.create({ userId: ID.unique(), email, password, name }));
+    // Signed in before the profile is written: the document is then created by
+    // its owner and readable by that account only, and the collection need not
+    // accept writes from guests.
+    await this._createSession(email, password);
     await backendCall(() =>
       databases.createDocument({
         databaseId,
@@ -29,7 +33,6 @@ export class AuthService {
         data: { name, email, grade, created_at: formatLocalDateTime(platform().clock.now()) },
       }),
     );
-    await this._createSession(email, password);
     await this._cacheIdentity({ id: user.$id, name, email, grade });
     return user;
   }
