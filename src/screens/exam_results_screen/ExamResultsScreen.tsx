@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import cancel from '@material-symbols/svg-400/outlined/cancel.svg?raw';
+import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import radioUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
+import rateReview from '@material-symbols/svg-400/outlined/rate_review.svg?raw';
+import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
+import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
+import { gradeProvider } from '../../providers/registry';
+import { gradeMessage, gradientColors, scoreExam } from '../../services/quiz_service';
+import { argbToCss } from '../../widgets/rich_text/spans';
+import { Icon } from '../../widgets/Icon';
+import { lazyScreen, useNavigator } from '../../widgets/navigator_view';
+import { showSnackBar } from '../../widgets/snackbar';
+import { saveAttempt } from './save_attempt';
+import styles from './ExamResultsScreen.module.css';
+
+export interface ExamResultsScreenProps {
+  exam: ContentTopic;
+  questions: ContentQuizQuestion[];
+  /** Question index to chosen option; a question without an entry was skipped. */
+  answers: Map<number, number>;
+  subjectName: string;
+}
+
+const ExamReviewScreen = lazyScreen<{
+  questions: ContentQuizQuestion[];
+  answers: Map<number, number>;
+  accentColors: [number, number];
+}>(() => import('../exam_review_screen/ExamReviewScreen'), 'ExamReviewScreen');
+const ExamScreen = lazyScreen<{ exam: ContentTopic; subjectName: string }>(
+  () => import('../exam_screen/ExamScreen'),
+  'ExamScreen',
+);
+
+const SCORE_MS = 1200;
+const RING = 90;
+const STROKE = 8;
+
+function useScoreAnimation(): number {
+  const [a, setA] = useState(0);
+  useEffect(() => {
+    const start = performance.now();
+    let frame = requestAnimationFrame(function step(t) {
+      const x = Math.min(1, (t - start) / SCORE_MS);
+      setA(1 - Math.pow(1 - x, 3)); // ease-out cubic
+      if (x < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return a;
+}
+
+export function ExamResultsScreen({ exam, questions, answers, subjectName }: ExamResultsScreenProps) {
+  const nav = useNavigator();
+  const a = useScoreAnimation();
+  const score = scoreExam(questions, answers);
+  const colors = gradientColors(score.percentage);
+  const accent = colors[1];
+  const total = questions.length;
+
+  // One save per results screen, started as soon as the figures exist and left to finish
+  // on its own; only the message waits for the screen.
+  const saveStarted = useRef(false);
+  useEffect(() => {
+    let mounted = true;
+    if (!saveStarted.current) {
+      saveStarted.current = true;
+      const gradeId = gradeProvider().currentGradeId;
+      void saveAttempt({ exam, questions, answers, subjectName, gradeId }).then((passed) => {
+        if (passed && mounted) {
+          showSnackBar({
+            message: 'Exam Passed! +30 XP 🏆',
+            bold: true,
+            floating: true,
+            backgroundColor: 0xff43a047,
+            durationMs: 3000,
+          });
+        }
+      });
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [exam, questions, answers, subjectName]);
+
+  const r = (RING - STROKE) / 2;
+  const circumference = 2 * Math.PI * r;
+  const filled = (a * score.percentage) / 100;
+
+  const vars = {
+    '--grad-from': argbToCss(colors[0]),
+    '--grad-to': argbToCss(colors[1]),
+    '--accent': argbToCss(accent),
+  } as CSSProperties;
+
+  return (
+    <div className={styles.screen} style={vars}>
+      <header className={styles.appBar}>
+        <h1 className={styles.title}>{exam.title}</h1>
+        <span className={styles.resultsChip}>Results</span>
+      </header>
+
+      <div className={styles.body}>
+        <section className={styles.scoreCard} aria-label="Score">
+          <div className={styles.scoreTop}>
+            <div className={styles.ring} role="img" aria-label={`${Math.round(score.percentage)}%`}>
+              <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden>
+                <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke="rgb(255 255 255 / 0.22)" strokeWidth={STROKE} />
+                <circle
+                  cx={RING / 2}
+                  cy={RING / 2}
+                  r={r}
+                  fill="none"
+                  stroke="#fff"
+                  strokeWidth={STROKE}
+                  strokeLinecap="round"
+                  strokeDasharray={`${circumference * filled} ${circumference}`}
+                  transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+                />
+              </svg>
+              <span className={styles.ringText} aria-hidden>
+                {(score.percentage * a).toFixed(0)}%
+              </span>
+            </div>
+            <div className={styles.scoreRight}>
+              <div className={styles.fraction}>
+                {Math.round(score.correct * a)} / {total}
+              </div>
+              <div className={styles.message}>{gradeMessage(score.percentage)}</div>
+            </div>
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.pills}>
+            <span className={styles.pill}>
+              <Icon svg={checkCircle} size={16} color="#B9F6CA" />
+              {score.correct} Correct
+            </span>
+            <span className={styles.pill}>
+              <Icon svg={cancel} size={16} color="#FF8A80" />
+              {score.wrong} Wrong
+            </span>
+            <span className={styles.pill}>
+              <Icon svg={radioUnchecked} size={16} color="rgb(255 255 255 / 0.6)" />
+              {score.skipped} Skipped
+            </span>
+          </div>
+        </section>
+      </div>
+
+      <footer className={styles.actionBar}>
+        <button
+          type="button"
+          className={styles.reviewButton}
+          onClick={() => void nav.push(<ExamReviewScreen questions={questions} answers={answers} accentColors={colors} />)}
+        >
+          <Icon svg={rateReview} size={20} color="#fff" />
+          <span className={styles.keepSpaces}>{`Review Exam  (${total} questions)`}</span>
+        </button>
+        <div className={styles.row}>
+          <button type="button" className={styles.outlined} onClick={() => nav.pop()}>
+            <Icon svg={arrowBack} size={20} />
+            Back
+          </button>
+          <button
+            type="button"
+            className={styles.outlined}
+            onClick={() => void nav.replace(<ExamScreen exam={exam} subjectName={subjectName} />)}
+          >
+            <Icon svg={refresh} size={20} />
+            Retry
+          </button>
+        </div>
+      </footer>
+    </div>
+  );
+}
+
+export default ExamResultsScreen;

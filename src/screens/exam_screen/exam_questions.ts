@@ -1,0 +1,27 @@
+import { PageType, type ContentQuizQuestion, type ContentTopic } from '../../models/content_model';
+
+/** The exam's questions: quiz pages with a question, in document order, first of each text only. */
+export function examQuestions(exam: ContentTopic): ContentQuizQuestion[] {
+  const seen = new Set<string>();
+  const out: ContentQuizQuestion[] = [];
+  for (const page of exam.pages) {
+    if (page.type !== PageType.quiz || page.quiz === null) continue;
+    if (seen.has(page.quiz.question)) continue;
+    seen.add(page.quiz.question);
+    out.push(page.quiz);
+  }
+  return out;
+}
+
+export function optionLetter(index: number): string {
+  return String.fromCharCode(65 + index);
+}
+
+export function unansweredText(n: number): string {
+  return `You have ${n} unanswered question${n >= 2 ? 's' : ''}. Unanswered questions will be marked incorrect.`;
+}
+
+/** Scroll offset that rests the chip of `index` about 100 from the strip's left edge. */
+export function chipScrollOffset(index: number, maxOffset: number): number {
+  return Math.max(0, Math.min(index * 36 - 100, Math.max(0, maxOffset)));
+}
