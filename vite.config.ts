@@ -13,6 +13,10 @@ export default defineConfig({
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
   },
+  server: {
+    // The local backend answers beside the app during development.
+    proxy: { '/v1': { target: `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8787'}`, changeOrigin: false } },
+  },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

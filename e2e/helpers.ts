@@ -1,0 +1,159 @@
+// Shared pieces of the browser tests: one build, one static server with the
+// local backend behind /v1, one Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface AppServer {
+  url: string;
+  backendUrl: string | null;
+  close(): Promise<void>;
+}
+
+export function findChromium(): string {
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+  for (const c of candidates) if (c && existsSync(c)) return c;
+  throw new Error('Chromium not found: install the chromium package or set CHROME_PATH');
+}
+
+/** Builds the app into dist/ unless E2E_SKIP_BUILD is set and a build exists. */
+export function buildApp(): void {
+  if (process.env.E2E_SKIP_BUILD && existsSync(join(DIST, 'index.html'))) return;
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+/** Serves dist/ and forwards /v1 to the local backend (started here when available). */
+export async function startApp(opts: { backend?: boolean; minVersion?: string } = {}): Promise<AppServer> {
+  let backend: { url: string; close(): Promise<void> } | null = null;
+  if (opts.backend !== false && existsSync(join(ROOT, 'server/index.ts'))) {
+    const mod = (await import('../server/index.ts')) as {
+      startServer(o: Record<string, unknown>): Promise<{ url: string; close(): Promise<void> }>;
+    };
+    backend = await mod.startServer({ port: 0, host: '127.0.0.1', minVersion: opts.minVersion });
+  }
+  const backendOrigin = backend ? new URL(backend.url).origin : null;
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (url.pathname.startsWith('/v1') && backendOrigin) {
+      const target = new URL(url.pathname + url.search, backendOrigin);
+      const fwd = request(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (up) => {
+        res.writeHead(up.statusCode ?? 502, up.headers);
+        up.pipe(res);
+      });
+      fwd.on('error', () => {
+        res.writeHead(502);
+        res.end();
+      });
+      req.pipe(fwd);
+      return;
+    }
+    let path = decodeURIComponent(url.pathname);
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(DIST, path));
+    if (!file.startsWith(DIST) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    backendUrl: backend?.url ?? null,
+    async close() {
+      server.closeAllConnections?.();
+      await new Promise<void>((r) => server.close(() => r()));
+      await backend?.close();
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true });
+}
+
+export type PrefSeed = Record<string, string | number | boolean | { double: number }>;
+
+/** A fresh phone-sized context; `prefs` are stored before the app starts. */
+export async function newPhonePage(
+  browser: Browser,
+  opts: { dark?: boolean; prefs?: PrefSeed; offlineCapable?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: opts.offlineCapable ? 'allow' : 'block',
+  });
+  const prefs: PrefSeed = { ...(opts.prefs ?? {}) };
+  if (opts.dark) prefs.is_dark_mode = true;
+  const encoded: Record<string, string> = {};
+  for (const [k, v] of Object.entries(prefs)) {
+    encoded['tavo.' + k] =
+      typeof v === 'string'
+        ? `s:${v}`
+        : typeof v === 'boolean'
+          ? `b:${v ? 1 : 0}`
+          : typeof v === 'number'
+            ? `i:${v}`
+            : `d:${v.double}`;
+  }
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, encoded);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+  return { context, page };
+}
+
+/** Preferences of a profile that has passed the first-launch dialog. */
+export function onboarded(grade = 9, extra: PrefSeed = {}): PrefSeed {
+  return { user_name: 'Test Learner', is_profile_set: true, selected_grade: grade, ...extra };
+}
+
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SHOTS, { recursive: true });
+  const file = join(SHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export interface E2EContext {
+  browser: Browser;
+  app: AppServer;
+  /** Fails the test with a message. */
+  check(cond: unknown, message: string): void;
+}
+
+export function assert(cond: unknown, message: string): asserts cond {
+  if (!cond) throw new Error(message);
+}

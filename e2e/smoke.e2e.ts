@@ -1,0 +1,23 @@
+import { newPhonePage, shot, type E2EContext } from './helpers';
+
+// The built app starts, switches to the stored dark theme after load, and
+// scales text by the stored factor.
+export default async function ({ browser, app, check }: E2EContext) {
+  const light = await newPhonePage(browser);
+  await light.page.goto(app.url);
+  await light.page.waitForSelector('#root > *');
+  check((await light.page.title()) === 'Tavo', 'title is Tavo');
+  check((await light.page.getAttribute('html', 'data-theme')) === 'light', 'light theme by default');
+  await shot(light.page, 'smoke-light');
+  await light.context.close();
+
+  const dark = await newPhonePage(browser, { dark: true, prefs: { text_scale_factor: { double: 1.3 } } });
+  await dark.page.goto(app.url);
+  await dark.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+  const ts = await dark.page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ts').trim());
+  check(ts === '1.3', `text scale applied (got ${ts})`);
+  const bodySize = await dark.page.evaluate(() => getComputedStyle(document.body).fontSize);
+  check(bodySize === '18.2px', `body text scaled to 14 x 1.3 (got ${bodySize})`);
+  await shot(dark.page, 'smoke-dark');
+  await dark.context.close();
+}
