@@ -98,7 +98,7 @@ export abstract class EncodedPreferenceStore implements PreferenceStore {
   setString(key: string, value: string) {
     return this.writeRaw(key, encodePref({ type: 'string', value: String(value) }));
   }
-  setInt(key: string, value: number) {
+  async setInt(key: string, value: number) {
     checkInt(value);
     return this.writeRaw(key, encodePref({ type: 'int', value }));
   }
