@@ -1,0 +1,49 @@
+// The one entry the reader calls for the body of a text, image or graph page.
+//
+// Which renderer draws it, first rule that fits:
+//   1. the page has a non-empty `latex` text: the body with the mathematical
+//      renderer, then the formula panel (ContentWithLatex);
+//   2. the subject is mathematical (its name, in lower case, contains "math"
+//      or "physics"): the mathematical renderer (MixedContent);
+//   3. otherwise: the simple renderer (SimpleContent).
+// A missing `content` reads as the empty text. Table pages use TableContent
+// with the page's content as caption; quiz pages are not drawn here.
+import type { ReactElement } from 'react';
+import { useThemeProvider } from '../../../providers/registry';
+import { ContentWithLatex, MixedContent } from './MathPageContent';
+import { SimpleContent } from './PageContent';
+
+export { TableContent } from './PageContent';
+export { buildTextWithLatex } from './InlineText';
+
+/** Whether a subject's pages get the mathematical renderer. */
+export function isMathSubject(subjectName: string): boolean {
+  const s = subjectName.toLowerCase();
+  return s.includes('math') || s.includes('physics');
+}
+
+export interface PageBodyProps {
+  content?: string | null;
+  latex?: string | null;
+  /** The subject's display name; decides the renderer unless `isMathSubject` is given. */
+  subjectName?: string;
+  isMathSubject?: boolean;
+  /** The app theme's dark mode; read from the theme holder when left out. */
+  isDark?: boolean;
+}
+
+export function PageBody(props: PageBodyProps): ReactElement {
+  const theme = useThemeProvider();
+  const dark = props.isDark ?? theme.isDarkMode;
+  const content = props.content ?? '';
+  const latex = props.latex ?? '';
+  const math = props.isMathSubject ?? isMathSubject(props.subjectName ?? '');
+  if (latex !== '') return <ContentWithLatex content={content} latex={latex} isDark={dark} />;
+  if (math) return <MixedContent content={content} isDark={dark} />;
+  return <SimpleContent content={content} isDark={dark} />;
+}
+
+/** Element form of `PageBody`, for a builder-style caller. */
+export function renderPageBody(props: PageBodyProps): ReactElement {
+  return <PageBody {...props} />;
+}
