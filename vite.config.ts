@@ -1,12 +1,60 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits until the app is next started, so a running app
+      // never loses the chunks it may still load.
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['icons/*.png', 'icons/icon.svg', 'assets/images/logo.png'],
+      manifest: {
+        name: 'Tavo',
+        short_name: 'Tavo',
+        description: 'Offline study companion for grades 7 to 12',
+        theme_color: '#6200EE',
+        background_color: '#F4F3FA',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: './',
+        scope: './',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        // App shell: code, styles, woff2 fonts (KaTeX's included). Content
+        // documents and slide decks are cached when first opened instead.
+        globPatterns: ['**/*.{js,css,html,woff2}', 'icons/icon-192.png', 'assets/images/logo.png'],
+        globIgnores: ['assets/data/**', 'assets/slides/**'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/v1\//, /\/assets\/(data|slides)\//],
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/assets\/(data|slides)\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'tavo-content',
+              expiration: { maxEntries: 400 },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -20,5 +68,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    manifest: true,
   },
 });

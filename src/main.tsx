@@ -58,9 +58,26 @@ function initialRoute(): string {
 }
 
 async function main(): Promise<void> {
+  // The backend client is a chunk of its own (kept out of the first download);
+  // its fetch starts now and overlaps the platform set-up.
+  const backendModule = import('./services/appwrite_service');
+  backendModule.catch(() => {});
   // 1. Platform bindings before any service touches the platform.
   await installRuntimePlatform();
   // 2-3. Backend client and notifications: failures never stop the app.
+  try {
+    const { AppwriteService } = await backendModule;
+    new AppwriteService().initialize();
+  } catch {
+    // Runs without a backend; each backend call reports its own failure.
+  }
+  try {
+    const { notificationService } = await import('./services/notification_service');
+    await notificationService.initialize();
+    await notificationService.requestPermissions();
+  } catch {
+    // Reminders unavailable; nothing is shown.
+  }
   // 4. The shared holders, then the root application.
   registerProviders();
   appNavigator.start(routes, initialRoute(), { history: true });
@@ -71,4 +88,16 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+async function registerOfflineSupport(): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  try {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
+    // Keep learner data when the browser runs short of space.
+    await navigator.storage?.persist?.();
+  } catch {
+    // Offline support is a bonus; the app runs without it.
+  }
+}
+
+void main().then(registerOfflineSupport);
