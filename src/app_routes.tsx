@@ -2,8 +2,8 @@
 import type { RouteTable } from './utils/navigator';
 import { lazyScreen } from './widgets/navigator_view';
 
-const HomeScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
-const SubjectListScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
+const HomeScreen = lazyScreen(() => import('./screens/home_screen/HomeScreen'), 'HomeScreen');
+const SubjectListScreen = lazyScreen(() => import('./screens/subject_list_screen/SubjectListScreen'), 'SubjectListScreen');
 const AuthScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
 
 export const routes: RouteTable = {
