@@ -4,7 +4,7 @@ import { lazyScreen } from './widgets/navigator_view';
 
 const HomeScreen = lazyScreen(() => import('./screens/home_screen/HomeScreen'), 'HomeScreen');
 const SubjectListScreen = lazyScreen(() => import('./screens/subject_list_screen/SubjectListScreen'), 'SubjectListScreen');
-const AuthScreen = lazyScreen(() => import('./screens/placeholder_screen'), 'PlaceholderScreen');
+const AuthScreen = lazyScreen(() => import('./screens/auth_screen/AuthScreen'), 'AuthScreen');
 
 export const routes: RouteTable = {
   '/': () => <HomeScreen />,

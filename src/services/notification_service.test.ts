@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebLocalNotifications, type DailyNotification } from '../platform/notifications';
 import { installFakePlatform, type FakePlatform } from '../test/platform';
-import { NotificationService, nextReminderMoment } from './notification_service';
+import { NotificationService } from './notification_service';
 
 
 let fake: FakePlatform;
