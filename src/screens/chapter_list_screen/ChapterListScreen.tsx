@@ -1,0 +1,410 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Bookmark } from '../../models/bookmark';
+import { ContentTopic, isRegularTopic, PageType, type ContentSubject, type ContentUnit } from '../../models/content_model';
+import { platform } from '../../platform/index';
+import { progressProvider, useProgressProvider } from '../../providers/registry';
+import { BookmarkService } from '../../services/bookmark_service';
+import { ContentService } from '../../services/content_service';
+import { Icon } from '../../widgets/Icon';
+import { useNavigator } from '../../widgets/navigator_view';
+import { showSnackBar } from '../../widgets/snackbar';
+import { argb, lighten } from '../home_screen/colors';
+import {
+  arrowBackIcon,
+  arrowForwardIcon,
+  assignmentIcon,
+  bookmarkFillIcon,
+  bookmarkIcon,
+  checkIcon,
+  chevronRightIcon,
+  expandMoreIcon,
+  libraryBooksIcon,
+  playArrowIcon,
+  slideshowIcon,
+} from '../home_screen/icons';
+import { COMING_SOON, ExamRoute, PdfViewerRoute, TopicViewRoute } from '../routes';
+import { _getPlaylistUrl, _getSubjectTheme, type _SubjectTheme } from './chapter_theme';
+import styles from './ChapterListScreen.module.css';
+
+export interface ChapterListScreenProps {
+  subjectName: string;
+  gradeId: string;
+}
+
+type Load = { state: 'loading' } | { state: 'error' } | { state: 'loaded'; subject: ContentSubject };
+
+const PLACEHOLDER_EXAM = new ContentTopic('placeholder', 'No Exam', [], false);
+
+function gradient(theme: _SubjectTheme): string {
+  return `linear-gradient(135deg, ${argb(theme.gradient[0])}, ${argb(theme.gradient[1])})`;
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function BackButton({ color }: { color?: string }) {
+  const nav = useNavigator();
+  return (
+    <button type="button" className={styles.back} style={color ? { color } : undefined} aria-label="Back" onClick={() => nav.pop()}>
+      <Icon svg={arrowBackIcon} />
+    </button>
+  );
+}
+
+function _buildSliverAppBar(theme: _SubjectTheme, subjectName: string, unitCount: number, headerRef: React.Ref<HTMLElement>) {
+  return (
+    <header className={styles.header} ref={headerRef}>
+      <div className={styles.headerBg} style={{ background: gradient(theme) }} />
+      <div className={styles.headerSolid} style={{ background: argb(theme.gradient[0]) }} />
+      <span className={styles.deco1} />
+      <span className={styles.deco2} />
+      <div className={styles.toolbar}>
+        <BackButton />
+        <p className={styles.collapsedTitle} aria-hidden="true">
+          {subjectName}
+        </p>
+      </div>
+      <div className={styles.expanded}>
+        <span className={styles.subjectIcon}>
+          <Icon svg={theme.icon} size={30} color="#fff" />
+        </span>
+        <div>
+          <h1 className={styles.subjectName}>{subjectName}</h1>
+          <p className={styles.unitCount}>{unitCount} Units</p>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+function _buildLoadingState(theme: _SubjectTheme) {
+  return (
+    <>
+      <div className={styles.loadingBlock} style={{ background: gradient(theme) }}>
+        <div className={styles.toolbar} style={{ color: '#fff' }}>
+          <BackButton />
+        </div>
+      </div>
+      <div className={styles.centre}>
+        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+      </div>
+    </>
+  );
+}
+
+function _buildErrorState(theme: _SubjectTheme) {
+  return (
+    <div className={styles.errorView}>
+      <div className={styles.toolbar} style={{ position: 'relative', color: argb(theme.primary) }}>
+        <BackButton color="inherit" />
+      </div>
+      <div className={styles.centre}>
+        <Icon svg={libraryBooksIcon} size={64} color="#9e9e9e" />
+        <p>Content coming soon!</p>
+      </div>
+    </div>
+  );
+}
+
+interface UnitCardProps {
+  unit: ContentUnit;
+  index: number;
+  theme: _SubjectTheme;
+  subjectName: string;
+  gradeId: string;
+  expanded: boolean;
+  bookmarked: boolean;
+  onToggleExpanded: () => void;
+  onToggleBookmark: () => void;
+}
+
+function UnitCard({
+  unit,
+  index,
+  theme,
+  subjectName,
+  gradeId,
+  expanded,
+  bookmarked,
+  onToggleExpanded,
+  onToggleBookmark,
+}: UnitCardProps) {
+  const nav = useNavigator();
+  const progress = progressProvider();
+  const regular = unit.topics.filter(isRegularTopic);
+  const total = regular.length;
+  const done = regular.filter((t) => progress.isChapterCompleted(gradeId, subjectName, t.id));
+  const completed = done.length;
+  const allDone = total >= 1 && completed === total;
+  const hasSlides = unit.topics.some((t) => t.pages.some((p) => p.type === PageType.pdf));
+  const bodyId = `unit-body-${index}`;
+
+  const openTopic = (topic: ContentTopic) => {
+    if (TopicViewRoute) void nav.push(<TopicViewRoute topic={topic} subjectName={subjectName} />);
+    else showSnackBar({ message: COMING_SOON });
+  };
+
+  const openExam = () => {
+    const exam = unit.topics.find((t) => t.isExam) ?? PLACEHOLDER_EXAM;
+    if (!exam.isExam) {
+      showSnackBar({ message: 'Exam not available yet for this unit.', durationMs: 4000 });
+      return;
+    }
+    if (ExamRoute) void nav.push(<ExamRoute exam={exam} subjectName={subjectName} />);
+    else showSnackBar({ message: COMING_SOON });
+  };
+
+  const openSlides = () => {
+    const topic = unit.topics.find((t) => t.pages.some((p) => p.type === PageType.pdf));
+    const page = topic?.pages.find((p) => p.type === PageType.pdf);
+    if (!page) return;
+    const fileId = page.pdfFileId;
+    const url = page.presentationUrl;
+    if (!fileId && !url) {
+      showSnackBar({ message: 'Presentation coming soon!', durationMs: 4000 });
+      return;
+    }
+    if (PdfViewerRoute) {
+      void nav.push(
+        <PdfViewerRoute fileId={fileId} presentationUrl={url} title={`${unit.title} - Presentation`} />,
+      );
+    } else {
+      showSnackBar({ message: COMING_SOON });
+    }
+  };
+
+  return (
+    <article className={styles.card} data-expanded={expanded || undefined} style={{ ['--primary' as string]: argb(theme.primary) }}>
+      <div className={styles.cardHeader} onClick={onToggleExpanded}>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-expanded={expanded}
+          aria-controls={bodyId}
+          onClick={(e) => {
+            e.stopPropagation();
+            onToggleExpanded();
+          }}
+        >
+          <span className={styles.badge} aria-hidden="true">
+            {allDone ? <Icon svg={checkIcon} color="#fff" /> : index + 1}
+          </span>
+          <span className={styles.unitText}>
+            <span className={styles.unitTitle}>{unit.title}</span>
+            {total > 0 && (
+              <span className={styles.progressRow}>
+                <span className={styles.bar} aria-hidden="true">
+                  <span className={styles.barFill} style={{ width: `${(completed / total) * 100}%` }} />
+                </span>
+                <span className={styles.count}>
+                  {completed}/{total}
+                </span>
+              </span>
+            )}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={bookmarked ? `Remove bookmark: ${unit.title}` : `Bookmark ${unit.title}`}
+          aria-pressed={bookmarked}
+          onClick={(e) => {
+            e.stopPropagation();
+            onToggleBookmark();
+          }}
+        >
+          <Icon svg={bookmarked ? bookmarkFillIcon : bookmarkIcon} color={bookmarked ? '#FFC107' : '#9e9e9e'} />
+        </button>
+        <Icon svg={expandMoreIcon} className={styles.arrow} />
+      </div>
+      <div className={styles.body} id={bodyId} inert={!expanded} aria-hidden={!expanded}>
+        <div className={styles.bodyInner}>
+          <div className={styles.bodyContent}>
+            {total > 0 ? (
+              <>
+                <p className={styles.caption}>TOPICS</p>
+                {regular.map((t, j) => {
+                  const complete = done.includes(t);
+                  return (
+                    <button
+                      key={`${t.id}-${j}`}
+                      type="button"
+                      className={styles.topic}
+                      data-complete={complete || undefined}
+                      onClick={() => openTopic(t)}
+                    >
+                      <span className={styles.topicBadge} aria-hidden="true">
+                        {complete ? <Icon svg={checkIcon} size={18} /> : j + 1}
+                      </span>
+                      <span className={styles.topicTitle}>
+                        {t.title}
+                        {complete && <span className="visually-hidden"> (completed)</span>}
+                      </span>
+                      <Icon svg={chevronRightIcon} size={20} className={styles.chev} />
+                    </button>
+                  );
+                })}
+              </>
+            ) : (
+              <p className={styles.noTopics}>No topics available yet.</p>
+            )}
+            <div className={styles.actions}>
+              <button type="button" className={styles.action} style={{ background: gradient({ ...theme, gradient: [theme.primary, lighten(theme.primary, 0.3)] }) }} onClick={openExam}>
+                <Icon svg={assignmentIcon} size={20} />
+                Unit Exam
+              </button>
+              {hasSlides && (
+                <button
+                  type="button"
+                  className={styles.action}
+                  style={{ background: 'linear-gradient(135deg, #6A1B9A, #AB47BC)' }}
+                  onClick={openSlides}
+                >
+                  <Icon svg={slideshowIcon} size={20} />
+                  Slides
+                </button>
+              )}
+            </div>
+          </div>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function _WatchPlaylistButton({ url, subjectName, theme }: { url: string; subjectName: string; theme: _SubjectTheme }) {
+  const open = async () => {
+    try {
+      const launcher = platform().launcher;
+      new URL(url);
+      if (await launcher.canLaunch(url)) await launcher.launch(url);
+    } catch {
+      // a link that cannot be opened is ignored
+    }
+  };
+  const style: CSSProperties = {
+    background: `linear-gradient(135deg, ${argb(theme.primary)}, ${argb(lighten(theme.primary, 0.25))})`,
+  };
+  return (
+    <button type="button" className={styles.playlist} style={style} onClick={() => void open()}>
+      <span className={styles.playIcon}>
+        <Icon svg={playArrowIcon} color="#fff" />
+      </span>
+      <span className={styles.playText}>
+        <span className={styles.playTitle}>Watch Study Videos</span>
+        <span className={styles.playSub}>{subjectName} Playlist • YouTube</span>
+      </span>
+      <Icon svg={arrowForwardIcon} color="#fff" />
+    </button>
+  );
+}
+
+/** One subject of one grade: its units with their topics, exams, slides and bookmarks. */
+export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenProps) {
+  useProgressProvider();
+  const mounted = useMounted();
+  const theme = _getSubjectTheme(subjectName);
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [bookmarks, setBookmarks] = useState<Record<string, boolean>>({});
+  const [expanded, setExpanded] = useState(-1);
+  const [service] = useState(() => new BookmarkService());
+  const headerRef = useRef<HTMLElement | null>(null);
+
+  // _loadContent, then _loadBookmarks.
+  useEffect(() => {
+    let live = true;
+    new ContentService()
+      .loadSubjectContent(subjectName, gradeId)
+      .then(
+        (subject) => live && setLoad({ state: 'loaded', subject }),
+        () => live && setLoad({ state: 'error' }),
+      );
+    service.getBookmarks(gradeId).then(
+      (list) => {
+        if (!live) return;
+        const map: Record<string, boolean> = {};
+        for (const b of list) map[b.id] = true;
+        setBookmarks(map);
+      },
+      (e: unknown) => platform().logger.log(`ChapterListScreen: could not read bookmarks — ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [subjectName, gradeId, service]);
+
+  // Report the subject's topic count (every topic that is not an exam) after each build.
+  const subject = load.state === 'loaded' ? load.subject : null;
+  useEffect(() => {
+    if (!subject) return;
+    const count = subject.units.reduce((n, u) => n + u.topics.filter((t) => !t.isExam).length, 0);
+    if (count > 0) progressProvider().updateTotalChapters(gradeId, subjectName, count);
+  });
+
+  const _toggleBookmark = async (bookmarkId: string, unitTitle: string) => {
+    const bookmark = new Bookmark({
+      id: bookmarkId,
+      type: 'chapter',
+      subject: subjectName,
+      chapterName: unitTitle,
+      createdAt: platform().clock.now(),
+      gradeId,
+    });
+    try {
+      const added = await service.toggleBookmark(gradeId, bookmark);
+      if (!mounted.current) return;
+      setBookmarks((m) => ({ ...m, [bookmarkId]: added }));
+      showSnackBar({ message: added ? 'Bookmark added' : 'Bookmark removed', durationMs: 1000 });
+    } catch (e) {
+      platform().logger.log(`ChapterListScreen: could not change bookmark — ${String(e)}`);
+      if (mounted.current) showSnackBar({ message: 'Could not update bookmark' });
+    }
+  };
+
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const c = Math.min(1, Math.max(0, e.currentTarget.scrollTop / 94));
+    headerRef.current?.style.setProperty('--c', String(c));
+  };
+
+  const playlist = _getPlaylistUrl(gradeId, subjectName);
+
+  return (
+    <div className={styles.screen} onScroll={onScroll}>
+      {load.state === 'loading' && _buildLoadingState(theme)}
+      {load.state === 'error' && _buildErrorState(theme)}
+      {subject && (
+        <>
+          {_buildSliverAppBar(theme, subjectName, subject.units.length, headerRef)}
+          <div className={styles.units}>
+            {subject.units.map((unit, i) => {
+              const id = `${subjectName}_${unit.id}`;
+              return (
+                <UnitCard
+                  key={`${unit.id}-${i}`}
+                  unit={unit}
+                  index={i}
+                  theme={theme}
+                  subjectName={subjectName}
+                  gradeId={gradeId}
+                  expanded={expanded === i}
+                  bookmarked={bookmarks[id] === true}
+                  onToggleExpanded={() => setExpanded((cur) => (cur === i ? -1 : i))}
+                  onToggleBookmark={() => void _toggleBookmark(id, unit.title)}
+                />
+              );
+            })}
+          </div>
+          {playlist ? <_WatchPlaylistButton url={playlist} subjectName={subjectName} theme={theme} /> : <div className={styles.gap} />}
+        </>
+      )}
+    </div>
+  );
+}

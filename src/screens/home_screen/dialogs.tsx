@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { gradeProvider, progressProvider, useGradeProvider, userProvider } from '../../providers/registry';
+import { showSnackBar } from '../../widgets/snackbar';
+import { AppDialog } from './AppDialog';
+import styles from './dialog.module.css';
+import sheet from './sheet.module.css';
+
+const GRADES = [7, 8, 9, 10, 11, 12];
+const STREAMS = ['Natural', 'Social'];
+
+function NameField({
+  value,
+  onChange,
+  onSubmit,
+  placeholder,
+  autoFocus,
+}: {
+  value: string;
+  onChange: (v: string) => void;
+  onSubmit: () => void;
+  placeholder?: string;
+  autoFocus?: boolean;
+}) {
+  return (
+    <label className={styles.field}>
+      <span className={styles.label}>Name</span>
+      <input
+        className={styles.input}
+        type="text"
+        value={value}
+        placeholder={placeholder}
+        autoCapitalize="words"
+        autoComplete="name"
+        autoFocus={autoFocus}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmit();
+        }}
+      />
+    </label>
+  );
+}
+
+/** Welcome dialog of the first start; only a non-empty name closes it. */
+export function FirstLaunchDialog({ open, onDone }: { open: boolean; onDone: () => void }) {
+  const [name, setName] = useState('');
+  const submit = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') return;
+    void userProvider()
+      .updateProfile(trimmed)
+      .catch(() => {});
+    onDone();
+  };
+  return (
+    <AppDialog open={open} dismissible={false} onDismiss={() => {}} title="Welcome! 👋">
+      <p className={styles.text}>Please enter your name to get started.</p>
+      <NameField value={name} onChange={setName} onSubmit={submit} />
+      <div className={styles.actions}>
+        <button type="button" className={styles.filledButton} onClick={submit}>
+          Continue
+        </button>
+      </div>
+    </AppDialog>
+  );
+}
+
+/** Name editor opened from the drawer. */
+export function NameEditDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <AppDialog open={open} onDismiss={onClose} title="Edit Name">
+      {/* Mounted only while open so the field starts from the current name each time. */}
+      {open && <NameEditBody onClose={onClose} />}
+    </AppDialog>
+  );
+}
+
+function NameEditBody({ onClose }: { onClose: () => void }) {
+  const [name, setName] = useState(() => userProvider().name);
+  const save = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') return;
+    void userProvider()
+      .updateProfile(trimmed)
+      .catch(() => {});
+    onClose();
+    showSnackBar({ message: 'Name updated successfully' });
+  };
+  return (
+    <>
+      <NameField value={name} onChange={setName} onSubmit={save} placeholder="Enter your name" autoFocus />
+      <div className={styles.actions}>
+        <button type="button" className={styles.textButton} onClick={onClose}>
+          Cancel
+        </button>
+        <button type="button" className={styles.textButton} onClick={save}>
+          Save
+        </button>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The only place where grade and stream change. A choice applies at once, so closing the
+ * sheet any way keeps it; on the first start it closes only through "Start Learning".
+ */
+export function GradeSelectionSheet({
+  open,
+  isFirstLaunch,
+  onClose,
+}: {
+  open: boolean;
+  isFirstLaunch: boolean;
+  onClose: () => void;
+}) {
+  const grades = useGradeProvider();
+  const chooseGrade = (g: number) => {
+    if (grades.selectedGrade === g) return;
+    void grades.setGrade(g).catch(() => {});
+    void progressProvider()
+      .loadForGrade(gradeProvider().currentGradeId)
+      .catch(() => {});
+  };
+  const chooseStream = (s: string) => {
+    if (grades.selectedStream === s) return;
+    void grades.setStream(s).catch(() => {});
+  };
+  const done = () => {
+    if (isFirstLaunch && !GRADES.includes(grades.selectedGrade)) void grades.setGrade(9).catch(() => {});
+    onClose();
+  };
+  const title = isFirstLaunch ? 'Select Your Grade' : 'Select Grade Level';
+  return (
+    <AppDialog
+      open={open}
+      dismissible={!isFirstLaunch}
+      onDismiss={onClose}
+      popupClassName={sheet.sheet}
+      ariaLabel={title}
+    >
+      <div className={sheet.handle} aria-hidden="true" />
+      <h2 className={sheet.title}>{title}</h2>
+      <div className={sheet.chips} role="group" aria-label="Grade">
+        {GRADES.map((g) => (
+          <button
+            key={g}
+            type="button"
+            className={sheet.chip}
+            aria-pressed={grades.selectedGrade === g}
+            onClick={() => chooseGrade(g)}
+          >
+            Grade {g}
+          </button>
+        ))}
+      </div>
+      {grades.selectedGrade > 10 && (
+        <>
+          <h3 className={sheet.heading}>Select Stream</h3>
+          <div className={sheet.chips} role="group" aria-label="Stream">
+            {STREAMS.map((s) => (
+              <button
+                key={s}
+                type="button"
+                className={sheet.chip}
+                aria-pressed={grades.selectedStream === s}
+                onClick={() => chooseStream(s)}
+              >
+                {s} Science
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+      <button type="button" className={sheet.done} onClick={done}>
+        {isFirstLaunch ? 'Start Learning' : 'Done'}
+      </button>
+    </AppDialog>
+  );
+}

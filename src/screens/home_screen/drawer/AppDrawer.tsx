@@ -1,0 +1,156 @@
+import { Dialog } from '@base-ui/react/dialog';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { useGradeProvider, useUserProvider } from '../../../providers/registry';
+import { appConfig } from '../../../utils/app_config';
+import { Icon } from '../../../widgets/Icon';
+import { useBackHandler, useNavigator } from '../../../widgets/navigator_view';
+import { showSnackBar } from '../../../widgets/snackbar';
+import {
+  AdvancedSettingsRoute,
+  COMING_SOON,
+  ExamHistoryRoute,
+  HowToUseRoute,
+  ReportMistakeRoute,
+  TermsRoute,
+} from '../../routes';
+import {
+  barChartIcon,
+  chevronRightIcon,
+  descriptionIcon,
+  editIcon,
+  flagIcon,
+  groupIcon,
+  headsetIcon,
+  infoIcon,
+  menuBookIcon,
+  schoolIcon,
+  starIcon,
+  tuneIcon,
+} from '../icons';
+import { AboutDialog, CommunityDialog, launchSocialUrl, SupportDialog } from './DrawerDialogs';
+import styles from './drawer.module.css';
+import { gradeLine, initialsOf } from './initials';
+
+function _DrawerItem({
+  icon,
+  color,
+  title,
+  subtitle,
+  onPress,
+}: {
+  icon: string;
+  color: string;
+  title: string;
+  subtitle?: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <button type="button" className={styles.item} style={{ ['--item-color' as string]: color }} onClick={onPress}>
+      <span className={styles.tile}>
+        <Icon svg={icon} size={22} color={color} />
+      </span>
+      <span className={styles.itemText}>
+        <span className={styles.itemTitle}>{title}</span>
+        {subtitle !== undefined && <span className={styles.itemSubtitle}>{subtitle}</span>}
+      </span>
+      <Icon svg={chevronRightIcon} size={20} className={styles.chevron} />
+    </button>
+  );
+}
+
+function Header({ onEditName }: { onEditName: () => void }) {
+  const user = useUserProvider();
+  return (
+    <div className={styles.header}>
+      <span className={styles.circle1} />
+      <span className={styles.circle2} />
+      <div className={styles.avatar} aria-hidden="true">
+        {initialsOf(user.name)}
+      </div>
+      <div className={styles.nameRow}>
+        <p className={styles.name}>{user.name}</p>
+        <button type="button" className={styles.editButton} aria-label="Edit Name" title="Edit Name" onClick={onEditName}>
+          <Icon svg={editIcon} size={18} />
+        </button>
+      </div>
+      <p className={styles.role}>Student</p>
+    </div>
+  );
+}
+
+type Popup = 'community' | 'support' | 'about' | null;
+
+export interface AppDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  onSelectGrade: () => void;
+  onEditName: () => void;
+}
+
+/** The home screen's side drawer: who is studying, and the way to every secondary screen. */
+export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawerProps) {
+  const grades = useGradeProvider();
+  const nav = useNavigator();
+  const [popup, setPopup] = useState<Popup>(null);
+  useBackHandler(() => {
+    if (popup !== null) {
+      setPopup(null);
+      return true;
+    }
+    if (open) {
+      onClose();
+      return true;
+    }
+    return false;
+  });
+
+  // Every entry first closes the drawer, then does its action.
+  const then = (action: () => void) => () => {
+    onClose();
+    action();
+  };
+  const openScreen = (S: ComponentType<Record<string, never>> | null) => () => {
+    if (S) void nav.push(<S />);
+    else showSnackBar({ message: COMING_SOON });
+  };
+
+  return (
+    <>
+      <Dialog.Root
+        open={open}
+        onOpenChange={(next) => {
+          if (!next) onClose();
+        }}
+      >
+        <Dialog.Portal>
+          <Dialog.Backdrop className={styles.backdrop} />
+          <Dialog.Popup className={styles.panel} aria-label="Navigation menu">
+            <Header onEditName={then(onEditName)} />
+            <nav className={styles.list}>
+              <_DrawerItem
+                icon={schoolIcon}
+                color="#6C63FF"
+                title="Academic Level"
+                subtitle={gradeLine(grades.selectedGrade, grades.selectedStream)}
+                onPress={then(onSelectGrade)}
+              />
+              <_DrawerItem icon={barChartIcon} color="#26A69A" title="Exam History" onPress={then(openScreen(ExamHistoryRoute))} />
+              <_DrawerItem icon={groupIcon} color="#42A5F5" title="Join our Community" onPress={then(() => setPopup('community'))} />
+              <div className={styles.divider} role="separator" />
+              <_DrawerItem icon={menuBookIcon} color="#00ACC1" title="How to use the app" onPress={then(openScreen(HowToUseRoute))} />
+              <_DrawerItem icon={tuneIcon} color="#F57C00" title="Settings" onPress={then(openScreen(AdvancedSettingsRoute))} />
+              <_DrawerItem icon={headsetIcon} color="#7E57C2" title="Help & Support" onPress={then(() => setPopup('support'))} />
+              <_DrawerItem icon={flagIcon} color="#E53935" title="Report a Mistake" onPress={then(openScreen(ReportMistakeRoute))} />
+              <_DrawerItem icon={starIcon} color="#FFA726" title="Rate Us" onPress={then(() => launchSocialUrl(appConfig.storePageUrl))} />
+              <_DrawerItem icon={infoIcon} color="#78909C" title="About" onPress={then(() => setPopup('about'))} />
+              <_DrawerItem icon={descriptionIcon} color="#546E7A" title="Terms of Service" onPress={then(openScreen(TermsRoute))} />
+            </nav>
+          </Dialog.Popup>
+        </Dialog.Portal>
+      </Dialog.Root>
+      <CommunityDialog open={popup === 'community'} onClose={() => setPopup(null)} />
+      <SupportDialog open={popup === 'support'} onClose={() => setPopup(null)} />
+      <AboutDialog open={popup === 'about'} onClose={() => setPopup(null)} />
+    </>
+  );
+}
