@@ -21,6 +21,8 @@ const VECTOR = /([A-Za-z])\u20D7/g;
 /** Bold markup and plain-text mathematics of one text run. */
 export function _parseMarkdownInText(text: string, style: TextStyle): Span[] {
   const t = _preprocessPlainMathTvs(text);
+  // Without "**" there is no match: the whole text is one run.
+  if (!t.includes('**')) return _parseUnicodeScriptSpans(t, style);
   const bold: TextStyle = { ...style, fontWeight: 700 };
   const spans: Span[] = [];
   let last = 0;
@@ -56,6 +58,8 @@ function formula(source: string, style: TextStyle, spaceAround: number): InlineM
  */
 export function buildInlineParagraph(text: string, style: TextStyle): InlineParagraph {
   const t = text.includes('\u20D7') ? text.replace(VECTOR, (_m, l: string) => `$\\vec{${l}}$`) : text;
+  // No "$": the whole text is one buffer, flushed once.
+  if (!t.includes('$')) return { spans: t === '' ? [] : _parseMarkdownInText(t, style), text: t, style };
   const spans: Span[] = [];
   let buffer = '';
   const flush = () => {

@@ -141,8 +141,8 @@ export const SUBSCRIPT_CHARS: ReadonlyMap<string, string> = new Map([
 const SQRT_PAREN = /\bsqrt\(([^)]+)\)/g;
 const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
 const SQRT_WORD = /\bsqrt\b/g;
-const GREEK_PATTERNS: readonly (readonly [RegExp, string])[] = GREEK_TVS.map(
-  ([name, letter]) => [new RegExp(`\\b${name}\\b`, 'g'), letter] as const,
+const GREEK_PATTERNS: readonly (readonly [string, RegExp, string])[] = GREEK_TVS.map(
+  ([name, letter]) => [name, new RegExp(`\\b${name}\\b`, 'g'), letter] as const,
 );
 const INFINITY = /\binfinity\b/gi;
 const POWER = /\^([0-9a-zA-Z])(?![0-9a-zA-Z({])/g;
@@ -164,16 +164,19 @@ function replaceAllText(text: string, from: string, to: string): string {
 /** Shared first steps of plain-maths preprocessing: roots, Greek names, infinity, powers. */
 function plainPasses(text: string): string {
   let t = text;
-  // Replacement callbacks everywhere: a "$" in a replacement string would be a pattern.
-  t = t.replace(SQRT_PAREN, (_m, inner: string) => `√(${inner})`);
-  t = t.replace(SQRT_LETTER, (_m, letter: string) => `√${letter}`);
-  t = t.replace(SQRT_WORD, () => '√');
-  for (const [pattern, letter] of GREEK_PATTERNS) {
-    if (t.length === 0) break;
-    t = t.replace(pattern, () => letter);
+  // The substring checks only skip passes that cannot match (page texts run
+  // through here once per text run). Replacement callbacks everywhere: a "$"
+  // in a replacement string would be a pattern.
+  if (t.includes('sqrt')) {
+    t = t.replace(SQRT_PAREN, (_m, inner: string) => `√(${inner})`);
+    t = t.replace(SQRT_LETTER, (_m, letter: string) => `√${letter}`);
+    t = t.replace(SQRT_WORD, () => '√');
   }
-  t = t.replace(INFINITY, () => '∞');
-  t = t.replace(POWER, (m, ch: string) => SUPERSCRIPT[ch] ?? m);
+  for (const [name, pattern, letter] of GREEK_PATTERNS) {
+    if (t.includes(name)) t = t.replace(pattern, () => letter);
+  }
+  if (t.length >= 8) t = t.replace(INFINITY, () => '∞');
+  if (t.includes('^')) t = t.replace(POWER, (m, ch: string) => SUPERSCRIPT[ch] ?? m);
   return t;
 }
 
