@@ -1,4 +1,5 @@
 // The one shared holder of the backend client and its account and database handles.
+import { Capacitor } from '@capacitor/core';
 import { Account, AppwriteException, Client, Databases } from 'appwrite';
 
 export interface BackendConfig {
@@ -15,19 +16,33 @@ function setting(name: string, fallback: string): string {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
 }
 
-/** Build-time settings; the defaults point at the local development backend (server/). */
-export const backendConfig: BackendConfig = {
-  endpoint: setting('VITE_APPWRITE_ENDPOINT', 'http://127.0.0.1:8787/v1'),
-  projectId: setting('VITE_APPWRITE_PROJECT_ID', 'tavo-local'),
-  databaseId: setting('VITE_APPWRITE_DATABASE_ID', 'tavo'),
-};
+/**
+ * Without a setting, a web page talks to "/v1" on its own origin (the dev server and
+ * the test server forward it to the local backend, server/); the native app talks to
+ * the local backend on this machine.
+ */
+function defaultEndpoint(): string {
+  if (!Capacitor.isNativePlatform() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
+    return `${location.origin}/v1`;
+  }
+  return 'http://127.0.0.1:8787/v1';
+}
+
+/** Build-time settings (VITE_APPWRITE_*), read when the client is made. */
+export function backendSettings(): BackendConfig {
+  return {
+    endpoint: setting('VITE_APPWRITE_ENDPOINT', defaultEndpoint()),
+    projectId: setting('VITE_APPWRITE_PROJECT_ID', 'tavo-local'),
+    databaseId: setting('VITE_APPWRITE_DATABASE_ID', 'tavo'),
+  };
+}
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
 /**
  * Only HTTPS endpoints are accepted, except plain HTTP to this machine (the local
- * backend, or the host seen from the Android emulator), so credentials never
- * travel unencrypted over a network.
+ * backend, or the host seen from the Android emulator) or to the page's own origin,
+ * so credentials never travel less protected than the page itself.
  */
 export function checkEndpoint(endpoint: string): string {
   let u: URL;
@@ -36,7 +51,8 @@ export function checkEndpoint(endpoint: string): string {
   } catch {
     throw new Error(`Invalid backend endpoint: ${endpoint}`);
   }
-  if (u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.has(u.hostname))) {
+  const sameOrigin = typeof location !== 'undefined' && u.origin === location.origin;
+  if (u.protocol === 'https:' || (u.protocol === 'http:' && (LOOPBACK.has(u.hostname) || sameOrigin))) {
     return endpoint.replace(/\/+$/, '');
   }
   throw new Error(`Backend endpoint must use https: ${u.origin}`);
@@ -81,7 +97,7 @@ export class AppwriteService {
   private _client: Client | null = null;
   private _account: Account | null = null;
   private _databases: Databases | null = null;
-  private _config: BackendConfig = backendConfig;
+  private _config: BackendConfig | null = null;
 
   constructor() {
     if (instance) return instance;
@@ -90,7 +106,7 @@ export class AppwriteService {
   }
 
   /** Creates the client and its handles. Synchronous; a bad setting throws. */
-  initialize(config: BackendConfig = backendConfig): void {
+  initialize(config: BackendConfig = backendSettings()): void {
     const endpoint = checkEndpoint(config.endpoint);
     const client = new Client().setEndpoint(endpoint).setProject(config.projectId);
     this._config = { ...config, endpoint };
@@ -113,6 +129,7 @@ export class AppwriteService {
     return this._databases;
   }
   get databaseId(): string {
+    if (!this._config) throw new Error('AppwriteService used before initialize()');
     return this._config.databaseId;
   }
 
