@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb, TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../rich_text/spans';
-import { katexState, loadKatex, subscribeKatex, typeset } from './katex_loader';
+import { estimateHeightEm, katexState, loadKatex, subscribeKatex, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -54,7 +54,7 @@ export function MathView(props: MathViewProps) {
       const cs = getComputedStyle(parent);
       const avail =
         parent.clientWidth - (parseFloat(cs.paddingLeft) || 0) - (parseFloat(cs.paddingRight) || 0);
-      const natural = inner.scrollWidth / current;
+      const natural = inner.getBoundingClientRect().width / current;
       if (!(avail > 0) || !(natural > 0)) return;
       const next = Math.min(1, avail / natural);
       if (Math.abs(next - current) > 0.005) {
@@ -64,8 +64,10 @@ export function MathView(props: MathViewProps) {
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // The formula itself changes width when the KaTeX fonts arrive.
     const ro = new ResizeObserver(measure);
     ro.observe(parent);
+    ro.observe(inner);
     return () => ro.disconnect();
   }, [fitWidth, html]);
 
@@ -86,16 +88,19 @@ export function MathView(props: MathViewProps) {
         data-math-view="typeset"
       >
         {/* KaTeX output for a source rendered without trust: no links, classes, styles or images from content. */}
-        <span ref={innerRef} dangerouslySetInnerHTML={{ __html: html }} />
+        <span ref={innerRef} className={styles.natural} dangerouslySetInnerHTML={{ __html: html }} />
       </span>
     );
   }
 
   const pending = html === undefined;
+  // KaTeX draws at 1.21 em of the size given to it. The fallback keeps the
+  // reserved height, so a formula that turns out not to parse shifts nothing either.
+  const reserve = { minHeight: `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em` };
   return (
     <span
-      className={cls(layout, pending && styles.pending, className)}
-      style={wrapperStyle}
+      className={cls(layout, pending && styles.pending, pending && fitWidth && styles.fitPending, className)}
+      style={{ ...wrapperStyle, ...reserve }}
       data-math-view={pending ? 'loading' : 'fallback'}
       aria-busy={pending || undefined}
     >

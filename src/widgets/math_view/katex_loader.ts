@@ -35,7 +35,8 @@ function notify(): void {
 export function loadKatex(): Promise<void> {
   if (loading) return loading;
   loading = Promise.all([import('katex'), import('./katex.woff2.css')])
-    .then(([mod]) => {
+    .then(async ([mod]) => {
+      await commonFonts();
       const k = (mod as { default?: { renderToString: RenderToString }; renderToString?: RenderToString });
       renderFn = k.default?.renderToString ?? k.renderToString ?? null;
       if (!renderFn) failed = true;
@@ -46,6 +47,57 @@ export function loadKatex(): Promise<void> {
     })
     .finally(notify);
   return loading;
+}
+
+/**
+ * The faces nearly every school formula uses. Typesetting before they arrive
+ * would lay formulas out with fallback metrics and shift the page again when
+ * they land; waiting (bounded) lets each formula appear once, at its final size.
+ */
+const COMMON_FACES = ['1em KaTeX_Main', 'italic 1em KaTeX_Math', '1em KaTeX_Size1', '1em KaTeX_Size2'];
+const FONT_WAIT_MS = 1500;
+
+async function commonFonts(): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.load !== 'function') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FONT_WAIT_MS);
+  });
+  await Promise.race([Promise.all(COMMON_FACES.map((f) => fonts.load(f).catch(() => []))), timeout]);
+  clearTimeout(timer);
+}
+
+/**
+ * Rough height of a typeset formula in em, so the invisible placeholder holds
+ * about the right space while KaTeX loads: fractions stack, big operators with
+ * limits and multi-line environments are taller than one line of text.
+ */
+export function estimateHeightEm(source: string, display: boolean): number {
+  // Fraction nesting: a group opened right after \frac (its two arguments) adds a level.
+  const groups: boolean[] = [];
+  const pending: number[] = [];
+  let level = 0;
+  let maxFrac = 0;
+  for (const m of source.matchAll(/\\(?:[dtc]?frac|binom)(?![a-zA-Z])|[{}]/g)) {
+    const depth = groups.length;
+    if (m[0] === '{') {
+      const isArg = (pending[depth] ?? 0) > 0;
+      if (isArg) pending[depth]--;
+      groups.push(isArg);
+      if (isArg) level++;
+    } else if (m[0] === '}') {
+      if (groups.pop()) level--;
+      pending.length = groups.length + 1;
+    } else {
+      pending[depth] = 2;
+      maxFrac = Math.max(maxFrac, level + 1);
+    }
+  }
+  const rows = /\\begin\{/.test(source) ? source.split('\\\\').length : 1;
+  const bigOp = display && /\\(?:sum|int|prod|lim|oint|bigcup|bigcap)(?![a-zA-Z])/.test(source) && /[_^]/.test(source);
+  const fracEm = maxFrac ? (display ? 1.3 + 1.2 * maxFrac : 0.5 + 0.55 * maxFrac) : 0;
+  return Math.max(1.2, fracEm + 0.25, bigOp ? 2.6 : 0, rows > 1 ? 1.25 * rows : 0);
 }
 
 class UntrustedCommand extends Error {}
