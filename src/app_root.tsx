@@ -8,7 +8,7 @@ export function KeloraApp() {
   return <_KeloraAppState />;
 }
 
-function _KeloraAppState() {
+const _KeloraAppState = function KeloraAppState() {
   const theme = useThemeProvider();
   const first = useRef(true);
   const dark = theme.isDarkMode;
@@ -43,5 +43,5 @@ function _KeloraAppState() {
       <SnackBarView />
     </>
   );
-}
+};
 
