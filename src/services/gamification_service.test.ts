@@ -184,6 +184,16 @@ describe('study sessions', () => {
     expect('user_stats_9' in prefs.dump()).toBe(minutes > 0);
   });
 
+  it('closing one reader and opening the next at once keeps the new session', async () => {
+    await service.startStudySession();
+    clock.advance(120_000);
+    const end = service.endStudySession('9');
+    const start = new GamificationService().startStudySession();
+    await Promise.all([end, start]);
+    expect(prefs.dump()['current_study_session']).toBe(START.getTime() + 120_000);
+    expect((await service.getUserStats('9')).totalStudyMinutes).toBe(2);
+  });
+
   it('ending without an open session does nothing', async () => {
     await service.endStudySession('9');
     expect(prefs.writes).toEqual([]);

@@ -31,9 +31,23 @@ function runExclusive<T>(gradeId: string, op: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// The open session is one stored value for the whole app. Closing one reader
+// and opening the next must not interleave (the close's removal would drop the
+// new session), so session operations run one after another too.
+let sessionQueue: Promise<unknown> = Promise.resolve();
+
+function runSessionOp<T>(op: () => Promise<T>): Promise<T> {
+  const result = sessionQueue.then(op, op);
+  sessionQueue = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}
+
 /** Resolves once every operation queued so far, for any grade, has settled. */
 function allQueuesIdle(): Promise<void> {
-  return Promise.all([...gradeQueues.values()]).then(() => undefined);
+  return Promise.all([...gradeQueues.values(), sessionQueue]).then(() => undefined);
 }
 
 export class GamificationService {
@@ -128,19 +142,24 @@ export class GamificationService {
     });
   }
 
-  async startStudySession(): Promise<void> {
-    await platform().prefs.setInt(SESSION_KEY, platform().clock.now().getTime());
+  startStudySession(): Promise<void> {
+    // The start time is taken now, not when the queue reaches the write.
+    const start = platform().clock.now().getTime();
+    return runSessionOp(() => platform().prefs.setInt(SESSION_KEY, start));
   }
 
-  async endStudySession(gradeId: string): Promise<void> {
-    const prefs = platform().prefs;
-    const start = await prefs.getInt(SESSION_KEY);
-    if (start === null) return;
-    const elapsed = platform().clock.now().getTime() - start;
-    // Halves round away from zero (Math.round would take -0.5 to 0).
-    const minutes = Math.sign(elapsed) * Math.round(Math.abs(elapsed) / 60_000);
-    if (minutes > 0) await this.recordStudyTime(gradeId, minutes);
-    await prefs.remove(SESSION_KEY);
+  endStudySession(gradeId: string): Promise<void> {
+    const end = platform().clock.now().getTime();
+    return runSessionOp(async () => {
+      const prefs = platform().prefs;
+      const start = await prefs.getInt(SESSION_KEY);
+      if (start === null) return;
+      const elapsed = end - start;
+      // Halves round away from zero (Math.round would take -0.5 to 0).
+      const minutes = Math.sign(elapsed) * Math.round(Math.abs(elapsed) / 60_000);
+      if (minutes > 0) await this.recordStudyTime(gradeId, minutes);
+      await prefs.remove(SESSION_KEY);
+    });
   }
 
   resetGradeData(gradeId: string): Promise<void> {

@@ -132,7 +132,7 @@ export function DashboardScreen() {
   return (
     <div className={styles.screen}>
       {stats !== null && (
-        <section className={styles.banner} aria-label="Your progress">
+        <section className={styles.banner} aria-label="Streak and experience">
           <div className={styles.bannerColumn}>
             <Icon svg={fireIcon} size={28} color={argbToCss(0xffffc107)} />
             <span className={styles.bannerValue}>{`${stats.currentStreak} Day Streak`}</span>
