@@ -1,0 +1,294 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade9/grade9_chemistry.json', {
+  subject: 'Chemistry',
+  grade: 9,
+  units: [
+    unit('chem9_u1', 'Unit 1: Chemistry and Its Importance', 'What chemistry studies, its branches, its place in daily life and industry, and working safely in the laboratory.', [
+      topic('chem9_u1_what', '⚗️ What Is Chemistry?', [
+        text(`
+# Chemistry, the central science
+
+**Chemistry** is the study of the composition, structure and properties of **matter** and of the changes that matter undergoes. Matter is anything that has mass and occupies space.
+
+Chemistry is called the **central science** because physics, biology, geology, medicine and agriculture all depend on it.
+
+# Main branches of chemistry
+
+- **Organic chemistry**: compounds of carbon, such as fuels, plastics and medicines.
+- **Inorganic chemistry**: all other elements and their compounds, such as salts, metals and minerals.
+- **Physical chemistry**: energy, rates and the laws behind chemical changes.
+- **Analytical chemistry**: finding what a sample contains and how much of each part.
+- **Biochemistry**: the chemistry of living things.`),
+        text(`
+# Key facts: physical and chemical changes
+
+| Change | New substance formed? | Usually reversible? | Example |
+|---|---|---|---|
+| Physical | no | often yes | melting ice, dissolving sugar |
+| Chemical | yes | usually no | burning wood, rusting iron, cooking injera |
+
+Signs of a chemical change: a gas is given off, a colour changes, heat or light is produced, or a precipitate forms.`),
+        text(`
+# Summary
+
+- Chemistry studies matter and its changes.
+- It links many other sciences, so it is called the central science.
+- Branches: organic, inorganic, physical, analytical and biochemistry.
+- A chemical change makes a new substance; a physical change does not.`),
+        q('Which branch of chemistry studies carbon compounds?', 'Organic chemistry', ['Inorganic chemistry', 'Analytical chemistry', 'Physical chemistry'],
+          'Organic chemistry is the chemistry of carbon compounds, such as fuels, plastics and medicines.'),
+        q('Which of these is a chemical change?', 'Rusting of iron', ['Melting of butter', 'Dissolving salt in water', 'Breaking a glass'],
+          'Rust (hydrated iron oxide) is a new substance; the other changes form no new substance.'),
+      ]),
+      topic('chem9_u1_life', '🏭 Chemistry in Daily Life and Industry', [
+        text(`
+# Chemistry around us
+
+- **Food and agriculture**: fertilisers such as urea and DAP raise crop yields; chemistry also explains food preservation and fermentation of injera and tella.
+- **Health**: medicines, vaccines, disinfectants and clean water (chlorine treatment).
+- **Home**: soap, detergents, cooking fuel, paints and plastics.
+- **Industry in Ethiopia**: cement, sugar, soap and detergents, leather tanning, textiles, beverages and fertiliser blending.`),
+        table('Some industrial products and their chemistry', ['Product', 'Raw material', 'Chemical idea'], [
+          ['Cement', 'limestone, clay, gypsum', 'heating limestone to make lime'],
+          ['Sugar', 'sugar cane', 'extraction and crystallisation'],
+          ['Soap', 'oils or fats, sodium hydroxide', 'saponification'],
+          ['Leather', 'hides and skins', 'tanning with chromium salts or plant tannins'],
+        ]),
+        text(`
+# Chemistry and the environment
+
+Chemistry can also cause harm when it is misused: factory waste can pollute rivers, and too much fertiliser can run into lakes. Chemists help by treating waste water, recycling, and developing cleaner processes.
+
+# Summary
+
+- Chemistry supplies food, medicine, clean water and everyday materials.
+- Ethiopian industries such as cement, sugar, soap and leather depend on chemistry.
+- Careless use of chemicals harms the environment; chemistry also provides the solutions.`),
+        q('Which industrial product is made from oils or fats and sodium hydroxide?', 'Soap', ['Cement', 'Sugar', 'Glass'],
+          'Boiling fats or oils with sodium hydroxide (saponification) produces soap.'),
+      ]),
+      topic('chem9_u1_safety', '🧯 Laboratory Apparatus and Safety', [
+        text(`
+# Common laboratory apparatus
+
+| Apparatus | Use |
+|---|---|
+| Beaker | holding and heating liquids |
+| Test tube | small reactions |
+| Measuring cylinder | measuring volumes of liquids |
+| Burette and pipette | measuring exact volumes in titration |
+| Bunsen burner | heating |
+| Funnel and filter paper | separating solids from liquids |
+| Balance | measuring mass |`),
+        text(`
+# Key facts: safety rules and hazard symbols
+
+1. Wear a laboratory coat and safety goggles.
+2. Never taste chemicals; smell them only by wafting the vapour towards your nose.
+3. Point a heated test tube away from yourself and others.
+4. Always add **acid to water**, slowly, never water to acid.
+5. Wash spilled chemicals off the skin with plenty of water and tell the teacher.
+6. Dispose of chemicals as the teacher directs, not down the sink by default.
+
+| Hazard symbol | Meaning |
+|---|---|
+| Flame | flammable: keep away from fire |
+| Skull and crossbones | toxic: harmful even in small amounts |
+| Corroded hand and metal | corrosive: destroys skin and materials |
+| Exclamation mark | harmful or irritant |`),
+        text(`
+# Summary
+
+- Each apparatus has its own job: beakers hold, cylinders measure, burners heat.
+- Protect eyes and skin; never taste chemicals.
+- Add acid to water, never the reverse.
+- Learn the hazard symbols: flammable, toxic, corrosive, irritant.`),
+        q('When diluting a concentrated acid, what should you do?', 'Add the acid slowly to water', ['Add water quickly to the acid', 'Heat the acid first', 'Mix them in a closed bottle'],
+          'Adding acid to water keeps the heat released spread through a large volume of water, avoiding dangerous splashing.'),
+      ]),
+      exam('chem9_u1_exam', 1, [
+        q('What is matter?', 'Anything that has mass and occupies space', ['Only solids and liquids', 'Anything that gives off light', 'Only living things'],
+          'Matter includes all solids, liquids and gases: anything with mass and volume.'),
+        q('Why is chemistry called the central science?', 'Many other sciences depend on it', ['It was the first science', 'It studies only the centre of atoms', 'It is taught in the middle of the school year'],
+          'Biology, physics, medicine, geology and agriculture all use chemistry.'),
+        q('Which branch of chemistry finds what a sample contains and how much?', 'Analytical chemistry', ['Biochemistry', 'Organic chemistry', 'Physical chemistry'],
+          'Analytical chemistry identifies and measures the components of a sample.'),
+        q('Which of these is a physical change?', 'Melting ice', ['Burning charcoal', 'Souring milk', 'Cooking an egg'],
+          'Melting ice only changes the state of water; no new substance forms.'),
+        q('Which is a sign of a chemical change?', 'A gas is given off when two substances are mixed', ['Sugar disappears when stirred into tea', 'Water boils at 100 °C', 'A stone is broken into pieces'],
+          'Gas formation shows a new substance is being made. The others are physical changes.'),
+        q('Which raw material is heated to make lime for cement?', 'Limestone', ['Sugar cane', 'Animal hides', 'Crude oil'],
+          'Limestone (calcium carbonate) is heated to form lime, a main ingredient of cement.'),
+        q('Which fertiliser is commonly used by Ethiopian farmers?', 'Urea', ['Table salt', 'Chalk', 'Sugar'],
+          'Urea and DAP are the main fertilisers supplying nitrogen (and phosphorus in DAP).'),
+        q('Which apparatus is used to measure the volume of a liquid?', 'Measuring cylinder', ['Bunsen burner', 'Funnel', 'Tripod stand'],
+          'A measuring cylinder has a volume scale; the others heat, support or filter.'),
+        q('What does the skull and crossbones hazard symbol mean?', 'Toxic', ['Flammable', 'Corrosive', 'Explosive'],
+          'The skull and crossbones marks a toxic substance, harmful even in small amounts.'),
+        q('How should you smell a chemical in the laboratory?', 'Waft the vapour towards your nose with your hand', ['Put your nose directly over the container', 'Taste a tiny amount instead', 'Heat it and breathe in deeply'],
+          'Wafting brings only a small amount of vapour to the nose, which is safer.'),
+      ]),
+    ]),
+    unit('chem9_u2', 'Unit 2: Measurements and Scientific Methods', 'SI units in chemistry, accuracy, precision, significant figures and the scientific method.', [
+      topic('chem9_u2_units', '📐 Measurement and SI Units in Chemistry', [
+        text(R`
+# Measuring in chemistry
+
+Every measurement has a **number** and a **unit**. Chemists use SI units:
+
+| Quantity | SI unit | Common lab unit |
+|---|---|---|
+| Mass | kilogram (kg) | gram (g) |
+| Volume | cubic metre ($\text{m}^3$) | cubic centimetre ($\text{cm}^3$) = millilitre (mL) |
+| Temperature | kelvin (K) | degree Celsius (°C) |
+| Amount of substance | mole (mol) | mol |
+
+Temperature conversion: $T(\text{K}) = t(^\circ\text{C}) + 273.15$, so water boils at 373.15 K.`, R`T(\text{K}) = t(^\circ\text{C}) + 273.15`),
+        text(R`
+# Worked example: density
+
+**Density** is mass per unit volume:
+
+$$\rho = \frac{m}{V}$$
+
+A metal block of mass 54 g has a volume of $20\ \text{cm}^3$. Its density is $\rho = \frac{54}{20} = 2.7\ \text{g/cm}^3$, the density of aluminium.
+
+**Using density to find volume:** 100 g of ethanol (density $0.79\ \text{g/cm}^3$) has volume $V = \frac{m}{\rho} = \frac{100}{0.79} \approx 127\ \text{cm}^3$.`, R`\rho = \frac{m}{V}`),
+        text(`
+# Summary
+
+- A measurement = number + unit.
+- 1 cm³ = 1 mL; 1000 mL = 1 L.
+- Kelvin temperature = Celsius temperature + 273.15.
+- Density = mass ÷ volume; in the laboratory it is often given in g/cm³.`),
+        q('A 30 g sample has a volume of 12 cm^3. What is its density?', '2.5 g/cm^3', ['0.4 g/cm^3', '360 g/cm^3', '42 g/cm^3'],
+          'Density = m/V = 30 ÷ 12 = 2.5 g/cm³.'),
+      ]),
+      topic('chem9_u2_accuracy', '🎯 Accuracy, Precision and Significant Figures', [
+        text(`
+# Accuracy and precision
+
+- **Accuracy** tells how close a result is to the true or accepted value.
+- **Precision** tells how close repeated results are to each other.
+
+Three students measure a liquid whose true mass is 10.00 g:
+
+| Student | Results (g) | Description |
+|---|---|---|
+| A | 10.01, 9.99, 10.00 | accurate and precise |
+| B | 10.52, 10.51, 10.53 | precise, not accurate |
+| C | 9.2, 10.7, 10.1 | neither precise nor accurate |
+
+Student B's balance probably has a **systematic error**, such as a zero error.`),
+        text(`
+# Key facts: significant figures
+
+1. All non-zero digits count: 25.4 has 3.
+2. Zeros between digits count: 1.05 has 3.
+3. Leading zeros do not count: 0.0062 has 2.
+4. Trailing zeros after a decimal point count: 3.200 has 4.
+
+**Adding or subtracting:** keep as many decimal places as the measurement with the fewest. 12.11 g + 3.2 g = 15.31 g, written **15.3 g**.
+
+**Multiplying or dividing:** keep as many significant figures as the measurement with the fewest. 4.56 cm × 2.0 cm = 9.12 cm², written **9.1 cm²**.`),
+        text(`
+# Summary
+
+- Accurate = close to the true value; precise = close to each other.
+- Systematic errors affect accuracy; random errors affect precision.
+- Leading zeros are never significant; trailing zeros after a decimal point are.
+- Round sums by decimal places, products by significant figures.`),
+        q('How many significant figures are in 0.0062?', '2', ['4', '5', '3'],
+          'Leading zeros only place the decimal point; 6 and 2 are significant.'),
+      ]),
+      topic('chem9_u2_method', '🧠 The Scientific Method in Chemistry', [
+        text(`
+# Steps of the scientific method
+
+1. **Make an observation**: iron nails left outside turn brown.
+2. **Ask a question**: what makes iron rust?
+3. **Form a hypothesis**: iron rusts only when both water and air are present.
+4. **Test by experiment** with controlled variables.
+5. **Record and analyse** results.
+6. **Draw a conclusion** and report it.
+
+A hypothesis tested and supported many times may become part of a **theory**; a **law** describes a regular pattern, such as the law of conservation of mass.`),
+        text(`
+# Worked example: what makes iron rust?
+
+| Test tube | Contents | Rust after one week? |
+|---|---|---|
+| 1 | nail in air and water | yes |
+| 2 | nail in boiled water under an oil layer (no air) | no |
+| 3 | nail in dry air with a drying agent (no water) | no |
+
+**Conclusion:** iron rusts only when both **water** and **oxygen** (air) are present. Painting, oiling or galvanising keeps them away and prevents rusting.`),
+        text(`
+# Summary
+
+- Observation, question, hypothesis, experiment, analysis, conclusion.
+- Change one factor at a time and keep the others constant.
+- The rusting experiment shows that both water and air are needed.
+- Theories explain; laws describe regular patterns.`),
+        q('In the rusting experiment, why is the water in tube 2 boiled and covered with oil?', 'To remove dissolved air and keep air out', ['To make the water hotter', 'To add more oxygen', 'To dissolve the nail'],
+          'Boiling drives out dissolved air and the oil layer stops air from dissolving again, so tube 2 has water but no air.'),
+      ]),
+      exam('chem9_u2_exam', 2, [
+        q('What is the SI unit of amount of substance?', 'Mole', ['Gram', 'Litre', 'Kelvin'],
+          'The mole (mol) is the SI base unit of amount of substance.'),
+        q('How many millilitres are in 1 cm^3?', '1 mL', ['10 mL', '100 mL', '1000 mL'],
+          'One cubic centimetre is exactly one millilitre.'),
+        q('What is 27 °C in kelvin?', '300.15 K', ['246.15 K', '27 K', '273.15 K'],
+          'T = 27 + 273.15 = 300.15 K.'),
+        q('A liquid of density 0.8 g/cm^3 has a mass of 40 g. What is its volume?', '50 cm^3', ['32 cm^3', '0.02 cm^3', '40.8 cm^3'],
+          'V = m ÷ density = 40 ÷ 0.8 = 50 cm³.'),
+        q('Results 10.52, 10.51 and 10.53 g for a true mass of 10.00 g are:', 'precise but not accurate', ['accurate and precise', 'accurate but not precise', 'neither accurate nor precise'],
+          'They agree closely with each other but all lie far from the true value.'),
+        q('How many significant figures are in 3.200?', '4', ['2', '1', '3'],
+          'Trailing zeros after a decimal point are significant: 3, 2, 0, 0.'),
+        q('What is 12.11 g + 3.2 g, correctly rounded?', '15.3 g', ['15.31 g', '15 g', '15.310 g'],
+          'In addition the answer keeps the fewest decimal places of the data: one (from 3.2).'),
+        q('What is 4.56 cm × 2.0 cm, correctly rounded?', '9.1 cm^2', ['9.12 cm^2', '9 cm^2', '9.120 cm^2'],
+          'In multiplication the answer keeps the fewest significant figures of the data: two (from 2.0).'),
+        q('A testable explanation of an observation is a:', 'hypothesis', ['law', 'conclusion', 'measurement'],
+          'A hypothesis is a possible explanation that can be tested.'),
+        q('Which two substances must be present for iron to rust?', 'Water and oxygen', ['Oil and water', 'Salt and sugar', 'Nitrogen and carbon dioxide'],
+          'The experiment shows no rust without water or without air (oxygen).'),
+      ]),
+    ]),
+    unit('chem9_u3', 'Unit 3: Structure of the Atom', 'Atomic theory, subatomic particles, atomic number, mass number, isotopes and electron arrangement.', [
+      stub('chem9_u3_theory', 'Development of Atomic Theory'),
+      stub('chem9_u3_particles', 'Protons, Neutrons and Electrons'),
+      stub('chem9_u3_isotopes', 'Atomic Number, Mass Number and Isotopes'),
+      stub('chem9_u3_config', 'Electron Configuration'),
+      exam('chem9_u3_exam', 3, [
+        q('An atom has 11 protons and 12 neutrons. What is its mass number?', '23', ['11', '12', '1'], 'Mass number = protons + neutrons = 11 + 12 = 23.'),
+        q('Which particle has a negative charge?', 'Electron', ['Proton', 'Neutron', 'Nucleus'], 'Electrons carry a charge of −1; protons are positive and neutrons neutral.'),
+        q('Atoms of the same element with different numbers of neutrons are called:', 'isotopes', ['ions', 'molecules', 'compounds'], 'Isotopes have the same atomic number but different mass numbers.'),
+      ]),
+    ]),
+    unit('chem9_u4', 'Unit 4: Periodic Classification of Elements', 'History of the periodic table, periods and groups, and periodic trends.', [
+      stub('chem9_u4_history', 'History of the Periodic Table'),
+      stub('chem9_u4_table', 'Periods and Groups'),
+      stub('chem9_u4_trends', 'Periodic Trends'),
+      exam('chem9_u4_exam', 4, [
+        q('The modern periodic table arranges elements by increasing:', 'atomic number', ['atomic mass only', 'density', 'boiling point'], 'Moseley showed that atomic number is the true basis of the periodic law.'),
+        q('Elements in the same group have the same number of:', 'valence electrons', ['neutrons', 'protons', 'electron shells'], 'A group shares the outer-shell electron count, so its members react alike.'),
+        q('Which group contains the noble gases?', 'Group 18', ['Group 1', 'Group 2', 'Group 17'], 'Helium, neon, argon and the other noble gases are in group 18.'),
+      ]),
+    ]),
+    unit('chem9_u5', 'Unit 5: Chemical Bonding', 'Ionic, covalent and metallic bonding and the properties they give.', [
+      stub('chem9_u5_ionic', 'Ionic Bonding'),
+      stub('chem9_u5_covalent', 'Covalent Bonding'),
+      stub('chem9_u5_metallic', 'Metallic Bonding'),
+      exam('chem9_u5_exam', 5, [
+        q('Sodium chloride (NaCl) is held together by:', 'ionic bonds', ['covalent bonds', 'metallic bonds', 'hydrogen bonds only'], 'Na gives an electron to Cl, forming Na⁺ and Cl⁻ ions that attract each other.'),
+        q('How many covalent bonds join the two atoms in an N₂ molecule?', '3', ['1', '2', '4'], 'Each nitrogen atom shares three electrons, forming a triple bond.'),
+        q('Which property do metals have because of their delocalised electrons?', 'They conduct electricity', ['They are brittle', 'They have low melting points', 'They dissolve in water'], 'Free electrons move through the metal lattice and carry current.'),
+      ]),
+    ]),
+  ],
+});

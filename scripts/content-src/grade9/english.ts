@@ -1,0 +1,287 @@
+import { emit, exam, q, qFixed, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade9/grade9_english.json', {
+  subject: 'English',
+  grade: 9,
+  units: [
+    unit('eng9_u1', 'Unit 1: Sport and Fitness', 'Reading about Ethiopian athletes, the present simple and present continuous, and sports vocabulary.', [
+      topic('eng9_u1_reading', '🏃 Reading: Ethiopia’s Great Runners', [
+        text(`
+# Before you read
+
+Think about these questions: Which Ethiopian athletes do you know? Why do you think Ethiopia produces so many long-distance runners?
+
+# The passage
+
+In 1960, at the Olympic Games in Rome, a young soldier named **Abebe Bikila** ran the marathon barefoot through the streets of the city and won the gold medal. He became the first Black African to win an Olympic gold medal. Four years later, in Tokyo, he won the marathon again, this time wearing shoes.
+
+Since then Ethiopia has produced many champions. In 1992 **Derartu Tulu** won the 10,000 metres in Barcelona and became the first Black African woman to win Olympic gold. **Haile Gebrselassie** won the 10,000 metres at two Olympic Games, in 1996 and 2000, and set many world records.
+
+Many runners grow up in the highlands, where the air is thin. Training at high altitude helps the body to carry oxygen well. But talent and altitude are not enough: champions train every day, eat well, rest, and never give up.`),
+        text(`
+# Key facts from the passage
+
+| Athlete | Achievement |
+|---|---|
+| Abebe Bikila | Olympic marathon gold in Rome (1960), barefoot, and in Tokyo (1964) |
+| Derartu Tulu | first Black African woman Olympic champion, 10,000 m, Barcelona (1992) |
+| Haile Gebrselassie | Olympic 10,000 m gold in 1996 and 2000 |
+
+# Reading skills
+
+- **Skimming**: reading quickly for the main idea. The main idea here: Ethiopia has a proud tradition of long-distance champions, built on hard work.
+- **Scanning**: looking quickly for a detail, such as a year or a name.
+- **Guessing meaning from context**: "the air is **thin**" means there is less oxygen in it.`),
+        text(`
+# Summary
+
+- Abebe Bikila won the Olympic marathon in 1960 and 1964.
+- Derartu Tulu was the first Black African woman to win Olympic gold.
+- High-altitude training helps, but daily hard work makes champions.
+- Skim for the main idea; scan for details; use context to guess new words.`),
+        q('Where did Abebe Bikila win his first Olympic marathon?', 'Rome', ['Tokyo', 'Barcelona', 'Addis Ababa'],
+          'The passage says he won in Rome in 1960, running barefoot; his second win was in Tokyo.'),
+        q('What does the word "thin" mean in "the air is thin"?', 'It has less oxygen', ['It is very cold', 'It is polluted', 'It moves fast'],
+          'At high altitude the air has lower pressure and less oxygen in each breath.'),
+      ]),
+      topic('eng9_u1_grammar', '✍️ Grammar: Present Simple and Present Continuous', [
+        text(`
+# Two present tenses
+
+**Present simple** is for habits, routines and facts.
+
+- Tirunesh **trains** every morning.
+- Water **boils** at 100 °C.
+
+**Present continuous** (am / is / are + verb-ing) is for actions happening now or around now, and temporary situations.
+
+- Look! They **are running** in the rain.
+- I **am reading** a book about athletics this week.`),
+        table('How to form the tenses', ['', 'Present simple', 'Present continuous'], [
+          ['Positive', 'She runs.', 'She is running.'],
+          ['Negative', 'She does not (doesn’t) run.', 'She is not (isn’t) running.'],
+          ['Question', 'Does she run?', 'Is she running?'],
+          ['Signal words', 'always, usually, often, every day', 'now, at the moment, today, Look!'],
+        ]),
+        text(`
+# Key facts: common mistakes
+
+1. Add **-s** or **-es** in the third person singular of the present simple: he play**s**, she watch**es**.
+2. Some verbs are **stative** and are not usually used in the continuous: know, like, want, believe, belong. Say "I **know** the answer", not "I am knowing".
+3. In questions and negatives of the present simple, use **do / does** and the base verb: "Does he **play**?" not "Does he plays?"
+
+# Summary
+
+- Present simple: habits and facts.
+- Present continuous: now, temporary actions.
+- Stative verbs stay in the simple form.`),
+        q('Choose the correct sentence.', 'My brother plays football every Saturday.', ['My brother is play football every Saturday.', 'My brother playing football every Saturday.', 'My brother play football every Saturday.'],
+          '"Every Saturday" shows a habit, so the present simple is used, with -s for the third person singular.'),
+        q('Complete: "Be quiet! The baby ___."', 'is sleeping', ['sleeps', 'sleep', 'is sleep'],
+          'The action is happening now, so the present continuous (is + sleeping) is correct.'),
+      ]),
+      topic('eng9_u1_vocab', '⚽ Vocabulary: Sports Words and Collocations', [
+        text(`
+# Play, do or go?
+
+English uses different verbs with different sports:
+
+- **play** + ball games and games against others: play football, play volleyball, play chess.
+- **do** + individual activities and martial arts: do athletics, do gymnastics, do karate, do exercise.
+- **go** + activities ending in -ing: go running, go swimming, go cycling.`),
+        table('Sports vocabulary', ['Word', 'Meaning'], [
+          ['athlete', 'a person who takes part in sports, especially running and jumping'],
+          ['referee', 'the official who controls a football match'],
+          ['stadium', 'a large sports ground with seats for spectators'],
+          ['spectator', 'a person who watches a sports event'],
+          ['champion', 'the winner of a competition'],
+          ['fitness', 'being physically strong and healthy'],
+        ]),
+        text(`
+# Summary
+
+- play + team and ball games; do + individual activities; go + -ing activities.
+- An athlete competes, a referee controls a match, spectators watch, a champion wins.
+- Learn words in pairs (collocations) to sound natural: win a medal, break a record, keep fit.`),
+        q('Which is the correct collocation?', 'go swimming', ['play swimming', 'do swimming', 'make swimming'],
+          'Activities ending in -ing usually take "go": go swimming, go running, go cycling.'),
+      ]),
+      exam('eng9_u1_exam', 1, [
+        q('In which year did Abebe Bikila win the marathon barefoot?', '1960', ['1964', '1992', '1996'],
+          'He won barefoot in Rome in 1960 and won again, in shoes, in Tokyo in 1964.'),
+        q('Who was the first Black African woman to win an Olympic gold medal?', 'Derartu Tulu', ['Tirunesh Dibaba', 'Meseret Defar', 'Almaz Ayana'],
+          'Derartu Tulu won the 10,000 m in Barcelona in 1992.'),
+        q('Reading quickly to find a name or a date is called:', 'scanning', ['skimming', 'summarising', 'predicting'],
+          'Scanning looks for specific details; skimming looks for the main idea.'),
+        q('Choose the correct form: "Water ___ at 100 °C."', 'boils', ['is boiling', 'boil', 'boiling'],
+          'A general fact takes the present simple, with -s for a singular subject.'),
+        q('Choose the correct question.', 'Does she train every day?', ['Does she trains every day?', 'Is she train every day?', 'Do she train every day?'],
+          'Present simple questions use does + the base verb for he, she and it.'),
+        q('Which sentence is correct?', 'I know the answer.', ['I am knowing the answer.', 'I knowing the answer.', 'I am know the answer.'],
+          '"Know" is a stative verb, so it is not normally used in the continuous form.'),
+        q('Complete: "Look! The players ___ onto the field."', 'are running', ['run', 'runs', 'is running'],
+          '"Look!" shows the action is happening now; the plural subject takes "are running".'),
+        q('Which collocation is correct?', 'do karate', ['play karate', 'go karate', 'make karate'],
+          'Martial arts and individual activities usually take "do".'),
+        q('A person who watches a sports event is a:', 'spectator', ['referee', 'coach', 'champion'],
+          'Spectators watch; referees control the match; coaches train the players.'),
+        q('Complete: "She hopes to ___ the world record."', 'break', ['win', 'beat up', 'make'],
+          'The usual collocation is "break a record"; we "win" a race or a medal.'),
+      ]),
+    ]),
+    unit('eng9_u2', 'Unit 2: Food and Health', 'Reading about a balanced diet, countable and uncountable nouns, and writing instructions.', [
+      topic('eng9_u2_reading', '🥗 Reading: A Balanced Diet', [
+        text(`
+# The passage
+
+Our bodies need different kinds of food to grow and stay healthy. A **balanced diet** gives us the right amounts of carbohydrates, proteins, fats, vitamins, minerals and water.
+
+In Ethiopia, **injera** made from teff is an excellent source of energy, and teff is also rich in iron. Lentils, chickpeas and beans, used in **shiro** and **misir wot**, are good sources of protein. Vegetables such as cabbage, carrots and kale, and fruits such as bananas, oranges and mangoes, give us vitamins and minerals.
+
+Eating too much sugar, salt or oily food can cause health problems, while eating too little can lead to weakness and disease. Clean water, regular meals and physical activity are all part of a healthy life.`),
+        table('Food groups', ['Food group', 'Main job', 'Ethiopian examples'], [
+          ['Carbohydrates', 'give energy', 'teff, maize, wheat, potatoes'],
+          ['Proteins', 'build and repair the body', 'lentils, chickpeas, beans, eggs, meat'],
+          ['Fats', 'store energy', 'butter, cooking oil, niger seed'],
+          ['Vitamins and minerals', 'protect against disease', 'vegetables and fruit'],
+        ]),
+        text(`
+# Summary
+
+- A balanced diet contains all the food groups in the right amounts.
+- Injera (teff) gives energy and iron; shiro and misir wot give protein.
+- Fruit and vegetables give vitamins and minerals.
+- Too much sugar, salt or oil is harmful; water and exercise matter too.
+
+**Reading tip:** the first sentence of a paragraph (the **topic sentence**) often gives its main idea.`),
+        q('According to the passage, which foods are good sources of protein?', 'Lentils, chickpeas and beans', ['Bananas and oranges', 'Sugar and salt', 'Cabbage and carrots'],
+          'The passage names lentils, chickpeas and beans, used in shiro and misir wot, as sources of protein.'),
+      ]),
+      topic('eng9_u2_nouns', '🍞 Grammar: Countable and Uncountable Nouns', [
+        text(`
+# Countable and uncountable nouns
+
+- **Countable nouns** can be counted and have plurals: an egg, two eggs; a banana, three bananas.
+- **Uncountable nouns** cannot be counted and have no plural: water, rice, sugar, bread, milk, advice, information.
+
+To count an uncountable noun, use a unit: **a cup of** tea, **a glass of** milk, **a loaf of** bread, **a kilo of** sugar.`),
+        table('Quantifiers', ['Quantifier', 'Countable (plural)', 'Uncountable'], [
+          ['many / a few / few', 'many eggs, a few oranges', '—'],
+          ['much / a little / little', '—', 'much milk, a little salt'],
+          ['some (positive), any (negatives, questions)', 'some beans, any beans', 'some water, any water'],
+          ['a lot of / lots of', 'a lot of tomatoes', 'a lot of rice'],
+        ]),
+        text(`
+# Key facts
+
+1. Use **How many** with countable nouns: How many eggs do we need?
+2. Use **How much** with uncountable nouns: How much flour do we need?
+3. **A few / a little** mean "some, enough"; **few / little** mean "not enough": I have a little money (enough), I have little money (almost none).
+4. Never add -s to uncountable nouns: "some advice", not "some advices".
+
+# Summary
+
+- Countable: a/an, plurals, many, a few.
+- Uncountable: no plural, much, a little, units such as a cup of.
+- some, any and a lot of work with both.`),
+        q('Complete: "How ___ sugar do you take in your tea?"', 'much', ['many', 'few', 'a few'],
+          'Sugar is uncountable, so we use "How much".'),
+        q('Which sentence is correct?', 'She gave me some good advice.', ['She gave me some good advices.', 'She gave me a good advice.', 'She gave me many good advice.'],
+          '"Advice" is uncountable: no plural, no "a", and "much" or "some" rather than "many".'),
+      ]),
+      topic('eng9_u2_writing', '📝 Writing: Giving Instructions', [
+        text(`
+# Writing instructions
+
+Instructions tell someone how to do something step by step. They use:
+
+- the **imperative** (the base verb, with no subject): Boil the water. Add the sugar. Don't touch the pan.
+- **sequence words**: First, Next, Then, After that, Finally.
+- short, clear sentences in the right order.`),
+        text(`
+# Model text: how to make tea
+
+**You need:** water, tea leaves, sugar, a kettle, a cup.
+
+1. First, boil some water in the kettle.
+2. Next, put a teaspoon of tea leaves in the pot.
+3. Then pour the hot water over the leaves and wait for three minutes.
+4. After that, pour the tea into a cup through a strainer.
+5. Finally, add a little sugar if you like, stir and enjoy.
+
+**Be careful!** Don't touch the kettle with wet hands.`),
+        text(`
+# Summary
+
+- Begin with a list of what is needed.
+- Use imperatives: Boil, Add, Pour, Stir.
+- Order the steps with First, Next, Then, After that, Finally.
+- Add a warning with "Be careful!" or "Don't ...".`),
+        q('Which sentence is written in the imperative?', 'Pour the water into the pot.', ['You are pouring the water.', 'She pours the water.', 'The water is poured.'],
+          'The imperative uses the base verb without a subject to give an instruction.'),
+      ]),
+      exam('eng9_u2_exam', 2, [
+        q('Which food group gives the body most of its energy?', 'Carbohydrates', ['Proteins', 'Vitamins', 'Minerals'],
+          'Carbohydrates such as teff, maize and wheat are the main source of energy.'),
+        q('Which nutrient is teff especially rich in, according to the passage?', 'Iron', ['Vitamin C', 'Fat', 'Sugar'],
+          'The passage says teff is rich in iron.'),
+        q('The sentence that gives the main idea of a paragraph is the:', 'topic sentence', ['conclusion', 'title', 'example'],
+          'The topic sentence, often the first, states what the paragraph is about.'),
+        q('Which noun is uncountable?', 'rice', ['egg', 'banana', 'cup'],
+          'Rice has no plural and is measured in kilos or cups; the others can be counted.'),
+        q('Complete: "There are only ___ oranges left. Let\'s buy more."', 'a few', ['a little', 'much', 'any'],
+          'Oranges are countable, so "a few" is used.'),
+        q('Complete: "Could I have ___ milk, please?"', 'some', ['many', 'a few', 'few'],
+          'Offers and requests use "some", and "milk" is uncountable.'),
+        q('Which phrase is correct?', 'a loaf of bread', ['a bread', 'two breads', 'a loaf of breads'],
+          'Bread is uncountable; we count it with a unit such as "a loaf of".'),
+        q('Which word best begins the last step of a set of instructions?', 'Finally', ['First', 'Next', 'Then'],
+          '"Finally" signals the last step.'),
+        q('Which is a correct negative instruction?', "Don't touch the hot pan.", ['You not touch the hot pan.', 'Not touching the hot pan.', 'No touch the hot pan.'],
+          "Negative imperatives use Don't + the base verb."),
+        qFixed('Which pair of sentences uses quantifiers correctly?', ['How many eggs? How much flour?', 'How much eggs? How many flour?', 'How many eggs? How many flour?', 'How much eggs? How much flour?'], 0,
+          'Eggs are countable (how many) and flour is uncountable (how much).'),
+      ]),
+    ]),
+    unit('eng9_u3', 'Unit 3: Traditional Culture', 'Ethiopian festivals and customs; the past simple and used to.', [
+      stub('eng9_u3_reading', 'Reading: Festivals of Ethiopia'),
+      stub('eng9_u3_past', 'Grammar: Past Simple and "used to"'),
+      stub('eng9_u3_speaking', 'Speaking: Describing a Celebration'),
+      exam('eng9_u3_exam', 3, [
+        q('Choose the correct past simple form: "Last year we ___ Timket in Gondar."', 'celebrated', ['celebrate', 'celebrating', 'have celebrate'], 'A finished past action with "last year" takes the past simple.'),
+        q('Complete: "My grandfather ___ walk to school every day when he was young."', 'used to', ['use to', 'was use to', 'using to'], '"Used to" + base verb describes a past habit.'),
+        q('What is the past simple of "go"?', 'went', ['goed', 'gone', 'going'], '"Go" is irregular: go, went, gone.'),
+      ]),
+    ]),
+    unit('eng9_u4', 'Unit 4: Population', 'Population growth, comparatives and superlatives, and describing graphs.', [
+      stub('eng9_u4_reading', 'Reading: A Growing Population'),
+      stub('eng9_u4_compare', 'Grammar: Comparatives and Superlatives'),
+      stub('eng9_u4_graphs', 'Writing: Describing a Graph'),
+      exam('eng9_u4_exam', 4, [
+        q('Complete: "Addis Ababa is ___ than Hawassa."', 'bigger', ['more big', 'biggest', 'the bigger'], 'One-syllable adjectives add -er; the consonant doubles after a short vowel: big → bigger.'),
+        q('Which is the superlative of "important"?', 'the most important', ['the importantest', 'more important', 'most importanter'], 'Long adjectives form the superlative with "the most".'),
+        q('A line that goes up steadily on a graph shows a:', 'gradual increase', ['sharp fall', 'sudden drop', 'no change'], '"Gradual" means slow and steady; "increase" means going up.'),
+      ]),
+    ]),
+    unit('eng9_u5', 'Unit 5: Health and HIV/AIDS', 'Health issues, modal verbs of advice and obligation, and writing a leaflet.', [
+      stub('eng9_u5_reading', 'Reading: Protecting Ourselves'),
+      stub('eng9_u5_modals', 'Grammar: should, must and have to'),
+      stub('eng9_u5_leaflet', 'Writing: A Health Leaflet'),
+      exam('eng9_u5_exam', 5, [
+        q('Which modal verb gives advice?', 'should', ['can', 'might', 'would'], '"You should see a doctor" is advice.'),
+        q('Complete: "Students ___ wear a uniform. It is a school rule."', 'must', ['might', 'could', 'would'], '"Must" expresses a strong obligation or rule.'),
+        q('"You don\'t have to come" means:', 'It is not necessary to come.', ['You are not allowed to come.', 'You must come.', 'You came.'], '"Don\'t have to" shows there is no obligation; "mustn\'t" would mean it is forbidden.'),
+      ]),
+    ]),
+    unit('eng9_u6', 'Unit 6: Travel and Tourism', 'Tourist places of Ethiopia, the present perfect and writing a letter.', [
+      stub('eng9_u6_reading', 'Reading: Visiting Lalibela'),
+      stub('eng9_u6_perfect', 'Grammar: The Present Perfect'),
+      stub('eng9_u6_letter', 'Writing: An Informal Letter'),
+      exam('eng9_u6_exam', 6, [
+        q('Complete: "I ___ never ___ the Simien Mountains."', 'have ... visited', ['has ... visited', 'have ... visit', 'did ... visited'], 'The present perfect is have/has + past participle: I have never visited.'),
+        q('Which word fits: "She has lived in Bahir Dar ___ 2015."', 'since', ['for', 'ago', 'during'], '"Since" is used with a starting point in time; "for" with a length of time.'),
+        q('How should an informal letter to a friend usually begin?', 'Dear Abebe,', ['To whom it may concern,', 'Dear Sir or Madam,', 'Respected Director,'], 'Informal letters begin with Dear + the first name.'),
+      ]),
+    ]),
+  ],
+});

@@ -1,0 +1,306 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade9/grade9_history.json', {
+  subject: 'History',
+  grade: 9,
+  units: [
+    unit('his9_u1', 'Unit 1: History and the Evolution of Humankind', 'What history is, its sources and dating, human evolution and the Stone Age, with Ethiopia’s place in the story.', [
+      topic('his9_u1_what', '📜 What Is History?', [
+        text(`
+# The meaning of history
+
+**History** is the study of the human past based on evidence. Historians ask what happened, when, where, why, and with what results. The word comes from the Greek *historia*, meaning "inquiry".
+
+# Why study history?
+
+- It helps us understand how our society, culture and country came to be.
+- It teaches lessons from the successes and mistakes of the past.
+- It builds skills of asking questions, weighing evidence and judging different views.
+- It strengthens identity, tolerance and respect for other peoples.`),
+        table('Sources of history', ['Kind of source', 'Meaning', 'Examples'], [
+          ['Primary', 'made at the time of the events', 'inscriptions, coins, letters, chronicles, photographs, tools'],
+          ['Secondary', 'written later, using primary sources', 'textbooks, biographies, encyclopaedias'],
+          ['Oral tradition', 'history passed on by word of mouth', 'genealogies, songs, stories of elders'],
+          ['Archaeological', 'material remains dug from the ground', 'fossils, pottery, ruins, stelae'],
+        ]),
+        text(`
+# Summary
+
+- History studies the human past from evidence.
+- Primary sources come from the time; secondary sources are written later.
+- Oral traditions are important in Ethiopia and Africa, where much history was not written down.
+- Archaeology, geology and anthropology are auxiliary (helping) disciplines of history.`),
+        q('Which of these is a primary source?', 'An Aksumite coin', ['A history textbook', 'An encyclopaedia article', 'A modern biography'],
+          'A coin made in Aksum at the time is direct evidence from the period; the others were written later.'),
+      ]),
+      topic('his9_u1_dating', '🗓️ Time and Dating in History', [
+        text(`
+# Measuring historical time
+
+- A **decade** is 10 years, a **century** 100 years and a **millennium** 1000 years.
+- In the Gregorian calendar, **BC** (Before Christ), also written BCE, counts years before the birth of Christ, and **AD** (Anno Domini), also written CE, counts years after it.
+- There is no year 0: 1 BC is followed directly by AD 1.
+
+# The Ethiopian calendar
+
+The Ethiopian calendar has **13 months**: 12 months of 30 days and **Pagume** of 5 days (6 in a leap year). The new year, **Enkutatash**, falls on 11 September (12 September before a Gregorian leap year). The Ethiopian year is 7 or 8 years behind the Gregorian year.`),
+        text(`
+# Worked examples
+
+**Which century?** The year AD 1270 is in the **13th century** (AD 1201 to 1300), because the first century ran from AD 1 to 100.
+
+**How long ago?** The battle of Adwa took place in 1896. In 2026 it was 2026 − 1896 = **130 years** ago.
+
+**Across BC and AD:** from 500 BC to AD 500 is 500 + 500 − 1 = **999 years**, because there is no year 0.
+
+| Event | Gregorian date |
+|---|---|
+| Battle of Adwa | 1896 |
+| Founding of Addis Ababa | 1886 |
+| Zagwe dynasty replaced by Yekuno Amlak | 1270 |`),
+        text(`
+# Summary
+
+- Decade 10, century 100, millennium 1000 years.
+- BC years count down towards the birth of Christ; AD years count up.
+- The Ethiopian calendar has 13 months and is 7 to 8 years behind the Gregorian one.
+- Add one to the hundreds to find the century: 1896 is in the 19th century.`),
+        q('In which century is the year 1896?', '19th century', ['18th century', '20th century', '16th century'],
+          'The 19th century covers 1801 to 1900, so 1896 belongs to it.'),
+      ]),
+      topic('his9_u1_evolution', '🦴 Human Evolution and the Stone Age', [
+        text(`
+# Ethiopia, a cradle of humankind
+
+Many of the oldest fossils of human ancestors (**hominids** or hominins) have been found in Ethiopia, especially in the **Afar** region and the **Awash** valley.
+
+- **Lucy (Dinkinesh)**, an *Australopithecus afarensis* about **3.2 million years** old, was found at Hadar in 1974.
+- **Selam**, a child of the same species about 3.3 million years old, was found at Dikika.
+- **Ardi**, an *Ardipithecus ramidus* about **4.4 million years** old, was found in the Middle Awash.
+- Some of the oldest known fossils of *Homo sapiens*, more than 160,000 years old, come from Herto (Afar) and Omo Kibish (South Omo).`),
+        table('The Stone Age', ['Period', 'Way of life', 'Tools and skills'], [
+          ['Old Stone Age (Palaeolithic)', 'hunting and gathering, moving from place to place', 'simple stone tools, later use of fire'],
+          ['Middle Stone Age (Mesolithic)', 'hunting, fishing and gathering', 'smaller, sharper tools, bows and arrows'],
+          ['New Stone Age (Neolithic)', 'farming and herding in settled villages', 'polished tools, pottery, domesticated plants and animals'],
+        ]),
+        text(`
+# Summary
+
+- Ethiopia is famous for hominid fossils: Ardi (4.4 million years), Selam and Lucy (about 3.2 million years).
+- Early *Homo sapiens* fossils come from Herto and Omo.
+- In the Stone Age people moved from hunting and gathering to farming.
+- The **Neolithic Revolution** (the start of agriculture) led to villages, towns and later civilisations.
+- Teff, enset and coffee were among the plants first domesticated in Ethiopia.`),
+        q('The fossil "Lucy" belongs to which species?', 'Australopithecus afarensis', ['Ardipithecus ramidus', 'Homo sapiens', 'Homo erectus'],
+          'Lucy (Dinkinesh), found at Hadar in 1974, is an Australopithecus afarensis about 3.2 million years old.'),
+      ]),
+      exam('his9_u1_exam', 1, [
+        q('What is history?', 'The study of the human past based on evidence', ['The study of rocks and minerals', 'A collection of legends only', 'The study of future events'],
+          'History investigates the human past using evidence such as documents, artefacts and oral traditions.'),
+        q('Which is a secondary source?', 'A textbook on Ethiopian history', ['A royal chronicle written at the time', 'An ancient inscription', 'A photograph from 1935'],
+          'A textbook is written later by using primary sources.'),
+        q('History passed down by word of mouth is called:', 'oral tradition', ['archaeology', 'a chronicle', 'an inscription'],
+          'Oral traditions are stories, songs and genealogies passed from generation to generation.'),
+        q('How many years are there in a millennium?', '1000', ['10', '100', '10,000'],
+          'A millennium is a period of one thousand years.'),
+        q('How many months does the Ethiopian calendar have?', '13', ['12', '10', '14'],
+          'Twelve months of 30 days and Pagume, of 5 or 6 days.'),
+        q('How many years passed from 500 BC to AD 500?', '999', ['1000', '500', '1001'],
+          'Counting across BC and AD, there is no year 0, so 500 + 500 − 1 = 999.'),
+        q('Where was Lucy found?', 'Hadar, in the Afar region', ['Lalibela', 'Aksum', 'Gondar'],
+          'Lucy was discovered at Hadar in the Afar region in 1974.'),
+        q('About how old is Ardi?', '4.4 million years', ['3.2 million years', '195,000 years', '10,000 years'],
+          'Ardi (Ardipithecus ramidus) from the Middle Awash is about 4.4 million years old.'),
+        q('In which period did people begin farming and living in settled villages?', 'The New Stone Age (Neolithic)', ['The Old Stone Age', 'The Middle Stone Age', 'The Iron Age only'],
+          'The Neolithic Revolution brought agriculture, herding, pottery and settled villages.'),
+        q('Which crop was first domesticated in Ethiopia?', 'Teff', ['Rice', 'Potato', 'Cocoa'],
+          'Teff, enset and coffee are among the crops first domesticated in Ethiopia.'),
+      ]),
+    ]),
+    unit('his9_u2', 'Unit 2: Ancient Civilizations of the World', 'The river-valley civilizations of Egypt, Mesopotamia, India and China, and classical Greece and Rome.', [
+      topic('his9_u2_egypt', '🏺 Ancient Egypt and Nubia', [
+        text(`
+# The gift of the Nile
+
+Ancient Egyptian civilisation grew along the **Nile River**. Every year the Nile flooded and left fertile soil, which allowed farmers to grow wheat and barley. Much of the Nile's water comes from the **Blue Nile (Abay)**, which rises in the Ethiopian highlands at Lake Tana.
+
+Around **3100 BC** King **Menes (Narmer)** united Upper and Lower Egypt. Kings called **pharaohs** ruled as god-kings.
+
+# Achievements
+
+- **Pyramids** as royal tombs, such as the Great Pyramid of Giza.
+- **Hieroglyphics**, a picture writing system, written on **papyrus**.
+- A 365-day calendar, mathematics and medicine.`),
+        text(`
+# Key facts: Nubia and Kush
+
+South of Egypt lay **Nubia**, where the kingdom of **Kush** grew up. Its capitals were **Napata** and later **Meroe**.
+
+- Kushite kings ruled Egypt as its 25th dynasty (about 750 to 660 BC).
+- Meroe became a great centre of **iron working**.
+- The Kushites built their own pyramids and developed the Meroitic script.
+- Meroe declined in the 4th century AD, and Aksum's King Ezana campaigned there.`),
+        text(`
+# Summary
+
+- Egypt depended on the Nile, much of whose water comes from Ethiopia.
+- Menes united Egypt around 3100 BC; pharaohs ruled as god-kings.
+- Egyptians built pyramids and wrote in hieroglyphics on papyrus.
+- Kush, with capitals at Napata and Meroe, ruled Egypt for a time and was famous for iron.`),
+        q('Which writing system did the ancient Egyptians use?', 'Hieroglyphics', ['Cuneiform', 'Ge’ez script', 'The Latin alphabet'],
+          'Egyptians wrote in hieroglyphics, picture signs carved on monuments or written on papyrus.'),
+      ]),
+      topic('his9_u2_mesopotamia', '🧱 Mesopotamia', [
+        text(`
+# The land between the rivers
+
+**Mesopotamia** means "land between the rivers": the **Tigris** and the **Euphrates**, in present-day Iraq. The **Sumerians** built some of the first cities there, such as Ur and Uruk, before 3000 BC.
+
+# Achievements
+
+- **Cuneiform**, wedge-shaped writing pressed into clay tablets, one of the earliest writing systems.
+- The **wheel**, the plough and irrigation canals.
+- A number system based on 60, which still gives us 60 minutes in an hour and 360 degrees in a circle.
+- **Ziggurats**, stepped temple towers.`),
+        text(`
+# Key facts: the Code of Hammurabi
+
+King **Hammurabi** of Babylon (ruled about 1792 to 1750 BC) issued one of the oldest written law codes, with about 282 laws carved on a stone pillar.
+
+- It covered trade, property, family and crime.
+- Punishments were often "an eye for an eye".
+- Punishments depended on a person's social class.
+
+Later empires in the region included the **Assyrians** and the **Persians**.`),
+        text(`
+# Summary
+
+- Mesopotamia lay between the Tigris and Euphrates rivers.
+- The Sumerians invented cuneiform and built early cities.
+- The wheel and a number system based on 60 came from Mesopotamia.
+- Hammurabi's Code was an early written set of laws.`),
+        q('Between which two rivers did Mesopotamian civilisation develop?', 'The Tigris and the Euphrates', ['The Nile and the Blue Nile', 'The Indus and the Ganges', 'The Huang He and the Yangtze'],
+          'Mesopotamia means "land between the rivers", the Tigris and the Euphrates.'),
+      ]),
+      topic('his9_u2_asia', '🏯 Ancient India and China', [
+        text(`
+# The Indus Valley civilisation
+
+Along the **Indus River** (in present-day Pakistan and north-west India) the cities of **Harappa** and **Mohenjo-daro** flourished from about 2600 to 1900 BC. They were planned on a grid, with brick houses, drains and public baths.
+
+# Ancient China
+
+Chinese civilisation began in the valley of the **Huang He (Yellow River)**.
+
+- The **Shang** dynasty left the earliest Chinese writing, on oracle bones.
+- The **Zhou** dynasty taught the Mandate of Heaven; the thinker **Confucius** lived in this period.
+- The **Qin** ruler Shi Huangdi united China in 221 BC and began the **Great Wall**.
+- The **Han** dynasty opened the **Silk Road** trade routes and invented paper.`),
+        text(`
+# Key facts: comparing the river-valley civilisations
+
+| Civilisation | River | Writing | Famous for |
+|---|---|---|---|
+| Egypt | Nile | hieroglyphics | pyramids |
+| Mesopotamia | Tigris, Euphrates | cuneiform | wheel, law code |
+| Indus Valley | Indus | Indus script (not yet read) | planned cities, drains |
+| China | Huang He | characters on oracle bones | Great Wall, paper, silk |
+
+All four grew up beside rivers that gave water, fertile soil and transport.`),
+        text(`
+# Summary
+
+- Harappa and Mohenjo-daro were planned Indus Valley cities.
+- Chinese civilisation grew along the Huang He.
+- Confucius taught respect, duty and good government.
+- The Qin united China; the Han opened the Silk Road and invented paper.`),
+        q('Which dynasty united China in 221 BC?', 'The Qin', ['The Shang', 'The Han', 'The Zhou'],
+          'Shi Huangdi of the Qin united China in 221 BC; the name "China" comes from Qin.'),
+      ]),
+      topic('his9_u2_greece_rome', '🏛️ Classical Greece and Rome', [
+        text(`
+# Ancient Greece
+
+Greece was made of independent **city-states** (poleis), such as **Athens** and **Sparta**.
+
+- Athens developed an early **democracy** in the 5th century BC, in which male citizens voted on laws.
+- Sparta was a military state.
+- Greek thinkers such as **Socrates**, **Plato** and **Aristotle** founded Western philosophy.
+- The **Olympic Games** began at Olympia in 776 BC.
+- **Alexander the Great** spread Greek culture from Egypt to India.`),
+        text(`
+# Ancient Rome
+
+- Rome became a **republic** in 509 BC, ruled by elected consuls and a Senate.
+- After civil wars, **Augustus** became the first emperor in 27 BC.
+- The Roman Empire surrounded the Mediterranean; its roads, aqueducts, laws and the Latin language spread widely.
+- Christianity became the empire's official religion in the 4th century AD.
+- The **Western Roman Empire** fell in AD 476; the Eastern (Byzantine) Empire lasted until 1453.
+
+In the same age, **Aksum** in Ethiopia traded with Rome and Byzantium through the Red Sea port of **Adulis**.`),
+        text(`
+# Summary
+
+- Greek city-states gave the world democracy, philosophy and the Olympic Games.
+- Rome moved from republic (509 BC) to empire (27 BC).
+- The Western Roman Empire fell in AD 476.
+- Aksum was a trading partner of the Roman world through Adulis.`),
+        q('Which Greek city-state developed an early democracy?', 'Athens', ['Sparta', 'Troy', 'Carthage'],
+          'In the 5th century BC Athens let its male citizens vote directly on laws.'),
+      ]),
+      exam('his9_u2_exam', 2, [
+        q('Why is Egypt called "the gift of the Nile"?', 'The Nile floods brought water and fertile soil for farming', ['The Nile was full of gold', 'The Nile protected Egypt from all enemies', 'The pharaohs built the Nile'],
+          'Annual floods left rich soil that made farming, and so civilisation, possible in the desert.'),
+        q('Who united Upper and Lower Egypt around 3100 BC?', 'Menes (Narmer)', ['Hammurabi', 'Ezana', 'Augustus'],
+          'Menes, also called Narmer, is remembered as the first king of united Egypt.'),
+        q('Meroe, the capital of Kush, was famous for:', 'iron working', ['silk making', 'paper making', 'democracy'],
+          'Meroe had rich iron ore and was a great centre of iron smelting.'),
+        q('The wedge-shaped writing of Mesopotamia is called:', 'cuneiform', ['hieroglyphics', 'Sabaean', 'Latin'],
+          'Cuneiform was pressed into clay tablets with a reed stylus.'),
+        q('Hammurabi is remembered for:', 'an early written law code', ['building the pyramids', 'founding Rome', 'inventing paper'],
+          'His code of about 282 laws is one of the oldest written law codes.'),
+        q('Harappa and Mohenjo-daro were cities of which civilisation?', 'The Indus Valley', ['Mesopotamia', 'Ancient China', 'Kush'],
+          'They were planned cities of the Indus Valley civilisation.'),
+        q('Which dynasty opened the Silk Road?', 'The Han', ['The Qin', 'The Shang', 'The Zhou'],
+          'Under the Han dynasty trade routes linked China with Central Asia and the Mediterranean.'),
+        q('When did the Western Roman Empire fall?', 'AD 476', ['27 BC', '509 BC', 'AD 1453'],
+          'The last western emperor was deposed in AD 476; 1453 is the fall of the Eastern (Byzantine) Empire.'),
+        q('Which Red Sea port linked Aksum with the Roman world?', 'Adulis', ['Meroe', 'Ur', 'Olympia'],
+          'Adulis was Aksum’s main port for trade with Egypt, Rome, Arabia and India.'),
+        q('What did all the early river-valley civilisations have in common?', 'They grew beside rivers that gave water and fertile soil', ['They all used the same writing system', 'They were all ruled by Rome', 'They all began after AD 1000'],
+          'Rivers gave water, fertile land and transport, which allowed farming surpluses and cities.'),
+      ]),
+    ]),
+    unit('his9_u3', 'Unit 3: Ancient Ethiopia and the Horn', 'Punt, D’mt and the Aksumite kingdom: trade, religion, writing and monuments.', [
+      stub('his9_u3_punt', 'The Land of Punt'),
+      stub('his9_u3_dmt', 'The Kingdom of D’mt'),
+      stub('his9_u3_aksum', 'The Aksumite Kingdom'),
+      stub('his9_u3_christianity', 'The Coming of Christianity and Islam'),
+      exam('his9_u3_exam', 3, [
+        q('Which Aksumite king accepted Christianity in the 4th century AD?', 'Ezana', ['Kaleb', 'Lalibela', 'Zera Yaqob'], 'King Ezana was converted by Frumentius (Abba Selama) in the 330s AD.'),
+        q('Aksumite stelae (obelisks) were mainly:', 'monuments marking royal tombs', ['water towers', 'city walls', 'churches'], 'The giant stelae of Aksum stood over underground tombs.'),
+        q('Which script was used in Aksum for inscriptions?', 'Ge’ez', ['Latin', 'Cuneiform', 'Chinese characters'], 'Aksumite inscriptions were written in Ge’ez (as well as Greek and Sabaean).'),
+      ]),
+    ]),
+    unit('his9_u4', 'Unit 4: The Middle Ages in the World', 'Feudal Europe, the Byzantine Empire and the rise and spread of Islam.', [
+      stub('his9_u4_feudal', 'Feudalism in Europe'),
+      stub('his9_u4_byzantium', 'The Byzantine Empire'),
+      stub('his9_u4_islam', 'The Rise and Spread of Islam'),
+      exam('his9_u4_exam', 4, [
+        q('In the first Hijra, the early Muslims found refuge with which ruler?', 'The king (Negash) of Aksum', ['The Roman emperor', 'The Persian king', 'The Pharaoh of Egypt'], 'About AD 615 followers of the Prophet Muhammad were welcomed by the Aksumite king.'),
+        q('Under feudalism, a lord gave land to a vassal in return for:', 'loyalty and military service', ['money only', 'nothing', 'religious teaching'], 'Land (a fief) was exchanged for loyalty and military service.'),
+        q('What was the capital of the Byzantine Empire?', 'Constantinople', ['Rome', 'Athens', 'Alexandria'], 'Constantinople (today Istanbul) was the capital until 1453.'),
+      ]),
+    ]),
+    unit('his9_u5', 'Unit 5: States of Ethiopia, 7th to 16th Centuries', 'The Zagwe and Solomonic dynasties, Muslim sultanates and their relations.', [
+      stub('his9_u5_zagwe', 'The Zagwe Dynasty'),
+      stub('his9_u5_solomonic', 'The Restoration of the Solomonic Dynasty'),
+      stub('his9_u5_sultanates', 'Muslim Sultanates'),
+      exam('his9_u5_exam', 5, [
+        q('The rock-hewn churches of Lalibela were built under which dynasty?', 'Zagwe', ['Solomonic', 'Aksumite', 'Gondarine'], 'King Lalibela of the Zagwe dynasty is credited with the churches.'),
+        q('Who restored the Solomonic dynasty in 1270?', 'Yekuno Amlak', ['Ezana', 'Tewodros II', 'Amda Seyon'], 'Yekuno Amlak overthrew the Zagwe in 1270.'),
+        q('Which Muslim sultanate was an early centre in central Ethiopia?', 'Shewa', ['Aksum', 'Kush', 'Meroe'], 'The Sultanate of Shewa was among the earliest Muslim states in the region.'),
+      ]),
+    ]),
+  ],
+});
