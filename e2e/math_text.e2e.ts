@@ -4,18 +4,19 @@
 // (default export) or alone: npx tsx e2e/math_text.e2e.ts
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { findChromium, SHOTS, type E2EContext } from './helpers';
 
+// The fixture page is served by its own dev server: it needs no app build.
 const FIXTURE = fileURLToPath(new URL('./fixtures/math_text/', import.meta.url));
-const SHOTS = '/tmp/shots';
 
 function check(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(`math_text e2e: ${message}`);
 }
 
-export default async function mathTextE2e(ctx: { browser?: Browser } = {}): Promise<void> {
+export default async function mathTextE2e(ctx: Partial<E2EContext> = {}): Promise<void> {
   const server = await createServer({
     configFile: false,
     root: FIXTURE,
@@ -29,7 +30,7 @@ export default async function mathTextE2e(ctx: { browser?: Browser } = {}): Prom
   const address = server.httpServer?.address();
   check(address && typeof address === 'object', 'no server address');
   const base = `http://127.0.0.1:${address.port}/`;
-  const browser = ctx.browser ?? (await chromium.launch({ executablePath: '/usr/bin/chromium' }));
+  const browser = ctx.browser ?? (await chromium.launch({ executablePath: findChromium() }));
   mkdirSync(SHOTS, { recursive: true });
   try {
     for (const [dark, ts] of [[false, 1], [true, 1], [false, 1.3]] as const) {
