@@ -1,0 +1,122 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryPreferenceStore } from '../../platform/prefs';
+import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
+import { installFakePlatform } from '../../test/platform';
+import { gradeLine, initialsOf } from './drawer/initials';
+import { gradeChipLabel, HomeScreen } from './HomeScreen';
+
+let prefs: MemoryPreferenceStore;
+
+beforeEach(() => {
+  resetProvidersForTests();
+  prefs = installFakePlatform().prefs;
+});
+afterEach(cleanup);
+
+async function renderHome() {
+  const user = userEvent.setup();
+  render(<HomeScreen />);
+  await screen.findByRole('heading', { name: 'Home' });
+  return user;
+}
+
+describe('first launch', () => {
+  it('asks for a name, stores it trimmed, then the grade and stream', async () => {
+    const user = await renderHome();
+    const dialog = await screen.findByRole('dialog', { name: 'Welcome! 👋' });
+    const field = within(dialog).getByLabelText('Name');
+    const cont = within(dialog).getByRole('button', { name: 'Continue' });
+
+    await user.type(field, '   ');
+    await user.click(cont);
+    expect(screen.getByRole('dialog', { name: 'Welcome! 👋' })).toBeInTheDocument();
+    expect(prefs.dump().user_name).toBeUndefined();
+
+    await user.clear(field);
+    await user.type(field, '  Student One ');
+    await user.click(cont);
+    await waitFor(() => expect(prefs.dump().user_name).toBe('Student One'));
+    expect(prefs.dump().is_profile_set).toBe(true);
+
+    const sheet = await screen.findByRole('dialog', { name: 'Select Your Grade' });
+    expect(within(sheet).getByRole('button', { name: 'Grade 7' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(sheet).queryByText('Select Stream')).toBeNull();
+
+    await user.click(within(sheet).getByRole('button', { name: 'Grade 11' }));
+    expect(within(sheet).getByText('Select Stream')).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Natural Science' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(sheet).getByRole('button', { name: 'Social Science' }));
+
+    // Not dismissible on the first launch.
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Select Your Grade' })).toBeInTheDocument();
+
+    await user.click(within(sheet).getByRole('button', { name: 'Start Learning' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'G11S' })).toBeInTheDocument();
+    expect(gradeProvider().currentGradeId).toBe('11S');
+    expect(prefs.dump()).toMatchObject({ selected_grade: 11, selected_stream: 'Social' });
+  });
+
+  it('shows no welcome when the profile is already set', async () => {
+    prefs.seed('user_name', 'string', 'Abebe').seed('is_profile_set', 'bool', true).seed('selected_grade', 'int', 9);
+    await renderHome();
+    await act(() => gradeProvider().ready);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'G9' })).toBeInTheDocument();
+  });
+});
+
+describe('tabs', () => {
+  it('titles follow the bottom navigation; the grade chip shows on Home only', async () => {
+    prefs.seed('is_profile_set', 'bool', true);
+    const user = await renderHome();
+    const navBar = screen.getByRole('navigation', { name: 'Main' });
+    expect(within(navBar).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+
+    await user.click(within(navBar).getByRole('button', { name: 'Other' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Other Services');
+    expect(screen.queryByRole('button', { name: 'G7' })).toBeNull();
+
+    await user.click(within(navBar).getByRole('button', { name: 'Progress' }));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Progress');
+    expect(screen.queryByRole('button', { name: 'G7' })).toBeNull();
+
+    await user.click(within(navBar).getByRole('button', { name: 'Home' }));
+    expect(screen.getByRole('button', { name: 'G7' })).toBeInTheDocument();
+  });
+
+  it('the top bar actions have names', async () => {
+    prefs.seed('is_profile_set', 'bool', true);
+    await renderHome();
+    for (const name of ['Open navigation menu', 'Search', 'Bookmarks', 'Join our Telegram']) {
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    }
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    [9, 'Natural', 'G9', 'Grade 9'],
+    [10, 'Social', 'G10', 'Grade 10'],
+    [11, 'Natural', 'G11N', 'Grade 11 · Natural'],
+    [12, 'Social', 'G12S', 'Grade 12 · Social'],
+  ])('grade %i %s: chip %s, line %s', (grade, stream, chip, line) => {
+    expect(gradeChipLabel(grade, stream)).toBe(chip);
+    expect(gradeLine(grade, stream)).toBe(line);
+  });
+
+  it.each([
+    ['Student', 'S'],
+    ['Student One', 'SO'],
+    ['Student  One', 'SO'],
+    ['  abebe  kebede  tesfaye ', 'AK'],
+    ['', 'S'],
+  ])('initials of %j are %s', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
