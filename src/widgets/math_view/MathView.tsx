@@ -104,11 +104,24 @@ export function MathView(props: MathViewProps) {
       data-math-view={pending ? 'loading' : 'fallback'}
       aria-busy={pending || undefined}
     >
-      <span className={styles.fallback} style={textStyleToCss(style)}>
-        {fallback}
-      </span>
+      {pending && typeof fallback === 'string' ? (
+        <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
+          {placeholderText(fallback)}
+        </span>
+      ) : (
+        <span className={styles.fallback} style={textStyleToCss(style)}>
+          {fallback}
+        </span>
+      )}
     </span>
   );
+}
+
+/** The invisible stand-in is sized like KaTeX output: 1.21 em, with operators spaced out. */
+const PLACEHOLDER_STYLE = { fontSize: '1.21em', fontFamily: 'KaTeX_Main, "Times New Roman", serif' } as const;
+
+function placeholderText(fallback: string): string {
+  return fallback.replace(/\s*([=+\-<>±×÷≤≥≠≈→⇒·])\s*/g, ' $1 ').replace(/\^(\S)/g, '$1');
 }
 
 export default MathView;
