@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { argbToCss, withOpacity, type Argb } from '../rich_text/spans';
 import styles from './SubjectProgressBar.module.css';
 
@@ -39,26 +39,33 @@ function prefersReducedMotion(): boolean {
 export function SubjectProgressBar({ subjectName, progress, color, onTap }: SubjectProgressBarProps) {
   // The target is taken once: a later progress given to the same bar does not move it.
   const [target] = useState(progress);
-  const [value, setValue] = useState(0);
+  const fillRef = useRef<HTMLSpanElement>(null);
+  const percentRef = useRef<HTMLSpanElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // Frames write to the two elements directly: a dashboard of nine bars
+    // would otherwise re-render nine components on every frame.
+    const paint = (v: number) => {
+      if (fillRef.current) fillRef.current.style.width = `${Math.min(1, Math.max(0, v)) * 100}%`;
+      if (percentRef.current) percentRef.current.textContent = `${Math.round(v * 100)}%`;
+    };
     if (prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
-      setValue(target);
+      paint(target);
       return;
     }
+    paint(0);
     let frame = 0;
     let start: number | null = null;
     const step = (now: number) => {
       start ??= now;
       const t = Math.min(1, (now - start) / BAR_ANIMATION_MS);
-      setValue(target * easeInOut(t));
+      paint(target * easeInOut(t));
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target]);
 
-  const percent = Math.round(value * 100);
   const style = {
     '--bar-color': argbToCss(color),
     '--bar-color-60': argbToCss(withOpacity(color, 0.6)),
@@ -68,7 +75,7 @@ export function SubjectProgressBar({ subjectName, progress, color, onTap }: Subj
     <>
       <span className={styles.row}>
         <span className={styles.name}>{subjectName}</span>
-        <span className={styles.percent} aria-hidden="true">{`${percent}%`}</span>
+        <span className={styles.percent} aria-hidden="true" ref={percentRef} />
       </span>
       <span
         className={styles.track}
@@ -79,7 +86,7 @@ export function SubjectProgressBar({ subjectName, progress, color, onTap }: Subj
         aria-valuenow={Math.round(target * 100)}
         aria-valuetext={`${Math.round(target * 100)}%`}
       >
-        <span className={styles.fill} style={{ width: `${Math.min(1, Math.max(0, value)) * 100}%` }} />
+        <span className={styles.fill} ref={fillRef} />
       </span>
     </>
   );
