@@ -95,8 +95,10 @@ export function MathView(props: MathViewProps) {
 
   const pending = html === undefined;
   // KaTeX draws at 1.21 em of the size given to it. The fallback keeps the
-  // reserved height, so a formula that turns out not to parse shifts nothing either.
-  const reserve = { minHeight: `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em` };
+  // reserved height (as its line height, so its text sits in the middle), and
+  // a formula that turns out not to parse shifts nothing either.
+  const reserveEm = `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em`;
+  const reserve = pending ? { minHeight: reserveEm } : { lineHeight: reserveEm };
   return (
     <span
       className={cls(layout, pending && styles.pending, pending && fitWidth && styles.fitPending, className)}
