@@ -32,15 +32,23 @@ export interface PageBodyProps {
   isDark?: boolean;
 }
 
-export function PageBody(props: PageBodyProps): ReactElement {
-  const theme = useThemeProvider();
-  const dark = props.isDark ?? theme.isDarkMode;
+function PageBodyWith({ props, dark }: { props: PageBodyProps; dark: boolean }): ReactElement {
   const content = props.content ?? '';
   const latex = props.latex ?? '';
   const math = props.isMathSubject ?? isMathSubject(props.subjectName ?? '');
   if (latex !== '') return <ContentWithLatex content={content} latex={latex} isDark={dark} />;
   if (math) return <MixedContent content={content} isDark={dark} />;
   return <SimpleContent content={content} isDark={dark} />;
+}
+
+function ThemedPageBody({ props }: { props: PageBodyProps }): ReactElement {
+  const theme = useThemeProvider();
+  return <PageBodyWith props={props} dark={theme.isDarkMode} />;
+}
+
+export function PageBody(props: PageBodyProps): ReactElement {
+  // Only a caller that leaves the theme out subscribes to the theme holder.
+  return props.isDark === undefined ? <ThemedPageBody props={props} /> : <PageBodyWith props={props} dark={props.isDark} />;
 }
 
 /** Element form of `PageBody`, for a builder-style caller. */
