@@ -5,7 +5,9 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
+import katex from 'katex';
 import { layoutBlocks, _parseInlineSpans, _tableRows } from '../src/widgets/math_text/blocks';
+import { katexOptions } from '../src/widgets/math_view/katex_loader';
 
 interface Figure {
   name: string;
@@ -104,11 +106,60 @@ export async function run(): Promise<Figure[]> {
     { ms: 0, len: 0 },
   );
   if (sink < 0) console.log(sink);
+  const formulas = formulasOf(texts);
+  const typeset = typesetFigures(formulas);
   return [
     { name: 'math_text block engine throughput', value: Math.round(texts.length / (ms / 1000)), unit: 'texts/s', note: `${source}; median of ${rounds.length} rounds` },
     { name: 'math_text block engine, whole corpus', value: Math.round(ms * 100) / 100, unit: 'ms', note: source },
     { name: 'math_text block engine, slowest single text', value: Math.round(worst.ms * 1000) / 1000, unit: 'ms', note: `${worst.len} characters` },
+    { name: 'KaTeX typesetting per formula (warm, uncached)', value: typeset.usPerFormula, unit: 'us', note: `${formulas.length} formulas of the same texts, HTML and MathML` },
+    { name: 'formulas drawn as their fallback', value: typeset.failed, unit: 'formulas', note: typeset.examples.length ? `e.g. ${typeset.examples.join(' | ')}` : 'every formula typesets' },
   ];
+}
+
+/** Every formula the block renderer would hand to the maths view. */
+function formulasOf(texts: string[]): { source: string; display: boolean }[] {
+  const out: { source: string; display: boolean }[] = [];
+  const fromText = (t: string) => {
+    for (const sp of _parseInlineSpans(t, {})) if (sp.kind === 'math') out.push({ source: sp.source, display: false });
+  };
+  for (const text of texts) {
+    const layout = layoutBlocks(text);
+    if (layout.kind === 'inline') fromText(layout.text);
+    else
+      for (const seg of layout.segments) {
+        if (seg.kind === 'displayMath') out.push({ source: seg.source, display: true });
+        else if (seg.kind === 'text') fromText(seg.text);
+        else for (const row of _tableRows(seg)) for (const cell of row) fromText(cell);
+      }
+  }
+  return out;
+}
+
+function typesetFigures(formulas: { source: string; display: boolean }[]) {
+  const render = (f: { source: string; display: boolean }): boolean => {
+    try {
+      return !katex.renderToString(f.source, katexOptions(f.display)).includes('katex-error');
+    } catch {
+      return false;
+    }
+  };
+  const examples: string[] = [];
+  let failed = 0;
+  for (const f of formulas) {
+    if (!render(f)) {
+      failed++;
+      if (examples.length < 3) examples.push(f.source.slice(0, 40));
+    }
+  }
+  if (!formulas.length) return { usPerFormula: 0, failed, examples };
+  const rounds: number[] = [];
+  for (let r = 0; r < 5; r++) {
+    const t0 = performance.now();
+    for (const f of formulas) render(f);
+    rounds.push(((performance.now() - t0) * 1000) / formulas.length);
+  }
+  return { usPerFormula: Math.round(median(rounds)), failed, examples };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -102,7 +102,7 @@ export function estimateHeightEm(source: string, display: boolean): number {
 
 class UntrustedCommand extends Error {}
 
-function options(display: boolean): KatexOptions {
+export function katexOptions(display: boolean): KatexOptions {
   return {
     displayMode: display,
     output: 'htmlAndMathml',
@@ -131,7 +131,7 @@ export function typeset(source: string, display: boolean): string | null | undef
   if (!renderFn) return failed ? null : undefined;
   let html: string | null;
   try {
-    html = renderFn(source, options(display));
+    html = renderFn(source, katexOptions(display));
     // Belt and braces: an error node must never reach the page.
     if (html.includes('katex-error')) html = null;
   } catch {
