@@ -191,7 +191,8 @@ function checkBody(p, mixed, label, problems) {
       const plain = outsideMath(l);
       const g = greekRe.exec(plain);
       if (g) problems.push(`${label}: table word "${g[1]}" would turn into a Greek letter`);
-      if (/\|\s*\|/.test(l.trim().slice(1, -1)) && !/^\|[-: |]+\|$/.test(l.trim())) problems.push(`${label}: empty table cell`);
+      const cells = l.trim().replace(/^\|/, '').replace(/\|$/, '').split('|');
+      if (!/^\|[-: |]+\|$/.test(l.trim()) && cells.some((c) => !c.trim())) problems.push(`${label}: empty table cell in "${l.slice(0, 40)}"`);
     }
     const prose = lines.filter((l) => !l.trim().startsWith('|')).join('\n');
     if (mixed) {
