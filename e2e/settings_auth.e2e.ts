@@ -157,6 +157,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: /Reset Grade 11N Data/ }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('This will delete progress, XP, bookmarks and history for Grade 11N only. This cannot be undone.').waitFor();
+    await page.waitForTimeout(300);
     await shot(page, 'settings-reset-dialog-light');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });

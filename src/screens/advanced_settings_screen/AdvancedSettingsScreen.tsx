@@ -137,7 +137,6 @@ export function AdvancedSettingsScreen() {
     return () => {
       live.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on entering the screen
   }, []);
 
   async function _toggleNotifications(enabled: boolean) {
