@@ -241,8 +241,9 @@ Many textbooks use the five-kingdom system proposed by Robert Whittaker (1969).`
 
 A **dichotomous key** identifies an organism by a series of paired choices. Example:
 
-1. Has legs → go to 2. No legs → **earthworm**.
-2. Has six legs → **insect**. Has eight legs → **spider**.
+**Step 1.** Has legs → go to step 2. No legs → **earthworm**.
+
+**Step 2.** Has six legs → **insect**. Has eight legs → **spider**.
 
 Each step divides the group in two until one name is left.
 
