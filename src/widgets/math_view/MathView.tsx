@@ -42,6 +42,7 @@ export function MathView(props: MathViewProps) {
   const outerRef = useRef<HTMLSpanElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  const scaleRef = useRef(1);
 
   useLayoutEffect(() => {
     if (!fitWidth || !html) return;
@@ -49,16 +50,17 @@ export function MathView(props: MathViewProps) {
     const inner = innerRef.current;
     const parent = outer?.parentElement;
     if (!outer || !inner || !parent) return;
-    let current = 1;
     const measure = () => {
       const cs = getComputedStyle(parent);
       const avail =
         parent.clientWidth - (parseFloat(cs.paddingLeft) || 0) - (parseFloat(cs.paddingRight) || 0);
+      // The formula is drawn at the current scale; its width at full size follows from it.
+      const current = scaleRef.current;
       const natural = inner.getBoundingClientRect().width / current;
       if (!(avail > 0) || !(natural > 0)) return;
       const next = Math.min(1, avail / natural);
       if (Math.abs(next - current) > 0.005) {
-        current = next;
+        scaleRef.current = next;
         setScale(next);
       }
     };

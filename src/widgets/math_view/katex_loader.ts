@@ -113,7 +113,7 @@ export function katexOptions(display: boolean): KatexOptions {
       throw new UntrustedCommand();
     },
     strict: 'ignore',
-    maxExpand: 200,
+    maxExpand: 1000,
     maxSize: 20,
     errorColor: 'currentColor',
   };
