@@ -111,7 +111,7 @@ function throughput<T>(items: T[], fn: (t: T) => unknown, minMs = 200): number {
   for (let round = 0; round < 5; round++) {
     let n = 0;
     const start = performance.now();
-    let elapsed = 0;
+    let elapsed: number;
     do {
       for (const t of items) fn(t);
       n += items.length;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import { resetProvidersForTests } from '../../../providers/registry';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { resetProvidersForTests, themeProvider } from '../../../providers/registry';
 import { installFakePlatform } from '../../../test/platform';
 import { isMathSubject, PageBody, TableContent } from './PageBody';
 
@@ -54,6 +54,15 @@ describe('PageBody', () => {
     expect(pick({ content: 'x', latex: 'E=mc^2', subjectName: 'History' })).toBe('latex');
     expect(pick({ content: null, latex: '', subjectName: 'History' })).toBe('simple');
     expect(isMathSubject('Applied MATHEMATICS')).toBe(true);
+  });
+
+  it('follows the app theme when the caller leaves it out', async () => {
+    await themeProvider().ready;
+    const { container } = render(<PageBody content={'| A |\n|---|\n| 1 |'} subjectName="History" />);
+    const table = () => container.querySelector('table')!.closest('[class*="tableWrap"]')!;
+    expect(table().className).not.toMatch(/dark/);
+    await act(() => themeProvider().toggleTheme(true));
+    expect(table().className).toMatch(/dark/);
   });
 
   it('shows only the formula panel for a page with a formula and no body', async () => {

@@ -94,7 +94,7 @@ describe('text that passes through unchanged', () => {
   });
 
   // Without "$", "*", "\", "^", Latin letters or U+20D7 nothing is markup.
-  const inert = anyText.map((t) => t.replace(/[$*\\^A-Za-z\u20D7]/g, ''));
+  const inert = anyText.map((t) => t.replace(/[$*\\^A-Za-z]/g, '').replaceAll('\u20D7', ''));
 
   it('plain maths and the inline renderer leave inert text as it is', () => {
     fc.assert(
