@@ -172,7 +172,9 @@ export class WebLocalNotifications implements LocalNotifications {
   async requestPermission(): Promise<void> {
     const api = this.deps.NotificationApi;
     if (!api) throw new Error('This browser has no Notification API');
-    if (api.permission === 'default') await api.requestPermission();
+    // The answer is not waited for: a browser prompt the learner ignores would
+    // otherwise hold start-up (and the first screen) for good.
+    if (api.permission === 'default') void Promise.resolve(api.requestPermission()).catch(() => {});
   }
 
   async scheduleDaily(n: DailyNotification): Promise<void> {
@@ -240,7 +242,12 @@ export class WebLocalNotifications implements LocalNotifications {
         this.onTap(s.payload);
       };
     } catch {
-      // Some mobile browsers allow notifications only from a service worker.
+      // Mobile browsers allow notifications only through the service worker.
+      if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+      void navigator.serviceWorker.getRegistration().then(
+        (reg) => reg?.showNotification(s.title, { body: s.body, tag: s.tag }),
+        () => {},
+      );
     }
   }
 }
