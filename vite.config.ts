@@ -14,7 +14,9 @@ export default defineConfig({
       // never loses the chunks it may still load.
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['icons/*.png', 'icons/icon.svg', 'assets/images/logo.png'],
+      // Each precached file once: a repeated address stops the worker installing.
+      includeAssets: ['icons/icon-192.png', 'assets/images/logo.png'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Tavo',
         short_name: 'Tavo',
@@ -35,7 +37,7 @@ export default defineConfig({
       workbox: {
         // App shell: code, styles, woff2 fonts (KaTeX's included). Content
         // documents and slide decks are cached when first opened instead.
-        globPatterns: ['**/*.{js,css,html,woff2}', 'icons/icon-192.png', 'assets/images/logo.png'],
+        globPatterns: ['**/*.{js,css,html,woff2}'],
         globIgnores: ['assets/data/**', 'assets/slides/**'],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/v1\//, /\/assets\/(data|slides)\//],

@@ -4,11 +4,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-export const DIST = join(ROOT, 'dist');
+// A run reuses dist/ when asked to (the full suite builds it first); otherwise
+// it builds into a folder of its own, so parallel runs never share a build.
+export const DIST = process.env.E2E_SKIP_BUILD
+  ? join(ROOT, 'dist')
+  : (process.env.E2E_DIST ?? join(tmpdir(), `tavo-e2e-${process.pid}`));
 export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 
 const TYPES: Record<string, string> = {
@@ -39,7 +44,7 @@ export function findChromium(): string {
 /** Builds the app into dist/ unless E2E_SKIP_BUILD is set and a build exists. */
 export function buildApp(): void {
   if (process.env.E2E_SKIP_BUILD && existsSync(join(DIST, 'index.html'))) return;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', DIST, '--emptyOutDir'], { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** Serves dist/ and forwards /v1 to the local backend (started here when available). */
