@@ -3,7 +3,7 @@
 // inline and displayed formulas, formula cards and panels, malformed formulas
 // with their fallbacks, in light and dark. Screenshots go to /tmp/shots/.
 // Runs under the e2e runner (default export) or alone: npx tsx e2e/page_blocks.e2e.ts
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { createServer } from 'vite';
@@ -20,6 +20,8 @@ export default async function pageBlocksE2e(ctx: { browser?: Browser } = {}): Pr
   const server = await createServer({
     configFile: false,
     root: FIXTURE,
+    // Shipped content documents, for the pass over real pages.
+    publicDir: fileURLToPath(new URL('../public/', import.meta.url)),
     plugins: [react()],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
@@ -119,10 +121,46 @@ export default async function pageBlocksE2e(ctx: { browser?: Browser } = {}): Pr
       check(state.panels === 2, 'formula panels');
       await page.close();
     }
+    await corpusPass(browser, base);
   } finally {
     if (!ctx.browser) await browser.close();
     await server.close();
   }
+}
+
+const CORPUS = [
+  'grade9/grade9_math.json',
+  'grade9/grade9_physics.json',
+  'grade11/grade11_math.json',
+  'grade11/grade11N_physics.json',
+  'grade9/grade9_biology.json',
+  'grade10/grade10_economics.json',
+];
+
+/** Every non-quiz page of some shipped documents: no KaTeX error text, no page error. */
+async function corpusPass(browser: Browser, base: string): Promise<void> {
+  const docs = CORPUS.filter((d) => existsSync(fileURLToPath(new URL(`../public/assets/data/${d}`, import.meta.url))));
+  if (docs.length === 0) return;
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${base}?docs=${docs.join(',')}`);
+  await page.waitForSelector('[data-corpus-done]', { state: 'attached', timeout: 60000 });
+  await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'), null, { timeout: 60000 });
+  const state = (await page.evaluate(`(() => ({
+    pages: document.querySelectorAll('[data-page]').length,
+    typeset: document.querySelectorAll('[data-math-view="typeset"]').length,
+    fallbacks: [...document.querySelectorAll('[data-math-view="fallback"]')].map((e) => e.closest('[data-page]').dataset.page + ': ' + e.textContent),
+    katexErrors: document.querySelectorAll('.katex-error').length,
+    overflow: document.querySelector('main').scrollWidth > window.innerWidth,
+  }))()`)) as { pages: number; typeset: number; fallbacks: string[]; katexErrors: number; overflow: boolean };
+  await page.screenshot({ path: `${SHOTS}/page_blocks_corpus_top.png` });
+  console.log(`page_blocks e2e corpus: ${state.pages} pages, ${state.typeset} typeset, ${state.fallbacks.length} fallbacks`);
+  for (const f of state.fallbacks.slice(0, 20)) console.log(`  fallback ${f}`);
+  check(errors.length === 0, `corpus page errors: ${errors.join('; ')}`);
+  check(state.katexErrors === 0, 'KaTeX error text on a content page');
+  check(!state.overflow, 'a content page scrolls sideways');
+  await page.close();
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
