@@ -38,12 +38,26 @@ export default defineConfig({
         // App shell: code, styles, woff2 fonts (KaTeX's included). Content
         // documents and slide decks are cached when first opened instead.
         globPatterns: ['**/*.{js,css,html,woff2}'],
-        globIgnores: ['assets/data/**', 'assets/slides/**'],
+        // Rare typefaces (KaTeX's decorative alphabets, extended Latin and
+        // Greek subsets) are cached when first used instead.
+        globIgnores: [
+          'assets/data/**',
+          'assets/slides/**',
+          '**/KaTeX_{AMS,Caligraphic,Fraktur,SansSerif,Script,Typewriter}-*',
+          '**/KaTeX_{Main-BoldItalic,Math-BoldItalic}-*',
+          '**/*-latin-ext-*',
+          '**/*-greek-*',
+        ],
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/v1\//, /\/assets\/(data|slides)\//],
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\/assets\/[^/]+\.woff2$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'tavo-fonts', expiration: { maxEntries: 80 }, cacheableResponse: { statuses: [200] } },
+          },
           {
             urlPattern: ({ url }) => /\/assets\/(data|slides)\//.test(url.pathname),
             handler: 'StaleWhileRevalidate',

@@ -62,6 +62,27 @@ if (visit > VISIT_BUDGET) {
   console.error('over budget: first visit');
   failed = true;
 }
+// The offline app shell the service worker downloads on the first visit,
+// counted as it travels (text compressed, fonts and images as they are).
+const SHELL_BUDGET = 1024 * 1024;
+if (existsSync(join(DIST, 'sw.js'))) {
+  const urls = [...readFileSync(join(DIST, 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const dup = urls.filter((u, i) => urls.indexOf(u) !== i);
+  if (dup.length) {
+    console.error(`precache lists a file twice (the worker would not install): ${[...new Set(dup)].join(', ')}`);
+    failed = true;
+  }
+  const shell = [...new Set(urls)].reduce((n, u) => n + (/\.(woff2|png)$/.test(u) ? readFileSync(join(DIST, u)).length : gz(u)), 0);
+  console.log(`offline app shell: ${kb(shell)} of ${kb(SHELL_BUDGET)} in ${urls.length} files`);
+  if (urls.some((u) => /\.(woff|ttf|eot)$/.test(u))) {
+    console.error('precache holds a font format other than woff2');
+    failed = true;
+  }
+  if (shell > SHELL_BUDGET) {
+    console.error('over budget: offline app shell');
+    failed = true;
+  }
+}
 const heavy = [...js, ...css].filter((f) => /katex/i.test(f));
 if (heavy.length) {
   console.error(`the maths typesetter is in the first download: ${heavy.join(', ')}`);
