@@ -69,7 +69,8 @@ function Heading({ block, dark }: { block: MathHeading; dark: boolean }) {
       }}
     >
       <Tag>
-        <InlineParagraphView paragraph={block.paragraph} />
+        {/* Phrasing content inside the heading element. */}
+        <InlineParagraphView paragraph={block.paragraph} as="span" boxStyle={{ display: 'block' }} />
       </Tag>
     </div>
   );
