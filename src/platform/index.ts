@@ -6,6 +6,7 @@ import type { Clock } from './clock';
 import type { Logger } from './logger';
 import type { LocalNotifications } from './notifications';
 import type { PreferenceStore } from './prefs';
+import type { SystemUi } from './system_ui';
 import type { UrlLauncher } from './url_launcher';
 
 export interface Platform {
@@ -17,6 +18,8 @@ export interface Platform {
   notifications: LocalNotifications;
   /** The installed app's version text. */
   appVersion: AppVersionSource;
+  /** Full-screen and orientation control (the web APIs when absent). */
+  systemUi?: SystemUi;
 }
 
 let current: Platform | null = null;

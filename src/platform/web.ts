@@ -7,6 +7,7 @@ import { WebPreferenceStore, type PreferenceStore } from './prefs';
 import { setPlatform } from './index';
 import { runtimeNotifications } from './notifications';
 import { WebUrlLauncher } from './url_launcher';
+import { WebSystemUi } from './system_ui';
 
 /** Installs the facilities of the platform the app runs on. */
 export async function installRuntimePlatform(): Promise<void> {
@@ -25,5 +26,6 @@ export async function installRuntimePlatform(): Promise<void> {
     logger: consoleLogger,
     notifications: runtimeNotifications(),
     appVersion: runtimeAppVersion,
+    systemUi: new WebSystemUi(),
   });
 }
