@@ -107,17 +107,19 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
             <div className={styles.ring} role="img" aria-label={`${Math.round(score.percentage)}%`}>
               <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden>
                 <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke="rgb(255 255 255 / 0.22)" strokeWidth={STROKE} />
-                <circle
-                  cx={RING / 2}
-                  cy={RING / 2}
-                  r={r}
-                  fill="none"
-                  stroke="#fff"
-                  strokeWidth={STROKE}
-                  strokeLinecap="round"
-                  strokeDasharray={`${circumference * filled} ${circumference}`}
-                  transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-                />
+                {filled > 0 && (
+                  <circle
+                    cx={RING / 2}
+                    cy={RING / 2}
+                    r={r}
+                    fill="none"
+                    stroke="#fff"
+                    strokeWidth={STROKE}
+                    strokeLinecap="round"
+                    strokeDasharray={`${circumference * filled} ${circumference}`}
+                    transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
+                  />
+                )}
               </svg>
               <span className={styles.ringText} aria-hidden>
                 {(score.percentage * a).toFixed(0)}%

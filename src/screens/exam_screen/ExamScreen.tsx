@@ -8,6 +8,7 @@ import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
 import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform';
+import { useThemeProvider } from '../../providers/registry';
 import { SubjectTheme } from '../../utils/subject_theme';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
@@ -59,6 +60,7 @@ function LegendDot({ color, label, outlined }: { color: string; label: string; o
 
 export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   const nav = useNavigator();
+  const { isDarkMode } = useThemeProvider();
   const questions = useMemo(() => examQuestions(exam), [exam]);
   const [currentIndex, setCurrentIndex] = useState(0);
   // One map for the whole sitting; the results screen receives this very object.
@@ -242,7 +244,9 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
                     <span className="visually-hidden">{`Option ${optionLetter(i)}: `}</span>
                     {buildTextWithLatex(
                       option,
-                      selected ? { fontSize: 15, fontWeight: 600, color: primary } : { fontSize: 15, fontWeight: 400 },
+                      selected
+                        ? { fontSize: 15, fontWeight: 600, color: isDarkMode ? primaryLight : primary }
+                        : { fontSize: 15, fontWeight: 400 },
                     )}
                   </span>
                   <span className={`${styles.badge} ${selected ? styles.badgeShown : ''}`} aria-hidden>
