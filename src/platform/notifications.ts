@@ -79,8 +79,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     if (Capacitor.getPlatform() === 'android') {
       await plugin.createChannel({ id: n.channel.id, name: n.channel.name, description: n.channel.description, importance: 4 });
     }
-    // An exact first moment repeating every 24 hours keeps the time of day of the
-    // reminder's own zone; an `on: {hour, minute}` rule would follow the device's zone.
+    // The plugin repeats a schedule `at` a moment by the gap between now and that
+    // moment, not daily; a daily repeat needs `on`, which matches the device's own
+    // clock. So the reminder's moment is given as the device's hour and minute.
+    // Should the device's zone change its offset, the time is corrected when the
+    // app next starts (every start schedules again).
     await plugin.schedule({
       notifications: [
         {
@@ -91,7 +94,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           channelId: n.channel.id,
           smallIcon: androidResourceName(n.smallIcon),
           iconColor: argbToHex(n.accentColor),
-          schedule: { at: n.firstAt, repeats: true, every: 'day', allowWhileIdle: true },
+          schedule: { on: { hour: n.firstAt.getHours(), minute: n.firstAt.getMinutes() }, allowWhileIdle: true },
         },
       ],
     });
