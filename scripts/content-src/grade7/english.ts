@@ -1,0 +1,285 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade7/grade7_english.json', {
+  subject: 'English',
+  grade: 7,
+  units: [
+    unit('eng7_u1', 'Unit 1: Meeting People', 'Greetings and introductions, the verbs be and have, and writing about yourself.', [
+      topic('eng7_u1_reading', '👋 Reading: A New Student', [
+        text(`
+# The passage
+
+It is the first day of the school year in Adama. A new girl walks into the Grade 7 classroom. Her name is **Hana**. She is twelve years old and she comes from Dire Dawa.
+
+"Good morning, everyone," says the teacher, Mr Tesfaye. "This is Hana. She is our new student."
+
+A boy called **Dawit** smiles at her. "Hi, Hana. Nice to meet you. You can sit here, next to me."
+
+"Thank you. Nice to meet you too," Hana answers.
+
+At break time Dawit shows Hana the library and the science laboratory. Hana has two brothers and a little sister. She likes reading and playing volleyball. Dawit likes football and mathematics. By the end of the day they are good friends.`),
+        text(`
+# Key facts: comprehension
+
+| Question | Answer |
+|---|---|
+| Where does the story happen? | in a school in Adama |
+| Where does Hana come from? | Dire Dawa |
+| How old is Hana? | twelve |
+| What does Hana like? | reading and volleyball |
+| What does Dawit like? | football and mathematics |
+
+# Useful expressions for meeting people
+
+- Good morning / Good afternoon / Good evening.
+- Hi! / Hello!
+- My name is ... . What's your name?
+- Nice to meet you. / Nice to meet you too.
+- Where are you from? I'm from ... .`),
+        text(`
+# Summary
+
+- Hana is a new student from Dire Dawa; Dawit welcomes her.
+- We greet people with "Good morning" (formal) or "Hi" (informal).
+- We answer "Nice to meet you" with "Nice to meet you too".
+- Reading tip: look for the answers to who, where, when, what and why.`),
+        q('Where does Hana come from?', 'Dire Dawa', ['Adama', 'Hawassa', 'Bahir Dar'],
+          'The passage says she comes from Dire Dawa; the school is in Adama.'),
+        q('How should you answer "Nice to meet you"?', 'Nice to meet you too.', ['Good night.', 'I am twelve.', 'See you yesterday.'],
+          'The usual reply is "Nice to meet you too."'),
+      ]),
+      topic('eng7_u1_be', '✍️ Grammar: The Verbs "be" and "have"', [
+        text(`
+# The verb "be" in the present
+
+| Subject | Positive | Negative | Question |
+|---|---|---|---|
+| I | I am (I'm) | I am not (I'm not) | Am I ...? |
+| he / she / it | is ('s) | is not (isn't) | Is he ...? |
+| we / you / they | are ('re) | are not (aren't) | Are they ...? |
+
+Examples: **I am** a student. **She is** twelve. **They are** from Gondar. **Is** he your brother?`),
+        text(`
+# The verb "have" in the present
+
+- I / you / we / they **have**: I **have** two brothers.
+- he / she / it **has**: Hana **has** a little sister.
+- Negative: I **don't have** a bicycle. She **doesn't have** a cat.
+- Question: **Do** you **have** a pen? **Does** he **have** a ball?
+
+# Key facts: common mistakes
+
+1. Say "She **is** twelve", not "She has twelve".
+2. Say "He **has** a brother", not "He have a brother".
+3. After "does" and "doesn't", use "have", not "has": "Does she **have** a pen?"`),
+        text(`
+# Summary
+
+- be: I am, he/she/it is, we/you/they are.
+- have: I/you/we/they have, he/she/it has.
+- We use "be" for age: I am thirteen.
+- Questions with have use do/does: Do you have ...? Does she have ...?`),
+        q('Complete: "My friends ___ from Mekelle."', 'are', ['is', 'am', 'has'],
+          '"My friends" is plural (they), so the verb is "are".'),
+        q('Choose the correct sentence.', 'Dawit has a new bag.', ['Dawit have a new bag.', 'Dawit is have a new bag.', 'Dawit haves a new bag.'],
+          'With he, she or it we use "has".'),
+      ]),
+      topic('eng7_u1_writing', '📝 Writing: Introducing Yourself', [
+        text(`
+# Writing a paragraph about yourself
+
+A good paragraph about yourself answers these questions:
+
+1. What is your name and how old are you?
+2. Where are you from and where do you live?
+3. Who is in your family?
+4. What do you like doing?
+5. What do you want to be in the future?
+
+Begin each sentence with a **capital letter** and end it with a **full stop**. Names of people, towns and countries always begin with capital letters.`),
+        text(`
+# Model paragraph
+
+My name is **Kedir Ahmed**. I am thirteen years old. I am from Jimma, but now I live in Addis Ababa with my family. I have one sister and two brothers. My father is a driver and my mother is a teacher. I like football and drawing. My favourite subject is science. In the future I want to be a doctor.
+
+# Linking words
+
+- **and** adds information: I like football **and** drawing.
+- **but** shows a contrast: I am from Jimma, **but** I live in Addis Ababa.`),
+        text(`
+# Summary
+
+- Introduce your name, age, home, family, hobbies and hopes.
+- Use capital letters for names of people and places.
+- Join ideas with "and"; show contrast with "but".
+- Check your work for capital letters and full stops.`),
+        q('Which sentence is written correctly?', 'My cousin lives in Bahir Dar.', ['my cousin lives in bahir dar.', 'My cousin lives in bahir Dar', 'my Cousin lives in Bahir dar.'],
+          'A sentence begins with a capital letter, place names take capitals, and the sentence ends with a full stop.'),
+      ]),
+      exam('eng7_u1_exam', 1, [
+        q('What is Hana’s favourite sport?', 'Volleyball', ['Football', 'Athletics', 'Basketball'],
+          'The passage says Hana likes reading and playing volleyball.'),
+        q('Which greeting is more formal?', 'Good morning.', ['Hi!', 'Hey!', 'What’s up?'],
+          '"Good morning" is polite and formal; "Hi" is informal.'),
+        q('Complete: "I ___ a student in Grade 7."', 'am', ['is', 'are', 'be'],
+          'With "I" the verb be is "am".'),
+        q('Complete: "___ your brother at school today?"', 'Is', ['Are', 'Am', 'Do'],
+          '"Your brother" is he, so the question begins with "Is".'),
+        q('Choose the correct negative.', 'They aren’t from Harar.', ['They isn’t from Harar.', 'They not from Harar.', 'They don’t from Harar.'],
+          'The negative of "they are" is "they are not" (aren’t).'),
+        q('Complete: "My sister ___ a red dress."', 'has', ['have', 'is', 'are'],
+          'With he, she or it we use "has".'),
+        q('Choose the correct question.', 'Does he have a bicycle?', ['Does he has a bicycle?', 'Do he have a bicycle?', 'Has he a bicycle does?'],
+          'Questions use does + have for he, she and it.'),
+        q('How do we say our age in English?', 'I am thirteen years old.', ['I have thirteen years.', 'I am thirteen years.', 'I have thirteen years old.'],
+          'English uses "be" for age: I am thirteen (years old).'),
+        q('Which word shows a contrast?', 'but', ['and', 'also', 'too'],
+          '"But" joins two ideas that are different or opposite.'),
+        q('Which word needs a capital letter?', 'ethiopia', ['teacher', 'school', 'family'],
+          'Names of countries are proper nouns and take a capital letter: Ethiopia.'),
+      ]),
+    ]),
+    unit('eng7_u2', 'Unit 2: Daily Life', 'Daily routines, telling the time, adverbs of frequency and prepositions of time.', [
+      topic('eng7_u2_routine', '⏰ Reading: Selam’s Day', [
+        text(`
+# The passage
+
+Selam lives in a village near Debre Markos. She **always** gets up at six o'clock. First she helps her mother fetch water, and then she has breakfast: bread and tea. She **usually** walks to school with her friends. School starts at half past seven.
+
+After school Selam **often** helps in the garden. In the evening she does her homework by the light of a solar lamp. She **sometimes** listens to the radio with her family. She **never** goes to bed late, because she has to get up early. She goes to bed at nine o'clock.`),
+        text(`
+# Key facts: telling the time
+
+| Time | We say |
+|---|---|
+| 6:00 | six o'clock |
+| 7:30 | half past seven |
+| 8:15 | a quarter past eight |
+| 8:45 | a quarter to nine |
+| 10:20 | twenty past ten |
+| 10:40 | twenty to eleven |
+
+**Note:** in English the day is counted from midnight, so "six o'clock in the morning" is 6 a.m. In the Ethiopian way of telling time, the same moment is called 12 o'clock (the day begins at sunrise).`),
+        text(`
+# Summary
+
+- Selam gets up at six, helps her mother, goes to school at half past seven and goes to bed at nine.
+- "Past" is used for minutes after the hour, "to" for minutes before the next hour.
+- a.m. means before noon; p.m. means after noon.
+- English time counts from midnight; Ethiopian time counts from about 6 a.m.`),
+        q('What time does Selam’s school start?', 'Half past seven', ['Six o’clock', 'Nine o’clock', 'A quarter to eight'],
+          'The passage says school starts at half past seven.'),
+        q('How do you say 8:45 in English?', 'A quarter to nine', ['A quarter past eight', 'Half past eight', 'Forty-five to nine'],
+          '8:45 is fifteen minutes (a quarter) before nine o’clock.'),
+      ]),
+      topic('eng7_u2_frequency', '🔁 Grammar: Adverbs of Frequency', [
+        text(`
+# How often?
+
+Adverbs of frequency tell us how often something happens.`),
+        table('Adverbs of frequency', ['Adverb', 'How often', 'Example'], [
+          ['always', '100 %', 'Selam always gets up at six.'],
+          ['usually', 'about 80 %', 'She usually walks to school.'],
+          ['often', 'about 60 %', 'She often helps in the garden.'],
+          ['sometimes', 'about 40 %', 'She sometimes listens to the radio.'],
+          ['rarely', 'about 10 %', 'She rarely eats meat.'],
+          ['never', '0 %', 'She never goes to bed late.'],
+        ]),
+        text(`
+# Key facts: word order
+
+1. The adverb comes **before the main verb**: She **often** helps her mother.
+2. The adverb comes **after the verb "be"**: He is **always** happy.
+3. Questions use **How often**: How often do you read? I read every day.
+
+# Summary
+
+- always > usually > often > sometimes > rarely > never.
+- Put the adverb before the main verb but after "be".
+- Ask with "How often ...?"`),
+        q('Choose the sentence with the correct word order.', 'Abel is always late.', ['Abel always is late.', 'Always Abel late is.', 'Abel is late always is.'],
+          'With the verb "be", the adverb comes after it: is always.'),
+      ]),
+      topic('eng7_u2_prepositions', '📅 Grammar: Prepositions of Time (in, on, at)', [
+        text(`
+# in, on and at
+
+- **at** + clock times and some fixed expressions: at 7 o'clock, at noon, at night, at the weekend.
+- **on** + days and dates: on Monday, on 11 September, on my birthday.
+- **in** + months, years, seasons and parts of the day: in May, in 2015, in the rainy season, in the morning, in the evening.`),
+        text(`
+# Worked examples
+
+| Sentence | Why |
+|---|---|
+| School starts **at** half past seven. | a clock time |
+| We have sport **on** Friday. | a day |
+| Enkutatash is **on** 11 September. | a date |
+| The rains come **in** July. | a month |
+| I do my homework **in** the evening. | a part of the day |
+| The owl hunts **at** night. | fixed expression |`),
+        text(`
+# Summary
+
+- at: times (at 6:00, at noon, at night).
+- on: days and dates (on Sunday, on 7 January).
+- in: months, years, seasons, parts of the day (in June, in 2020, in the morning).
+- Remember: in the morning, but at night.`),
+        q('Complete: "Genna is celebrated ___ 7 January."', 'on', ['in', 'at', 'by'],
+          'We use "on" with dates.'),
+      ]),
+      exam('eng7_u2_exam', 2, [
+        q('What does Selam do first in the morning?', 'She helps her mother fetch water.', ['She has breakfast.', 'She listens to the radio.', 'She does her homework.'],
+          'The passage says: "First she helps her mother fetch water, and then she has breakfast."'),
+        q('How does Selam do her homework in the evening?', 'By the light of a solar lamp', ['At the school library', 'With a candle at her friend’s house', 'She never does homework'],
+          'The passage mentions a solar lamp.'),
+        q('How do you say 10:20?', 'Twenty past ten', ['Twenty to ten', 'Ten past twenty', 'Twenty to eleven'],
+          '10:20 is twenty minutes after ten o’clock.'),
+        q('How do you say 7:30?', 'Half past seven', ['Half to seven', 'Half past eight', 'Seven past half'],
+          'Thirty minutes past the hour is "half past".'),
+        q('Which adverb means 0 %?', 'never', ['rarely', 'sometimes', 'usually'],
+          '"Never" means at no time.'),
+        q('Choose the correct sentence.', 'We usually play football after school.', ['We play usually football after school.', 'Usually we football play after school.', 'We play football usually after school is.'],
+          'The adverb goes before the main verb "play".'),
+        q('Which question asks about frequency?', 'How often do you visit your grandmother?', ['How old is your grandmother?', 'Where does your grandmother live?', 'What is your grandmother’s name?'],
+          '"How often" asks about frequency.'),
+        q('Complete: "My birthday is ___ March."', 'in', ['on', 'at', 'to'],
+          'We use "in" with months.'),
+        q('Complete: "The film starts ___ 8 o’clock."', 'at', ['in', 'on', 'by'],
+          'We use "at" with clock times.'),
+        q('Which phrase is correct?', 'at night', ['in night', 'on night', 'at the night time of'],
+          '"At night" is the fixed expression (but "in the morning").'),
+      ]),
+    ]),
+    unit('eng7_u3', 'Unit 3: Our Town', 'Places in a town, there is / there are, prepositions of place and giving directions.', [
+      stub('eng7_u3_places', 'Vocabulary: Places in a Town'),
+      stub('eng7_u3_there', 'Grammar: There Is and There Are'),
+      stub('eng7_u3_directions', 'Speaking: Giving Directions'),
+      exam('eng7_u3_exam', 3, [
+        q('Complete: "There ___ two banks in our town."', 'are', ['is', 'am', 'be'], '"Two banks" is plural, so we use "there are".'),
+        q('Where do people go to borrow books?', 'The library', ['The bakery', 'The market', 'The bank'], 'A library lends books.'),
+        q('Complete: "The bank is ___ the post office and the hotel."', 'between', ['among', 'on', 'at'], '"Between" is used for a position with one thing on each side.'),
+      ]),
+    ]),
+    unit('eng7_u4', 'Unit 4: Animals', 'Wild and domestic animals of Ethiopia and comparing with adjectives.', [
+      stub('eng7_u4_reading', 'Reading: Animals of the Simien Mountains'),
+      stub('eng7_u4_compare', 'Grammar: Comparative Adjectives'),
+      stub('eng7_u4_describe', 'Writing: Describing an Animal'),
+      exam('eng7_u4_exam', 4, [
+        q('Complete: "An elephant is ___ than a goat."', 'bigger', ['big', 'biggest', 'more big'], 'Short adjectives add -er: big → bigger.'),
+        q('Which is a domestic animal?', 'A cow', ['A lion', 'A gelada', 'A crocodile'], 'Domestic animals live with people on farms or in homes.'),
+        q('Complete: "A cheetah is ___ animal on land."', 'the fastest', ['the faster', 'fastest than', 'more fast'], 'The superlative of "fast" is "the fastest".'),
+      ]),
+    ]),
+    unit('eng7_u5', 'Unit 5: Past Events', 'Telling stories about the past with the past simple.', [
+      stub('eng7_u5_reading', 'Reading: A Trip to Lalibela'),
+      stub('eng7_u5_past', 'Grammar: The Past Simple'),
+      stub('eng7_u5_story', 'Writing: A Story About Yesterday'),
+      exam('eng7_u5_exam', 5, [
+        q('What is the past simple of "see"?', 'saw', ['seed', 'seen', 'sawed'], '"See" is irregular: see, saw, seen.'),
+        q('Complete: "Yesterday we ___ to the market."', 'went', ['go', 'goes', 'going'], '"Yesterday" shows the past; the past of "go" is "went".'),
+        q('Choose the correct negative.', 'I didn’t watch TV last night.', ['I didn’t watched TV last night.', 'I not watched TV last night.', 'I don’t watched TV last night.'], 'After "didn’t" we use the base verb.'),
+      ]),
+    ]),
+  ],
+});

@@ -1,0 +1,279 @@
+import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade7/grade7_general_science.json', {
+  subject: 'General Science',
+  grade: 7,
+  units: [
+    unit('gs7_u1', 'Unit 1: The Nature of Science', 'What science is, how scientists work, measuring, and staying safe in the laboratory.', [
+      topic('gs7_u1_what', '🔬 What Is Science?', [
+        text(`
+# Science
+
+**Science** is a way of learning about the natural world by observing, asking questions, testing ideas and using evidence. The word comes from the Latin *scientia*, meaning "knowledge".
+
+# Branches of natural science
+
+- **Biology**: the study of living things.
+- **Chemistry**: the study of substances and how they change.
+- **Physics**: the study of matter, energy, forces and motion.
+- **Earth science**: the study of the Earth, its rocks, weather and space.
+
+# Science and technology
+
+**Technology** uses scientific knowledge to make tools and solve problems: a water pump, a mobile phone, a vaccine, an improved cooking stove.`),
+        table('Science in everyday life', ['Area', 'How science helps'], [
+          ['Health', 'vaccines, medicines, clean water'],
+          ['Farming', 'better seeds, fertilisers, irrigation'],
+          ['Energy', 'electricity from water, wind and the Sun'],
+          ['Communication', 'radio, television, mobile phones'],
+        ]),
+        text(`
+# Summary
+
+- Science is knowledge about nature gained through observation and experiment.
+- The main branches are biology, chemistry, physics and earth science.
+- Technology applies science to solve practical problems.
+- Science improves health, farming, energy and communication.`),
+        q('Which branch of science studies living things?', 'Biology', ['Physics', 'Chemistry', 'Geology'],
+          'Biology is the study of living things; physics studies matter and energy, chemistry substances, geology the Earth.'),
+      ]),
+      topic('gs7_u1_method', '🧠 How Scientists Work', [
+        text(`
+# Science process skills
+
+- **Observing**: using the senses (and instruments) to gather information.
+- **Classifying**: grouping things by shared properties.
+- **Measuring**: finding quantities with instruments and units.
+- **Predicting**: saying what you think will happen.
+- **Inferring**: explaining an observation from what you already know.
+- **Experimenting**: testing an idea in a fair way.
+- **Communicating**: sharing results with tables, graphs and reports.`),
+        text(`
+# Worked example: does salt make ice melt faster?
+
+**Question:** Does salt make ice melt faster?
+
+**Hypothesis:** Ice with salt will melt faster than ice without salt.
+
+**Fair test:** two equal ice cubes on two identical plates in the same room; sprinkle one spoon of salt on one cube only.
+
+| Plate | Salt | Time to melt |
+|---|---|---|
+| A | none | 32 minutes |
+| B | one spoon | 19 minutes |
+
+**Conclusion:** the salted ice melted faster, so the results support the hypothesis. The only thing that was different was the salt; everything else was kept the same.`),
+        text(`
+# Summary
+
+- Scientists observe, classify, measure, predict, infer, experiment and communicate.
+- A hypothesis is a possible answer that can be tested.
+- In a fair test only one thing is changed; everything else is kept the same.
+- Results are recorded in tables and used to draw a conclusion.`),
+        q('In the ice experiment, what was the one thing that was changed?', 'Whether salt was added', ['The size of the ice cubes', 'The room', 'The kind of plate'],
+          'In a fair test only one factor is changed; here it was the salt. The size, room and plates were kept the same.'),
+      ]),
+      topic('gs7_u1_measure', '📏 Measurement and Laboratory Safety', [
+        text(`
+# Measuring
+
+A measurement has a **number** and a **unit**. Scientists use the International System of Units (SI).
+
+| Quantity | SI unit | Instrument |
+|---|---|---|
+| Length | metre (m) | ruler, metre rule, tape measure |
+| Mass | kilogram (kg) | balance |
+| Time | second (s) | stopwatch, clock |
+| Temperature | kelvin (K); we often use °C | thermometer |
+| Volume of a liquid | cubic metre (m³); we often use litre (L) and millilitre (mL) | measuring cylinder |
+
+**Useful conversions:** 1 km = 1000 m, 1 m = 100 cm, 1 cm = 10 mm, 1 kg = 1000 g, 1 L = 1000 mL.`),
+        text(`
+# Key facts: safety in the science laboratory
+
+1. Enter the laboratory only with the teacher's permission.
+2. Never eat, drink or taste anything in the laboratory.
+3. Wear goggles and tie back long hair when heating.
+4. Point test tubes away from people when heating them.
+5. Tell the teacher at once about any spill, breakage or injury.
+6. Wash your hands after every practical.
+
+**Reading a measuring cylinder:** put your eye level with the bottom of the curved surface of the liquid (the **meniscus**).`),
+        text(`
+# Summary
+
+- Measurements need a number and a unit; SI units are used in science.
+- Length: metre; mass: kilogram; time: second.
+- 1 kg = 1000 g and 1 L = 1000 mL.
+- Follow safety rules and report accidents immediately.
+- Read a measuring cylinder at the bottom of the meniscus, at eye level.`),
+        q('Which instrument measures mass?', 'Balance', ['Thermometer', 'Measuring cylinder', 'Stopwatch'],
+          'Mass is measured with a balance.'),
+        q('How many grams are there in 2.5 kg?', '2500 g', ['250 g', '25 g', '25 000 g'],
+          '1 kg = 1000 g, so 2.5 kg = 2.5 × 1000 = 2500 g.'),
+      ]),
+      exam('gs7_u1_exam', 1, [
+        q('The word "science" comes from a Latin word meaning:', 'knowledge', ['life', 'earth', 'energy'],
+          'Scientia is Latin for knowledge.'),
+        q('Which branch of science studies forces and motion?', 'Physics', ['Biology', 'Chemistry', 'Botany'],
+          'Physics studies matter, energy, forces and motion.'),
+        q('Using scientific knowledge to make useful tools is called:', 'technology', ['observation', 'classification', 'inference'],
+          'Technology applies science to solve practical problems.'),
+        q('Grouping animals into those with and without backbones is an example of:', 'classifying', ['measuring', 'predicting', 'communicating'],
+          'Classifying puts things into groups by shared properties.'),
+        q('A possible answer to a scientific question that can be tested is a:', 'hypothesis', ['conclusion', 'table', 'unit'],
+          'A hypothesis is a testable idea.'),
+        q('What is the SI unit of length?', 'Metre', ['Kilogram', 'Second', 'Litre'],
+          'The metre is the SI unit of length.'),
+        q('How many millilitres are in 3 L?', '3000 mL', ['300 mL', '30 mL', '30 000 mL'],
+          '1 L = 1000 mL, so 3 L = 3000 mL.'),
+        q('Which instrument measures temperature?', 'Thermometer', ['Balance', 'Ruler', 'Measuring cylinder'],
+          'A thermometer measures how hot or cold something is.'),
+        q('When reading a measuring cylinder you should look at:', 'the bottom of the meniscus at eye level', ['the top of the cylinder', 'the meniscus from above', 'the base of the cylinder'],
+          'Reading at eye level, at the bottom of the curved surface, avoids errors.'),
+        q('What should you do if you break a test tube in the laboratory?', 'Tell the teacher at once', ['Hide the pieces', 'Pick up the glass with bare hands and continue', 'Leave the laboratory quietly'],
+          'Breakages must be reported so they can be cleaned up safely.'),
+      ]),
+    ]),
+    unit('gs7_u2', 'Unit 2: Matter in Our Surroundings', 'States of matter, the particle model, changes of state, and elements, compounds and mixtures.', [
+      topic('gs7_u2_states', '🧊 States of Matter and the Particle Model', [
+        text(`
+# What is matter?
+
+**Matter** is anything that has **mass** and takes up **space** (has volume). Air, water, stones and our bodies are all matter.
+
+# The three states of matter
+
+Matter is made of tiny **particles** that are always moving. How the particles are arranged decides the state.`),
+        table('Solids, liquids and gases', ['Property', 'Solid', 'Liquid', 'Gas'], [
+          ['Shape', 'fixed', 'takes the shape of its container', 'fills its container'],
+          ['Volume', 'fixed', 'fixed', 'not fixed'],
+          ['Particles', 'close together, in a regular pattern', 'close together, no pattern', 'far apart'],
+          ['Movement', 'vibrate in place', 'slide past each other', 'move fast in all directions'],
+          ['Can be compressed?', 'no', 'hardly', 'yes, easily'],
+        ]),
+        text(`
+# Summary
+
+- Matter has mass and takes up space.
+- Matter is made of tiny moving particles.
+- Solids have a fixed shape and volume; liquids have a fixed volume only; gases have neither.
+- Gas particles are far apart, so gases can be squeezed (compressed).`),
+        q('Which state of matter has a fixed volume but no fixed shape?', 'Liquid', ['Solid', 'Gas', 'None of the states'],
+          'A liquid keeps its volume but takes the shape of its container.'),
+        slides('grade7_science_matter.html'),
+      ]),
+      topic('gs7_u2_changes', '💧 Changes of State', [
+        text(`
+# Heating and cooling change the state
+
+When matter is heated its particles gain energy and move faster; when it is cooled they lose energy and move slower.
+
+- **Melting**: solid → liquid (ice melts at 0 °C).
+- **Freezing**: liquid → solid (water freezes at 0 °C).
+- **Evaporation and boiling**: liquid → gas (water boils at 100 °C at sea level).
+- **Condensation**: gas → liquid (water vapour forms drops on a cold cup).
+- **Sublimation**: solid → gas directly, without becoming liquid (for example naphthalene moth balls).`),
+        text(`
+# Key facts: evaporation and boiling
+
+| Evaporation | Boiling |
+|---|---|
+| happens at any temperature | happens at the boiling point only |
+| only at the surface of the liquid | throughout the liquid, with bubbles |
+| slow | fast |
+
+**Did you know?** At high places the air pressure is lower, so water boils at a lower temperature. In Addis Ababa (about 2,400 m above sea level) water boils at about 92 °C, so food takes longer to cook.
+
+Changes of state are **physical changes**: no new substance is formed, and they can be reversed.`),
+        text(`
+# Summary
+
+- Heating: melting, evaporation, boiling. Cooling: condensation, freezing.
+- Sublimation turns a solid directly into a gas.
+- Water melts and freezes at 0 °C and boils at 100 °C at sea level.
+- Evaporation happens at the surface at any temperature; boiling happens throughout the liquid at one temperature.
+- Changes of state are reversible physical changes.`),
+        q('Drops of water form on the outside of a cold bottle. Which change of state is this?', 'Condensation', ['Evaporation', 'Melting', 'Sublimation'],
+          'Water vapour in the air cools on the cold bottle and turns into liquid water: condensation.'),
+      ]),
+      topic('gs7_u2_mixtures', '🥣 Elements, Compounds and Mixtures', [
+        text(`
+# Pure substances and mixtures
+
+- An **element** is made of only one kind of atom and cannot be broken into simpler substances: oxygen, iron, gold, carbon.
+- A **compound** is formed when two or more elements join chemically in fixed amounts: water (H₂O), carbon dioxide (CO₂), table salt (NaCl).
+- A **mixture** contains two or more substances mixed but **not chemically joined**: air, salty water, soil, a mixture of sand and iron filings.`),
+        table('Separating mixtures', ['Method', 'Separates', 'Example'], [
+          ['Filtration', 'an insoluble solid from a liquid', 'sand from water'],
+          ['Evaporation', 'a dissolved solid from a liquid', 'salt from salt water'],
+          ['Magnetic separation', 'magnetic from non-magnetic solids', 'iron filings from sand'],
+          ['Winnowing', 'light parts from heavy grains, using wind', 'chaff from teff or wheat'],
+          ['Decantation', 'a liquid poured off a settled solid', 'water from mud'],
+          ['Hand picking', 'large pieces', 'stones from grain'],
+        ]),
+        text(`
+# Summary
+
+- Elements have one kind of atom; compounds have elements joined chemically; mixtures are not chemically joined.
+- The parts of a mixture keep their own properties and can be separated by physical methods.
+- Filtration, evaporation, magnetic separation, winnowing, decantation and hand picking are common methods.
+- Farmers use winnowing to separate chaff from grain.`),
+        q('Which method separates salt from salt water?', 'Evaporation', ['Filtration', 'Magnetic separation', 'Winnowing'],
+          'Heating the solution evaporates the water and leaves the salt behind. Filtration cannot remove a dissolved solid.'),
+      ]),
+      exam('gs7_u2_exam', 2, [
+        q('Which of these is matter?', 'Air', ['Light', 'Sound', 'Heat'],
+          'Air has mass and takes up space; light, sound and heat are forms of energy.'),
+        q('In which state are the particles far apart and moving fast in all directions?', 'Gas', ['Solid', 'Liquid', 'All states equally'],
+          'Gas particles are far apart and move quickly and freely.'),
+        q('Which state of matter has a fixed shape?', 'Solid', ['Liquid', 'Gas', 'Water vapour'],
+          'The particles of a solid are held in a fixed pattern, so the shape stays the same.'),
+        q('Why can a gas be compressed easily?', 'Its particles are far apart', ['Its particles do not move', 'It has a fixed shape', 'It has no mass'],
+          'There is a lot of empty space between gas particles, so they can be pushed closer.'),
+        q('The change from liquid to solid is called:', 'freezing', ['melting', 'condensation', 'evaporation'],
+          'Freezing turns a liquid into a solid when it is cooled.'),
+        q('At what temperature does pure water boil at sea level?', '100 °C', ['0 °C', '92 °C', '37 °C'],
+          'At sea level pure water boils at 100 °C; at high altitude it boils at a lower temperature.'),
+        q('Moth balls get smaller in a cupboard without melting. This is:', 'sublimation', ['condensation', 'freezing', 'boiling'],
+          'The solid turns straight into a gas: sublimation.'),
+        q('Which of these is a compound?', 'Water', ['Oxygen', 'Iron', 'Air'],
+          'Water (H₂O) is hydrogen and oxygen joined chemically. Oxygen and iron are elements; air is a mixture.'),
+        q('How can iron filings be separated from sand?', 'With a magnet', ['By evaporation', 'By winnowing', 'By filtration'],
+          'Iron is attracted by a magnet; sand is not.'),
+        q('Farmers separate chaff from teff grains by:', 'winnowing', ['filtration', 'evaporation', 'magnetic separation'],
+          'In winnowing the wind blows away the light chaff while the heavier grains fall.'),
+      ]),
+    ]),
+    unit('gs7_u3', 'Unit 3: Living Things and Their Diversity', 'Characteristics of living things, cells, and grouping plants and animals.', [
+      stub('gs7_u3_characteristics', 'Characteristics of Living Things'),
+      stub('gs7_u3_cells', 'The Cell'),
+      stub('gs7_u3_grouping', 'Grouping Plants and Animals'),
+      exam('gs7_u3_exam', 3, [
+        q('Which is the basic unit of life?', 'The cell', ['The organ', 'The atom', 'The tissue'], 'All living things are made of one or more cells.'),
+        q('Animals with a backbone are called:', 'vertebrates', ['invertebrates', 'insects', 'fungi'], 'Fish, amphibians, reptiles, birds and mammals have backbones.'),
+        q('Green plants make their own food by:', 'photosynthesis', ['digestion', 'respiration only', 'excretion'], 'They use light energy, carbon dioxide and water to make food.'),
+      ]),
+    ]),
+    unit('gs7_u4', 'Unit 4: Energy, Force and Motion', 'Forms of energy, forces, and simple motion.', [
+      stub('gs7_u4_energy', 'Forms of Energy'),
+      stub('gs7_u4_force', 'Forces Around Us'),
+      stub('gs7_u4_motion', 'Describing Motion'),
+      exam('gs7_u4_exam', 4, [
+        q('A moving car has which form of energy because of its motion?', 'Kinetic energy', ['Chemical energy', 'Sound energy', 'Nuclear energy'], 'Kinetic energy is the energy of motion.'),
+        q('Which force pulls objects towards the Earth?', 'Gravity', ['Friction', 'Magnetism', 'Air resistance'], 'Gravity pulls all objects towards the Earth’s centre.'),
+        q('What is the unit of force?', 'Newton', ['Kilogram', 'Metre', 'Joule'], 'Force is measured in newtons (N).'),
+      ]),
+    ]),
+    unit('gs7_u5', 'Unit 5: The Earth and Space', 'The solar system, the Earth’s motions, and the Moon.', [
+      stub('gs7_u5_solar', 'The Solar System'),
+      stub('gs7_u5_motions', 'Day, Night and the Year'),
+      stub('gs7_u5_moon', 'The Moon and Its Phases'),
+      exam('gs7_u5_exam', 5, [
+        q('Which planet is closest to the Sun?', 'Mercury', ['Venus', 'Earth', 'Mars'], 'Mercury is the innermost planet.'),
+        q('Day and night are caused by:', 'the Earth spinning on its axis', ['the Moon going round the Earth', 'the Earth going round the Sun', 'clouds'], 'The rotation of the Earth turns each place towards and away from the Sun.'),
+        q('How long does the Earth take to go once around the Sun?', 'About 365¼ days', ['24 hours', 'About 29½ days', '12 hours'], 'One revolution takes about 365¼ days, one year.'),
+      ]),
+    ]),
+  ],
+});

@@ -1,0 +1,327 @@
+import { emit, exam, q, stub, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade7/grade7_math.json', {
+  subject: 'Mathematics',
+  grade: 7,
+  units: [
+    unit('math7_u1', 'Unit 1: Rational Numbers', 'The set of rational numbers, comparing them, and the four operations on them.', [
+      topic('math7_u1_set', '🔢 The Set of Rational Numbers', [
+        text(R`
+# What is a rational number?
+
+A **rational number** is a number that can be written as $\frac{a}{b}$, where $a$ and $b$ are integers and $b \neq 0$.
+
+- Every integer is rational: $-3 = \frac{-3}{1}$.
+- Fractions and mixed numbers are rational: $\frac{2}{5}$, $-1\frac{1}{2} = -\frac{3}{2}$.
+- Terminating and repeating decimals are rational: $0.75 = \frac{3}{4}$.
+
+## Sets of numbers
+
+| Set | Members |
+|---|---|
+| Natural numbers | 1, 2, 3, ... |
+| Whole numbers | 0, 1, 2, 3, ... |
+| Integers | ..., −2, −1, 0, 1, 2, ... |
+| Rational numbers | all numbers $\frac{a}{b}$ with integers $a$, $b$ and $b \neq 0$ |`),
+        text(R`
+# Worked examples: comparing rational numbers
+
+On the number line, a number to the **right** is **greater**.
+
+**Example 1.** Compare $\frac{2}{3}$ and $\frac{3}{5}$. Use the common denominator 15: $\frac{2}{3} = \frac{10}{15}$ and $\frac{3}{5} = \frac{9}{15}$, so $\frac{2}{3} > \frac{3}{5}$.
+
+**Example 2.** Compare $-\frac{1}{2}$ and $-\frac{3}{4}$. Since $-\frac{1}{2} = -\frac{2}{4}$ lies to the right of $-\frac{3}{4}$, we get $-\frac{1}{2} > -\frac{3}{4}$.
+
+**Absolute value** is the distance from 0: $|-5| = 5$ and $|\frac{3}{4}| = \frac{3}{4}$.
+
+**Opposites** are at the same distance from 0 on opposite sides: the opposite of $\frac{2}{7}$ is $-\frac{2}{7}$.`),
+        text(R`
+# Summary
+
+- Rational numbers have the form $\frac{a}{b}$ with integers $a, b$ and $b \neq 0$.
+- Natural numbers ⊂ whole numbers ⊂ integers ⊂ rational numbers.
+- To compare fractions, rewrite them with a common denominator.
+- For negative numbers, the one closer to 0 is greater.
+- The absolute value of a number is never negative.`),
+        q('Which number is NOT rational?', '$\\frac{5}{0}$', ['$-7$', '$0.25$', '$\\frac{3}{8}$'],
+          'Division by zero is not defined, so 5/0 is not a number at all. −7 = −7/1, 0.25 = 1/4 and 3/8 are rational.'),
+        q('Which is greater, −2/3 or −3/4?', '$-\\frac{2}{3}$', ['$-\\frac{3}{4}$', 'They are equal', 'It cannot be decided'],
+          'With denominator 12: −2/3 = −8/12 and −3/4 = −9/12. −8/12 is closer to 0, so −2/3 is greater.'),
+      ]),
+      topic('math7_u1_add', '➕ Adding and Subtracting Rational Numbers', [
+        text(R`
+# Rules for addition and subtraction
+
+**Same denominators:** add or subtract the numerators.
+
+$$\frac{a}{c} + \frac{b}{c} = \frac{a + b}{c}$$
+
+**Different denominators:** first rewrite the fractions with the **least common denominator** (LCD).
+
+**Signs:**
+
+- Adding two numbers with the same sign: add the absolute values and keep the sign.
+- Adding numbers with different signs: subtract the absolute values and take the sign of the one with the larger absolute value.
+- Subtracting is adding the opposite: $a - b = a + (-b)$.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $\frac{1}{4} + \frac{2}{3} = \frac{3}{12} + \frac{8}{12} = \frac{11}{12}$
+
+**Example 2.** $-\frac{5}{6} + \frac{1}{3} = -\frac{5}{6} + \frac{2}{6} = -\frac{3}{6} = -\frac{1}{2}$
+
+**Example 3.** $\frac{3}{5} - \left(-\frac{1}{10}\right) = \frac{6}{10} + \frac{1}{10} = \frac{7}{10}$
+
+**Example 4.** $2\frac{1}{2} - 3\frac{3}{4} = \frac{10}{4} - \frac{15}{4} = -\frac{5}{4} = -1\frac{1}{4}$`),
+        text(R`
+# Summary
+
+- Use the least common denominator to add or subtract fractions.
+- Same signs: add and keep the sign. Different signs: subtract and take the sign of the larger absolute value.
+- Subtracting a number means adding its opposite.
+- Change mixed numbers to improper fractions first.
+- Always simplify the answer.`),
+        q('What is 1/2 + 1/3?', '$\\frac{5}{6}$', ['$\\frac{2}{5}$', '$\\frac{1}{6}$', '$\\frac{2}{6}$'],
+          'With the LCD 6: 3/6 + 2/6 = 5/6. Adding numerators and denominators (2/5) is a common mistake.'),
+      ]),
+      topic('math7_u1_multiply', '✖️ Multiplying and Dividing Rational Numbers', [
+        text(R`
+# Rules for multiplication and division
+
+**Multiply** numerators together and denominators together:
+
+$$\frac{a}{b} \times \frac{c}{d} = \frac{ac}{bd}$$
+
+**Divide** by multiplying by the **reciprocal** of the divisor:
+
+$$\frac{a}{b} \div \frac{c}{d} = \frac{a}{b} \times \frac{d}{c}$$
+
+## Signs
+
+| Signs of the two numbers | Sign of the product or quotient |
+|---|---|
+| same (+, + or −, −) | positive |
+| different (+, − or −, +) | negative |`),
+        text(R`
+# Worked examples
+
+**Example 1.** $\frac{2}{3} \times \frac{9}{10} = \frac{18}{30} = \frac{3}{5}$
+
+**Example 2.** $-\frac{3}{4} \times \frac{8}{9} = -\frac{24}{36} = -\frac{2}{3}$
+
+**Example 3.** $\frac{5}{6} \div \frac{10}{3} = \frac{5}{6} \times \frac{3}{10} = \frac{15}{60} = \frac{1}{4}$
+
+**Example 4.** $\left(-\frac{4}{5}\right) \div \left(-\frac{2}{15}\right) = \frac{4}{5} \times \frac{15}{2} = \frac{60}{10} = 6$
+
+**Tip:** cancel common factors before multiplying to keep the numbers small.`),
+        text(R`
+# Summary
+
+- Multiply across: numerator × numerator, denominator × denominator.
+- To divide, multiply by the reciprocal of the second number.
+- The reciprocal of $\frac{c}{d}$ is $\frac{d}{c}$; zero has no reciprocal.
+- Same signs give a positive result; different signs give a negative result.`),
+        q('What is (−2/3) × (−3/4)?', '$\\frac{1}{2}$', ['$-\\frac{1}{2}$', '$\\frac{6}{7}$', '$-\\frac{5}{7}$'],
+          'Two negatives give a positive: (2 × 3)/(3 × 4) = 6/12 = 1/2.'),
+        q('What is 3/4 ÷ 3/8?', '2', ['$\\frac{9}{32}$', '$\\frac{1}{2}$', '$\\frac{3}{2}$'],
+          'Multiply by the reciprocal: 3/4 × 8/3 = 24/12 = 2.'),
+      ]),
+      exam('math7_u1_exam', 1, [
+        q('Which set contains −4 but not 1/2?', 'Integers', ['Rational numbers', 'Natural numbers', 'Whole numbers'],
+          '−4 is an integer; 1/2 is rational but not an integer. Natural and whole numbers do not contain −4.'),
+        q('Which fraction is equal to 0.75?', '$\\frac{3}{4}$', ['$\\frac{7}{5}$', '$\\frac{75}{10}$', '$\\frac{1}{75}$'],
+          '0.75 = 75/100 = 3/4.'),
+        q('What is |−9|?', '9', ['−9', '0', '1/9'],
+          'The absolute value is the distance from 0, which is 9.'),
+        q('Which is the smallest number?', '$-\\frac{3}{2}$', ['$-1$', '$0$', '$-\\frac{1}{2}$'],
+          'On the number line −3/2 = −1.5 lies furthest to the left.'),
+        q('What is 3/5 − 1/4?', '$\\frac{7}{20}$', ['$\\frac{2}{1}$', '$\\frac{2}{20}$', '$\\frac{1}{2}$'],
+          'LCD 20: 12/20 − 5/20 = 7/20.'),
+        q('What is −3/8 + 5/8?', '$\\frac{1}{4}$', ['$-1$', '$\\frac{1}{2}$', '$-\\frac{1}{4}$'],
+          'Same denominators: (−3 + 5)/8 = 2/8 = 1/4.'),
+        q('What is 2 − (−1/3)?', '$\\frac{7}{3}$', ['$\\frac{5}{3}$', '$\\frac{1}{3}$', '$-\\frac{7}{3}$'],
+          'Subtracting a negative is adding: 2 + 1/3 = 7/3.'),
+        q('What is (−5/6) × (3/10)?', '$-\\frac{1}{4}$', ['$\\frac{1}{4}$', '$-\\frac{8}{16}$', '$-\\frac{15}{6}$'],
+          '−15/60 = −1/4; the signs differ, so the product is negative.'),
+        q('What is the reciprocal of −2/7?', '$-\\frac{7}{2}$', ['$\\frac{7}{2}$', '$\\frac{2}{7}$', '$-\\frac{2}{7}$'],
+          'Swap the numerator and denominator and keep the sign: −7/2. Their product is 1.'),
+        q('What is (−4/9) ÷ (2/3)?', '$-\\frac{2}{3}$', ['$\\frac{2}{3}$', '$-\\frac{8}{27}$', '$-\\frac{3}{2}$'],
+          '−4/9 × 3/2 = −12/18 = −2/3.'),
+        q('A rope 3/4 m long is cut into pieces of 1/8 m. How many pieces are there?', '6', ['8', '4', '3'],
+          '3/4 ÷ 1/8 = 3/4 × 8 = 6.'),
+      ]),
+    ]),
+    unit('math7_u2', 'Unit 2: Linear Equations and Inequalities', 'Algebraic terms, solving linear equations, word problems and simple inequalities.', [
+      topic('math7_u2_terms', '🔤 Variables, Terms and Expressions', [
+        text(R`
+# The language of algebra
+
+- A **variable** is a letter that stands for a number, such as $x$ or $n$.
+- A **term** is a number, a variable, or their product: $5$, $x$, $3y$, $-4ab$.
+- The number in front of a variable is its **coefficient**: in $7x$ it is 7.
+- An **expression** joins terms with $+$ or $-$: $3x + 2y - 5$.
+- **Like terms** have the same variables with the same powers: $4x$ and $-2x$ are like terms, $4x$ and $4y$ are not.
+
+## Simplifying
+
+Collect like terms by adding their coefficients:
+
+$$5x + 3 - 2x + 4 = 3x + 7$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** Simplify $2a + 5b - a + 3b$. Collect $a$-terms: $2a - a = a$. Collect $b$-terms: $5b + 3b = 8b$. Answer: $a + 8b$.
+
+**Example 2.** Remove brackets: $3(x + 4) = 3x + 12$, and $-2(y - 5) = -2y + 10$.
+
+**Example 3.** Evaluate $4x - 7$ when $x = 3$: $4(3) - 7 = 12 - 7 = 5$.
+
+**Example 4.** Write an expression: "five more than twice a number $n$" is $2n + 5$.`),
+        text(R`
+# Summary
+
+- Variables stand for numbers; coefficients multiply them.
+- Only like terms can be combined.
+- Multiply every term inside a bracket by the number outside.
+- To evaluate, substitute the value and follow the order of operations.`),
+        q('Simplify 6x − 2 + x + 5.', '$7x + 3$', ['$6x + 3$', '$7x - 7$', '$10x$'],
+          'Like terms: 6x + x = 7x and −2 + 5 = 3.'),
+      ]),
+      topic('math7_u2_equations', '⚖️ Solving Linear Equations', [
+        text(R`
+# Equations
+
+An **equation** says that two expressions are equal, for example $2x + 3 = 11$. **Solving** it means finding the value of the variable that makes it true.
+
+## Keep the balance
+
+An equation is like a balance: do the **same operation to both sides**.
+
+1. Remove brackets and collect like terms.
+2. Move variable terms to one side and numbers to the other by adding or subtracting.
+3. Divide (or multiply) both sides to get the variable alone.
+4. Check the answer.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $2x + 3 = 11$. Subtract 3: $2x = 8$. Divide by 2: $x = 4$. Check: $2(4) + 3 = 11$ ✔
+
+**Example 2.** $5x - 4 = 3x + 6$. Subtract $3x$: $2x - 4 = 6$. Add 4: $2x = 10$, so $x = 5$.
+
+**Example 3.** $\frac{x}{3} + 2 = 6$. Subtract 2: $\frac{x}{3} = 4$. Multiply by 3: $x = 12$.
+
+**Example 4 (word problem).** Almaz is 3 years older than her brother. Together they are 25. Let the brother's age be $b$: $b + (b + 3) = 25$, so $2b = 22$ and $b = 11$. The brother is 11 and Almaz is 14.`),
+        text(R`
+# Summary
+
+- Whatever you do to one side of an equation, do to the other side.
+- Undo addition with subtraction and multiplication with division.
+- For word problems: choose a variable, write the equation, solve, and answer in words.
+- Always check the solution in the original equation.`),
+        q('Solve 3x − 5 = 10.', 'x = 5', ['x = 15', 'x = 5/3', 'x = −5'],
+          'Add 5: 3x = 15; divide by 3: x = 5. Check: 3(5) − 5 = 10.'),
+      ]),
+      topic('math7_u2_inequalities', '↔️ Linear Inequalities', [
+        text(R`
+# Inequality symbols
+
+| Symbol | Meaning |
+|---|---|
+| $<$ | is less than |
+| $>$ | is greater than |
+| $\leq$ | is less than or equal to |
+| $\geq$ | is greater than or equal to |
+
+An inequality such as $x + 2 > 5$ has **many** solutions: every number greater than 3.
+
+## Solving
+
+Solve like an equation, with **one extra rule**: when you **multiply or divide both sides by a negative number, reverse the inequality sign**.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $x + 4 \leq 9$. Subtract 4: $x \leq 5$.
+
+**Example 2.** $3x - 2 > 10$. Add 2: $3x > 12$, so $x > 4$.
+
+**Example 3.** $-2x < 8$. Divide by $-2$ and **reverse** the sign: $x > -4$.
+
+**On the number line:** for $x > 4$ draw an **open** circle at 4 (4 is not included) and shade to the right; for $x \leq 5$ draw a **closed** (filled) circle at 5 and shade to the left.`),
+        text(R`
+# Summary
+
+- Inequalities have a whole range of solutions.
+- Add, subtract, multiply or divide both sides as for equations.
+- Multiplying or dividing by a negative number reverses the sign.
+- Open circle: not included ($<$, $>$). Closed circle: included ($\leq$, $\geq$).`),
+        q('Solve −3x ≥ 12.', '$x \\leq -4$', ['$x \\geq -4$', '$x \\leq 4$', '$x \\geq 4$'],
+          'Dividing both sides by −3 reverses the sign: x ≤ −4.'),
+      ]),
+      exam('math7_u2_exam', 2, [
+        q('What is the coefficient of y in 9 − 4y?', '−4', ['4', '9', 'y'],
+          'The coefficient includes the sign in front of the term: −4.'),
+        q('Which pair are like terms?', '$3ab$ and $-5ab$', ['$3a$ and $3b$', '$x$ and $x^2$', '$2y$ and $2$'],
+          'Like terms have exactly the same variables with the same powers.'),
+        q('Simplify 4(2x − 3) + 5.', '$8x - 7$', ['$8x - 3$', '$6x + 2$', '$8x + 17$'],
+          '4(2x − 3) = 8x − 12, and −12 + 5 = −7.'),
+        q('What is the value of 2n^2 − 1 when n = 3?', '17', ['11', '35', '5'],
+          '2 × 3^2 − 1 = 2 × 9 − 1 = 17.'),
+        q('Solve x + 7 = 2.', 'x = −5', ['x = 5', 'x = 9', 'x = 14'],
+          'Subtract 7 from both sides: x = 2 − 7 = −5.'),
+        q('Solve 4x + 1 = 2x + 9.', 'x = 4', ['x = 5', 'x = 10/6', 'x = 8'],
+          'Subtract 2x: 2x + 1 = 9; subtract 1: 2x = 8, so x = 4.'),
+        q('Solve x/5 − 1 = 3.', 'x = 20', ['x = 10', 'x = 4/5', 'x = 16'],
+          'Add 1: x/5 = 4; multiply by 5: x = 20.'),
+        q('The sum of three consecutive whole numbers is 48. What is the smallest?', '15', ['16', '14', '12'],
+          'n + (n + 1) + (n + 2) = 48 gives 3n + 3 = 48, so n = 15 (15 + 16 + 17 = 48).'),
+        q('Solve 2x − 3 < 7.', '$x < 5$', ['$x > 5$', '$x < 2$', '$x < 10$'],
+          'Add 3: 2x < 10; divide by 2: x < 5.'),
+        q('On a number line, how is x ≥ 2 shown?', 'A closed circle at 2, shaded to the right', ['An open circle at 2, shaded to the right', 'A closed circle at 2, shaded to the left', 'An open circle at 2, shaded to the left'],
+          '"Greater than or equal to" includes 2 (closed circle) and all numbers above it (to the right).'),
+      ]),
+    ]),
+    unit('math7_u3', 'Unit 3: Ratio, Proportion and Percentage', 'Ratios, direct and inverse proportion, percentages and their uses.', [
+      stub('math7_u3_ratio', 'Ratio'),
+      stub('math7_u3_proportion', 'Direct and Inverse Proportion'),
+      stub('math7_u3_percent', 'Percentages'),
+      exam('math7_u3_exam', 3, [
+        q('Simplify the ratio 12 : 18.', '2 : 3', ['3 : 2', '6 : 9', '4 : 5'], 'Divide both parts by their GCF, 6.'),
+        q('What is 20 % of 350 Birr?', '70 Birr', ['35 Birr', '175 Birr', '17.5 Birr'], '20 % of 350 = 0.2 × 350 = 70.'),
+        q('If 4 pens cost 60 Birr, how much do 7 pens cost?', '105 Birr', ['84 Birr', '120 Birr', '420 Birr'], 'One pen costs 15 Birr; 7 × 15 = 105 Birr.'),
+      ]),
+    ]),
+    unit('math7_u4', 'Unit 4: Algebraic Expressions', 'Operations on algebraic expressions and simple factorisation.', [
+      stub('math7_u4_operations', 'Adding and Subtracting Expressions'),
+      stub('math7_u4_multiply', 'Multiplying Expressions'),
+      stub('math7_u4_factor', 'Common Factors'),
+      exam('math7_u4_exam', 4, [
+        q('Expand 3(2a + 5).', '$6a + 15$', ['$6a + 5$', '$5a + 8$', '$2a + 15$'], 'Multiply each term by 3.'),
+        q('Factorise 4x + 8.', '$4(x + 2)$', ['$4(x + 8)$', '$2(x + 4)$', '$8(x + 1)$'], 'The greatest common factor is 4.'),
+        q('What is (3x)(2x)?', '$6x^2$', ['$5x$', '$6x$', '$5x^2$'], 'Multiply coefficients and variables: 3 × 2 = 6 and x × x = x^2.'),
+      ]),
+    ]),
+    unit('math7_u5', 'Unit 5: Geometric Figures and Measurement', 'Angles, triangles, quadrilaterals, perimeter, area and volume.', [
+      stub('math7_u5_angles', 'Angles and Parallel Lines'),
+      stub('math7_u5_triangles', 'Triangles and Quadrilaterals'),
+      stub('math7_u5_area', 'Perimeter and Area'),
+      stub('math7_u5_volume', 'Volume of Prisms'),
+      exam('math7_u5_exam', 5, [
+        q('The angles of a triangle add up to:', '180°', ['90°', '360°', '270°'], 'The interior angles of every triangle sum to 180°.'),
+        q('What is the area of a rectangle 8 cm by 5 cm?', '40 cm²', ['26 cm²', '13 cm²', '80 cm²'], 'Area = length × width = 8 × 5 = 40 cm².'),
+        q('Two angles are supplementary. One is 65°. What is the other?', '115°', ['25°', '35°', '295°'], 'Supplementary angles add up to 180°.'),
+      ]),
+    ]),
+    unit('math7_u6', 'Unit 6: Data Handling', 'Collecting, organising and presenting data, and averages.', [
+      stub('math7_u6_collect', 'Collecting and Organising Data'),
+      stub('math7_u6_graphs', 'Bar Graphs and Pie Charts'),
+      stub('math7_u6_averages', 'Mean, Median and Mode'),
+      exam('math7_u6_exam', 6, [
+        q('What is the mode of 3, 5, 5, 7, 9?', '5', ['7', '3', '29'], 'The mode is the most frequent value.'),
+        q('What is the mean of 4, 6 and 11?', '7', ['6', '21', '11'], '(4 + 6 + 11) ÷ 3 = 21 ÷ 3 = 7.'),
+        q('In a pie chart, a sector for half of the data has an angle of:', '180°', ['90°', '360°', '50°'], 'Half of 360° is 180°.'),
+      ]),
+    ]),
+  ],
+});

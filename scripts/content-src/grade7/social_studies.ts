@@ -1,0 +1,289 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade7/grade7_social_studies.json', {
+  subject: 'Social Studies',
+  grade: 7,
+  units: [
+    unit('ss7_u1', 'Unit 1: Our Earth', 'The Earth as a planet, continents and oceans, and the globe and maps.', [
+      topic('ss7_u1_planet', '🌍 The Earth, Our Planet', [
+        text(`
+# The Earth in the solar system
+
+The Earth is one of the **eight planets** that travel around the **Sun**. It is the third planet from the Sun and the only one known to have life.
+
+- The Earth is almost a **sphere**: it is slightly flattened at the poles.
+- About **71 %** of its surface is covered by water and about **29 %** by land.
+- It has one natural satellite, the **Moon**.
+
+# Why is there life on Earth?
+
+- It has liquid **water**.
+- Its **atmosphere** contains oxygen and protects us from harmful rays of the Sun.
+- Its temperature is neither too hot nor too cold.`),
+        table('The eight planets in order from the Sun', ['Order', 'Planet', 'A fact'], [
+          ['1', 'Mercury', 'smallest planet, closest to the Sun'],
+          ['2', 'Venus', 'hottest planet'],
+          ['3', 'Earth', 'the only planet known to have life'],
+          ['4', 'Mars', 'the red planet'],
+          ['5', 'Jupiter', 'largest planet'],
+          ['6', 'Saturn', 'famous for its bright rings'],
+          ['7', 'Uranus', 'spins on its side'],
+          ['8', 'Neptune', 'farthest planet from the Sun'],
+        ]),
+        text(`
+# Summary
+
+- The Earth is the third of eight planets from the Sun.
+- It is nearly a sphere, and water covers about 71 % of it.
+- Water, air and a suitable temperature make life possible.
+- Jupiter is the largest planet and Mercury the smallest.`),
+        q('Which planet is the largest?', 'Jupiter', ['Earth', 'Saturn', 'Neptune'],
+          'Jupiter is the largest planet in the solar system.'),
+      ]),
+      topic('ss7_u1_continents', '🗺️ Continents and Oceans', [
+        text(`
+# Seven continents
+
+A **continent** is a very large mass of land. From largest to smallest the continents are:
+
+1. Asia
+2. Africa
+3. North America
+4. South America
+5. Antarctica
+6. Europe
+7. Australia (Oceania)
+
+**Africa** is the second largest continent. Ethiopia is in the **Horn of Africa**, in the north-east of the continent.`),
+        text(`
+# Five oceans
+
+| Ocean | A fact |
+|---|---|
+| Pacific | the largest and deepest ocean |
+| Atlantic | the second largest; between the Americas and Europe and Africa |
+| Indian | to the east of Africa; the Red Sea and Gulf of Aden open into it |
+| Southern | around Antarctica |
+| Arctic | the smallest; around the North Pole |
+
+Ethiopia has no coast of its own (it is **landlocked**). Most of its foreign trade passes through the port of **Djibouti** on the Gulf of Aden.`),
+        text(`
+# Summary
+
+- There are seven continents; Asia is the largest and Australia the smallest.
+- Africa is the second largest continent.
+- There are five oceans; the Pacific is the largest and the Arctic the smallest.
+- Ethiopia is a landlocked country in the Horn of Africa and uses the port of Djibouti.`),
+        q('Which is the largest ocean?', 'The Pacific Ocean', ['The Atlantic Ocean', 'The Indian Ocean', 'The Arctic Ocean'],
+          'The Pacific is the largest and deepest ocean.'),
+      ]),
+      topic('ss7_u1_globe', '🧭 The Globe, Maps and Directions', [
+        text(`
+# Globe and map
+
+- A **globe** is a small model of the Earth. It shows the true shapes and sizes of continents but is hard to carry.
+- A **map** is a flat drawing of all or part of the Earth's surface. It is easy to carry and can show small areas in detail.
+
+# Imaginary lines
+
+- The **Equator** (0°) divides the Earth into the Northern and Southern Hemispheres.
+- The **Prime Meridian** (0°) divides it into the Eastern and Western Hemispheres.
+- Ethiopia lies north of the Equator and east of the Prime Meridian.`),
+        text(`
+# Key facts: directions and map parts
+
+The four **cardinal directions** are north (N), east (E), south (S) and west (W). Between them are NE, SE, SW and NW.
+
+| Map part | What it shows |
+|---|---|
+| Title | what the map is about |
+| Key (legend) | the meaning of the symbols |
+| Scale | how real distances are reduced |
+| North arrow | the direction of north |
+
+**Example:** on a map with the scale "1 cm represents 10 km", two towns 3 cm apart are 30 km apart on the ground.`),
+        text(`
+# Summary
+
+- A globe is a round model of the Earth; a map is a flat drawing.
+- The Equator divides north from south; the Prime Meridian east from west.
+- Ethiopia is in the Northern and Eastern Hemispheres.
+- A map needs a title, key, scale and north arrow.`),
+        q('On a map with the scale "1 cm represents 5 km", two places are 4 cm apart. How far apart are they?', '20 km', ['9 km', '4 km', '45 km'],
+          '4 cm × 5 km per cm = 20 km.'),
+      ]),
+      exam('ss7_u1_exam', 1, [
+        q('How many planets travel around the Sun?', 'Eight', ['Seven', 'Nine', 'Ten'],
+          'The solar system has eight planets.'),
+        q('What is the position of the Earth from the Sun?', 'Third', ['First', 'Second', 'Fourth'],
+          'Mercury, Venus, then the Earth.'),
+        q('About how much of the Earth’s surface is covered by water?', '71 %', ['29 %', '50 %', '90 %'],
+          'About 71 % is water and 29 % land.'),
+        q('Which is the largest continent?', 'Asia', ['Africa', 'Europe', 'Antarctica'],
+          'Asia is the largest continent; Africa is second.'),
+        q('In which part of Africa is Ethiopia?', 'The Horn of Africa', ['Southern Africa', 'West Africa', 'North-west Africa'],
+          'Ethiopia lies in the Horn of Africa, in the north-east of the continent.'),
+        q('Which port handles most of Ethiopia’s foreign trade?', 'Djibouti', ['Mombasa', 'Lagos', 'Cape Town'],
+          'Ethiopia is landlocked and uses the port of Djibouti for most of its trade.'),
+        q('Which ocean is the smallest?', 'The Arctic Ocean', ['The Pacific Ocean', 'The Indian Ocean', 'The Atlantic Ocean'],
+          'The Arctic Ocean around the North Pole is the smallest.'),
+        q('Which line divides the Earth into the Northern and Southern Hemispheres?', 'The Equator', ['The Prime Meridian', 'The Tropic of Cancer', 'The International Date Line'],
+          'The Equator, at 0° latitude, divides north from south.'),
+        q('Which part of a map explains the symbols?', 'The key (legend)', ['The title', 'The scale', 'The north arrow'],
+          'The key or legend tells what each symbol means.'),
+        q('Which direction is between north and east?', 'North-east', ['South-east', 'North-west', 'South-west'],
+          'The intermediate direction between north and east is north-east (NE).'),
+      ]),
+    ]),
+    unit('ss7_u2', 'Unit 2: The Physical Environment of Ethiopia', 'Relief, rivers and lakes, and climate of Ethiopia.', [
+      topic('ss7_u2_relief', '⛰️ Relief of Ethiopia', [
+        text(`
+# Highlands and lowlands
+
+Ethiopia has some of the highest land in Africa. About half of the country is **highland** (land above about 1,500 m).
+
+- The **Great Rift Valley** runs from the north-east to the south-west and divides the highlands into the **north-western** and **south-eastern highlands**.
+- The highest mountain is **Ras Dashen** in the **Simien Mountains**, more than 4,500 m high.
+- The **Bale Mountains** are in the south-eastern highlands.
+- The **Danakil (Afar) Depression** in the north-east lies more than 100 m **below sea level** and is one of the hottest places on Earth.`),
+        text(`
+# Key facts: relief regions
+
+| Region | Where | Features |
+|---|---|---|
+| North-western highlands | west of the Rift Valley | Simien Mountains, Ras Dashen, Lake Tana |
+| South-eastern highlands | east of the Rift Valley | Bale and Arsi mountains |
+| Rift Valley | through the centre | lakes, hot springs, volcanoes |
+| Lowlands | edges of the country | hot and dry; Afar, Somali, Gambella |`),
+        text(`
+# Summary
+
+- Ethiopia is a land of high plateaus and mountains cut by the Great Rift Valley.
+- Ras Dashen in the Simien Mountains is the highest peak.
+- The Danakil Depression is below sea level and very hot.
+- Lowlands surround the highlands on most sides.`),
+        q('Which is the highest mountain in Ethiopia?', 'Ras Dashen', ['Mount Batu', 'Mount Zuqualla', 'Mount Entoto'],
+          'Ras Dashen in the Simien Mountains is the highest peak, over 4,500 m.'),
+      ]),
+      topic('ss7_u2_rivers', '🏞️ Rivers and Lakes of Ethiopia', [
+        text(`
+# The water tower of Eastern Africa
+
+Because its highlands receive a lot of rain, Ethiopia is called the **water tower of Eastern Africa**. Many rivers begin in its highlands and flow to neighbouring countries.`),
+        table('Major rivers', ['River', 'Where it flows'], [
+          ['Abay (Blue Nile)', 'from Lake Tana to Sudan, where it joins the White Nile'],
+          ['Awash', 'through the Rift Valley; ends in Lake Abbe (it never reaches the sea)'],
+          ['Omo', 'south to Lake Turkana'],
+          ['Tekeze', 'north-west into Sudan, joining the Atbara'],
+          ['Baro', 'west to South Sudan'],
+          ['Wabe Shebelle and Genale', 'south-east into Somalia'],
+        ]),
+        text(`
+# Key facts: lakes
+
+- **Lake Tana** is the largest lake in Ethiopia and the source of the Abay.
+- The **Rift Valley lakes** include Ziway, Langano, Abijata, Shala, Hawassa, Abaya and Chamo.
+- Lake **Abaya** is the largest of the Rift Valley lakes.
+
+# Uses of rivers and lakes
+
+1. Hydroelectric power, such as the Grand Ethiopian Renaissance Dam on the Abay.
+2. Irrigation for farming.
+3. Fishing and drinking water.
+4. Tourism.
+
+# Summary
+
+- Ethiopia's highlands are the source of many rivers: it is the water tower of Eastern Africa.
+- The Abay flows from Lake Tana to Sudan; the Awash ends in Lake Abbe.
+- Lake Tana is the largest lake; Abaya is the largest Rift Valley lake.`),
+        text(`
+# Worked example: inland drainage
+
+Most rivers end in a sea or ocean. The **Awash** is different: it rises near Ginchi, flows north-east through the Rift Valley and the Afar lowlands, and ends in **Lake Abbe** on the border with Djibouti. Much of its water evaporates in the hot lowlands. A river like this, which never reaches the sea, shows **inland drainage**.`),
+        q('From which lake does the Abay (Blue Nile) flow?', 'Lake Tana', ['Lake Hawassa', 'Lake Abaya', 'Lake Ziway'],
+          'The Abay leaves Lake Tana near Bahir Dar.'),
+      ]),
+      topic('ss7_u2_climate', '🌦️ Climate of Ethiopia', [
+        text(`
+# Climate depends on altitude
+
+Ethiopia is close to the Equator, but its climate varies a lot because of **altitude** (height above sea level): the higher the place, the cooler it is.`),
+        table('Traditional climate zones', ['Zone', 'Altitude', 'Climate', 'Examples of crops'], [
+          ['Wurch', 'above 3,200 m', 'very cold', 'barley'],
+          ['Dega', '2,300 to 3,200 m', 'cool', 'barley, wheat'],
+          ['Woina Dega', '1,500 to 2,300 m', 'mild', 'teff, maize, wheat'],
+          ['Kolla', '500 to 1,500 m', 'warm to hot', 'sorghum, millet'],
+          ['Bereha', 'below 500 m', 'very hot and dry', 'mostly pastoralism'],
+        ]),
+        text(`
+# Seasons
+
+- **Kiremt**: the main rainy season, June to September.
+- **Bega**: the dry season, October to January.
+- **Belg**: the short rains, February to May.
+
+# Summary
+
+- Altitude is the main control of temperature in Ethiopia.
+- Traditional zones: Wurch, Dega, Woina Dega, Kolla and Bereha.
+- Most people live in the Dega and Woina Dega zones.
+- The seasons are Kiremt, Bega and Belg.`),
+        q('Which traditional climate zone is mild and lies between 1,500 and 2,300 m?', 'Woina Dega', ['Dega', 'Kolla', 'Bereha'],
+          'Woina Dega is the mild middle-altitude zone where teff grows well.'),
+      ]),
+      exam('ss7_u2_exam', 2, [
+        q('What divides the Ethiopian highlands into two parts?', 'The Great Rift Valley', ['The Abay River', 'Lake Tana', 'The Danakil Depression'],
+          'The Rift Valley separates the north-western from the south-eastern highlands.'),
+        q('In which mountains is Ras Dashen?', 'The Simien Mountains', ['The Bale Mountains', 'The Arsi Mountains', 'The Entoto Mountains'],
+          'Ras Dashen is in the Simien Mountains in the north-west.'),
+        q('Which part of Ethiopia lies below sea level?', 'The Danakil Depression', ['The Simien Mountains', 'The Bale Mountains', 'Lake Tana'],
+          'The Danakil (Afar) Depression lies more than 100 m below sea level.'),
+        q('Why is Ethiopia called the water tower of Eastern Africa?', 'Many rivers start in its rainy highlands', ['It has many water tanks', 'It has a long sea coast', 'It has no dry lands'],
+          'Rain on the highlands feeds rivers that flow into neighbouring countries.'),
+        q('Where does the Awash River end?', 'Lake Abbe', ['The Red Sea', 'Lake Tana', 'The Indian Ocean'],
+          'The Awash ends in Lake Abbe and never reaches the sea.'),
+        q('Which river flows into Lake Turkana?', 'Omo', ['Abay', 'Awash', 'Tekeze'],
+          'The Omo flows south into Lake Turkana.'),
+        q('Which is the largest lake in Ethiopia?', 'Lake Tana', ['Lake Abaya', 'Lake Shala', 'Lake Hawassa'],
+          'Lake Tana is the largest; Abaya is the largest of the Rift Valley lakes.'),
+        q('What is the main control of temperature in Ethiopia?', 'Altitude', ['Distance from the sea', 'Ocean currents', 'Longitude'],
+          'Temperature falls as altitude rises, so highlands are cooler than lowlands.'),
+        q('Which zone is the coldest?', 'Wurch', ['Dega', 'Kolla', 'Bereha'],
+          'Wurch lies above 3,200 m and is very cold.'),
+        q('What is the main rainy season in Ethiopia called?', 'Kiremt', ['Bega', 'Belg', 'Tsedey'],
+          'Kiremt, from June to September, brings most of the rain.'),
+      ]),
+    ]),
+    unit('ss7_u3', 'Unit 3: Population and Settlement', 'Population of Ethiopia, rural and urban settlement.', [
+      stub('ss7_u3_population', 'The Population of Ethiopia'),
+      stub('ss7_u3_rural', 'Rural Settlement'),
+      stub('ss7_u3_urban', 'Towns and Cities'),
+      exam('ss7_u3_exam', 3, [
+        q('What is the capital city of Ethiopia?', 'Addis Ababa', ['Adama', 'Hawassa', 'Gondar'], 'Addis Ababa is the capital and largest city.'),
+        q('Where do most Ethiopians live?', 'In rural areas', ['In cities', 'Abroad', 'In the Danakil Depression'], 'Most Ethiopians live in the countryside and work in farming.'),
+        q('People moving from villages to towns is called:', 'rural–urban migration', ['natural increase', 'emigration abroad', 'population density'], 'It is movement from the countryside to towns and cities.'),
+      ]),
+    ]),
+    unit('ss7_u4', 'Unit 4: Early History of Ethiopia', 'Early humans, Punt, D’mt and Aksum.', [
+      stub('ss7_u4_early', 'Early Humans in Ethiopia'),
+      stub('ss7_u4_punt', 'Punt and D’mt'),
+      stub('ss7_u4_aksum', 'The Aksumite Kingdom'),
+      exam('ss7_u4_exam', 4, [
+        q('The fossil known as Lucy (Dinkinesh) was found in:', 'the Afar region', ['Gondar', 'Harar', 'Jimma'], 'Lucy was found at Hadar in the Afar region in 1974.'),
+        q('The tall stone monuments of Aksum are called:', 'stelae (obelisks)', ['pyramids', 'castles', 'churches'], 'Aksumite stelae marked royal tombs.'),
+        q('What was the main port of Aksum?', 'Adulis', ['Djibouti', 'Mombasa', 'Alexandria'], 'Adulis on the Red Sea was Aksum’s main port.'),
+      ]),
+    ]),
+    unit('ss7_u5', 'Unit 5: Economic Activities in Ethiopia', 'Farming, pastoralism, trade and small industry.', [
+      stub('ss7_u5_farming', 'Farming'),
+      stub('ss7_u5_pastoral', 'Pastoralism'),
+      stub('ss7_u5_trade', 'Trade and Industry'),
+      exam('ss7_u5_exam', 5, [
+        q('What is Ethiopia’s most important export crop?', 'Coffee', ['Rice', 'Cocoa', 'Cotton only'], 'Coffee has long been Ethiopia’s leading export crop.'),
+        q('People who move with their herds to find water and pasture are:', 'pastoralists', ['factory workers', 'fishers', 'traders only'], 'Pastoralists keep livestock and move with them, especially in the lowlands.'),
+        q('Which cereal is used to make injera?', 'Teff', ['Rice', 'Oats', 'Rye'], 'Injera is made mainly from teff flour.'),
+      ]),
+    ]),
+  ],
+});
