@@ -180,7 +180,7 @@ Three students measure a liquid whose true mass is 10.00 g:
 |---|---|---|
 | A | 10.01, 9.99, 10.00 | accurate and precise |
 | B | 10.52, 10.51, 10.53 | precise, not accurate |
-| C | 9.2, 10.7, 10.1 | neither precise nor accurate |
+| C | 9.2, 9.9, 8.7 | neither precise nor accurate |
 
 Student B's balance probably has a **systematic error**, such as a zero error.`),
         text(`
