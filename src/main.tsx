@@ -15,10 +15,14 @@ function initialRoute(): string {
 }
 
 async function main(): Promise<void> {
-  // The backend client is a chunk of its own (kept out of the first download);
-  // its fetch starts now and overlaps the platform set-up.
+  // The backend client, the reminder service and the first screen are chunks
+  // of their own; all start downloading now, side by side, so the steps below
+  // wait for the slowest of them rather than for each in turn.
   const backendModule = import('./services/appwrite_service');
   backendModule.catch(() => {});
+  const notificationModule = import('./services/notification_service');
+  notificationModule.catch(() => {});
+  if (initialRoute() === '/') import('./screens/home_screen/HomeScreen').catch(() => {});
   // 1. Platform bindings before any service touches the platform.
   await installRuntimePlatform();
   // 2-3. Backend client and notifications: failures never stop the app.
@@ -29,7 +33,7 @@ async function main(): Promise<void> {
     // Runs without a backend; each backend call reports its own failure.
   }
   try {
-    const { notificationService } = await import('./services/notification_service');
+    const { notificationService } = await notificationModule;
     await notificationService.initialize();
     await notificationService.requestPermissions();
   } catch {
