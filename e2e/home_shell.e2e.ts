@@ -115,7 +115,13 @@ export default async function ({ browser, app, check }: E2EContext) {
   // Grade 11 has its own (empty) bookmarks; back to grade 9 for the stored one.
   await dark.page.getByRole('button', { name: 'G11S' }).click();
   await level.getByRole('button', { name: 'Grade 9' }).click();
-  await dark.page.keyboard.press('Escape');
+  // Dragging the sheet down closes it (outside the first launch); the choice stays.
+  const grip = await level.getByRole('heading', { name: 'Select Grade Level' }).boundingBox();
+  check(grip, 'sheet title on screen');
+  await dark.page.mouse.move(grip!.x + 20, grip!.y + 5);
+  await dark.page.mouse.down();
+  for (let dy = 20; dy <= 200; dy += 20) await dark.page.mouse.move(grip!.x + 20, grip!.y + 5 + dy);
+  await dark.page.mouse.up();
   await dark.page.getByRole('button', { name: 'G9' }).waitFor();
   await level.waitFor({ state: 'detached' });
   await dark.page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Mathematics' }).click();

@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './dialog.module.css';
 
 export interface AppDialogProps {
@@ -12,6 +12,7 @@ export interface AppDialogProps {
   ariaLabel?: string;
   popupClassName?: string;
   backdropClassName?: string;
+  popupStyle?: CSSProperties;
   children: ReactNode;
 }
 
@@ -24,6 +25,7 @@ export function AppDialog({
   ariaLabel,
   popupClassName,
   backdropClassName,
+  popupStyle,
   children,
 }: AppDialogProps) {
   return (
@@ -36,7 +38,7 @@ export function AppDialog({
     >
       <Dialog.Portal>
         <Dialog.Backdrop className={backdropClassName ?? styles.backdrop} />
-        <Dialog.Popup className={popupClassName ?? styles.popup} aria-label={ariaLabel}>
+        <Dialog.Popup className={popupClassName ?? styles.popup} style={popupStyle} aria-label={ariaLabel}>
           {title !== undefined && <Dialog.Title className={styles.title}>{title}</Dialog.Title>}
           {children}
         </Dialog.Popup>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { gradeProvider, progressProvider, useGradeProvider, userProvider } from '../../providers/registry';
 import { showSnackBar } from '../../widgets/snackbar';
 import { AppDialog } from './AppDialog';
@@ -131,16 +131,44 @@ export function GradeSelectionSheet({
     onClose();
   };
   const title = isFirstLaunch ? 'Select Your Grade' : 'Select Grade Level';
+
+  // Dragging the top of the sheet down closes it, except on the first launch.
+  const [drag, setDrag] = useState(0);
+  const dragStart = useRef<number | null>(null);
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (isFirstLaunch) return;
+    dragStart.current = e.clientY;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (dragStart.current !== null) setDrag(Math.max(0, e.clientY - dragStart.current));
+  };
+  const onUp = () => {
+    if (dragStart.current === null) return;
+    dragStart.current = null;
+    if (drag > 80) onClose();
+    setDrag(0);
+  };
+
   return (
     <AppDialog
       open={open}
       dismissible={!isFirstLaunch}
       onDismiss={onClose}
       popupClassName={sheet.sheet}
+      popupStyle={drag > 0 ? { transform: `translateY(${drag}px)`, transition: 'none' } : undefined}
       ariaLabel={title}
     >
-      <div className={sheet.handle} aria-hidden="true" />
-      <h2 className={sheet.title}>{title}</h2>
+      <div
+        className={sheet.grab}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+      >
+        <div className={sheet.handle} aria-hidden="true" />
+        <h2 className={sheet.title}>{title}</h2>
+      </div>
       <div className={sheet.chips} role="group" aria-label="Grade">
         {GRADES.map((g) => (
           <button
