@@ -53,3 +53,30 @@ export function playlistUrl(gradeNumber: string, subjectKey: string): string | n
   const query = encodeURIComponent(`Grade ${gradeNumber} ${titleCase(subjectKey)} Ethiopia`).replace(/%20/g, '+');
   return setting(envName, `https://www.youtube.com/results?search_query=${query}`);
 }
+
+// Support screens: the mistake report, the other services and the information screens.
+const supportHandle = appConfig.supportTelegram.replace(/^@/, '');
+
+export const supportConfig = {
+  /** Opens a chat with the support account; must accept a `?text=` query. */
+  supportTelegramUrl: setting('VITE_SUPPORT_TELEGRAM_URL', `https://t.me/${supportHandle}`),
+  /** The support account's name without "@". */
+  supportTelegramHandle: supportHandle,
+  /** Dialled by "Call us now"; empty (nothing dialled) until a deployment sets it. */
+  supportPhone: setting('VITE_SUPPORT_PHONE', ''),
+  helpPageUrl: setting('VITE_HELP_PAGE_URL', appConfig.websiteUrl),
+  websiteDomain: setting('VITE_WEBSITE_DOMAIN', appConfig.supportEmail.split('@')[1] ?? 'tavorezodid.com'),
+} as const;
+
+/**
+ * The web and Telegram links of one outside service, by key ("private_lessons").
+ * Overridable one by one: VITE_SERVICE_PRIVATE_LESSONS_URL, VITE_SERVICE_PRIVATE_LESSONS_TELEGRAM.
+ */
+export function serviceLinks(key: string, title: string): { webUrl: string; telegramUrl: string } {
+  const name = key.toUpperCase();
+  const query = encodeURIComponent(`Tavo Rezodid ${title}`);
+  return {
+    webUrl: setting(`VITE_SERVICE_${name}_URL`, `https://www.google.com/search?q=${query}`),
+    telegramUrl: setting(`VITE_SERVICE_${name}_TELEGRAM`, appConfig.telegramChannelUrl),
+  };
+}
