@@ -4,15 +4,20 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPreferenceStore } from '../../platform/prefs';
 import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
-import { installFakePlatform } from '../../test/platform';
+import { installFakePlatform, type FakePlatform } from '../../test/platform';
+import { appConfig } from '../../utils/app_config';
+import { hideSnackBar, snackBarHost } from '../../widgets/snackbar';
 import { gradeLine, initialsOf } from './drawer/initials';
 import { gradeChipLabel, HomeScreen } from './HomeScreen';
 
 let prefs: MemoryPreferenceStore;
+let fake: FakePlatform;
 
 beforeEach(() => {
   resetProvidersForTests();
-  prefs = installFakePlatform().prefs;
+  hideSnackBar();
+  fake = installFakePlatform();
+  prefs = fake.prefs;
 });
 afterEach(cleanup);
 
@@ -96,6 +101,56 @@ describe('tabs', () => {
     for (const name of ['Open navigation menu', 'Search', 'Bookmarks', 'Join our Telegram']) {
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
     }
+  });
+});
+
+describe('drawer', () => {
+  it('shows the learner and the level, and edits the name', async () => {
+    prefs.seed('is_profile_set', 'bool', true).seed('user_name', 'string', 'Student  One');
+    prefs.seed('selected_grade', 'int', 12).seed('selected_stream', 'string', 'Social');
+    const user = await renderHome();
+    await act(() => gradeProvider().ready);
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    expect(within(drawer).getByText('SO')).toBeInTheDocument();
+    expect(within(drawer).getByRole('button', { name: /Academic Level/ })).toHaveTextContent('Grade 12 · Social');
+
+    await user.click(within(drawer).getByRole('button', { name: 'Edit Name' }));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Name' });
+    const field = within(editor).getByLabelText('Name');
+    expect(field).toHaveValue('Student  One');
+    await user.clear(field);
+    await user.type(field, '  ');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('dialog', { name: 'Edit Name' })).toBeInTheDocument();
+    await user.clear(field);
+    await user.type(field, ' Abebe Kebede ');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(prefs.dump().user_name).toBe('Abebe Kebede'));
+    expect(snackBarHost.current?.message).toBe('Name updated successfully');
+  });
+
+  it('community links open in other apps and leave the dialog open', async () => {
+    prefs.seed('is_profile_set', 'bool', true);
+    const user = await renderHome();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Join our Community' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Join our Community' });
+    await user.click(within(dialog).getByRole('button', { name: 'Telegram' }));
+    await user.click(within(dialog).getByRole('button', { name: 'YouTube' }));
+    await waitFor(() => expect(fake.launcher.launched).toEqual([appConfig.telegramChannelUrl, appConfig.youtubeChannelUrl]));
+    expect(screen.getByRole('dialog', { name: 'Join our Community' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('a failing launch is silent', async () => {
+    prefs.seed('is_profile_set', 'bool', true);
+    fake.launcher.launch = () => Promise.reject(new Error('no app'));
+    const user = await renderHome();
+    await user.click(screen.getByRole('button', { name: 'Join our Telegram' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(snackBarHost.current).toBeNull();
   });
 });
 
