@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MathView } from './MathView';
@@ -45,6 +45,30 @@ describe('MathView', () => {
     expect(screen.getByText('(1/')).toBeVisible();
     expect(container.querySelector('.katex-error')).toBeNull();
     expect(container.querySelector('.katex')).toBeNull();
+  });
+
+  it.each([
+    ['a broken inline formula', false, false],
+    ['a broken fraction in a card', true, true],
+  ])('draws %s at its natural text size, with no reserved box', async (_name, display, block) => {
+    const { container } = render(
+      <MathView
+        source={'\\frac{\\frac{a}{b}}{'}
+        display={display}
+        block={block}
+        fontSize={24}
+        spaceAround={4}
+        fallback="(a/b)/"
+        style={{ fontSize: 20 }}
+      />,
+    );
+    await waitFor(() => expect(container.querySelector('[data-math-view="fallback"]')).not.toBeNull());
+    const wrapper = container.querySelector<HTMLElement>('[data-math-view="fallback"]')!;
+    expect(wrapper.style.minHeight).toBe('');
+    expect(wrapper.style.lineHeight).toBe('');
+    expect(wrapper.style.fontSize).toBe('');
+    expect(wrapper.style.marginTop).toBe('4px');
+    expect(within(container).getByText('(a/b)/').style.fontSize).toBe('calc(20px * var(--ts, 1))');
   });
 
   it('draws fallback markup as text, never as HTML', async () => {

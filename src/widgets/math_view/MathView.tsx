@@ -74,11 +74,12 @@ export function MathView(props: MathViewProps) {
   }, [fitWidth, html]);
 
   const layout = block ? styles.block : styles.inline;
-  const wrapperStyle = {
-    fontSize: scaledPx(fontSize * (html ? scale : 1)),
+  const box = {
     color: color !== undefined ? argbToCss(color) : undefined,
-    ...(spaceAround ? { marginTop: spaceAround, marginBottom: spaceAround } : null),
+    marginTop: spaceAround || undefined,
+    marginBottom: spaceAround || undefined,
   };
+  const wrapperStyle = { ...box, fontSize: scaledPx(fontSize * (html ? scale : 1)) };
   const cls = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
   if (html) {
@@ -95,20 +96,34 @@ export function MathView(props: MathViewProps) {
     );
   }
 
-  const pending = html === undefined;
-  // KaTeX draws at 1.21 em of the size given to it. The fallback keeps the
-  // reserved height (as its line height, so its text sits in the middle), and
-  // a formula that turns out not to parse shifts nothing either.
+  if (html === null) {
+    // Does not typeset: the fallback is text and takes its natural size. It
+    // keeps no reserved box (a broken fraction would leave a tall empty card
+    // or a tall line) and no size of its own: its style, else the paragraph's.
+    return (
+      <span
+        className={cls(layout, styles.fallbackState, className)}
+        style={box}
+        data-math-view="fallback"
+      >
+        <span className={styles.fallback} style={textStyleToCss(style)}>
+          {fallback}
+        </span>
+      </span>
+    );
+  }
+
+  // KaTeX draws at 1.21 em of the size given to it; the invisible stand-in
+  // holds about the typeset formula's space while KaTeX loads.
   const reserveEm = `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em`;
-  const reserve = pending ? { minHeight: reserveEm } : { lineHeight: reserveEm };
   return (
     <span
-      className={cls(layout, pending && styles.pending, pending && fitWidth && styles.fitPending, className)}
-      style={{ ...wrapperStyle, ...reserve }}
-      data-math-view={pending ? 'loading' : 'fallback'}
-      aria-busy={pending || undefined}
+      className={cls(layout, styles.pending, fitWidth && styles.fitPending, className)}
+      style={{ ...wrapperStyle, minHeight: reserveEm }}
+      data-math-view="loading"
+      aria-busy
     >
-      {pending && typeof fallback === 'string' ? (
+      {typeof fallback === 'string' ? (
         <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
           {placeholderText(fallback)}
         </span>
