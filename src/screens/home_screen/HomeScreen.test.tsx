@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPreferenceStore } from '../../platform/prefs';
 import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
@@ -9,6 +9,13 @@ import { appConfig } from '../../utils/app_config';
 import { hideSnackBar, snackBarHost } from '../../widgets/snackbar';
 import { gradeLine, initialsOf } from './drawer/initials';
 import { gradeChipLabel, HomeScreen } from './HomeScreen';
+
+// The Progress and Other pages belong to other screens; here their places are enough.
+vi.mock('../routes', async (importActual) => ({
+  ...(await importActual<typeof import('../routes')>()),
+  DashboardPage: null,
+  OtherServicesPage: null,
+}));
 
 let prefs: MemoryPreferenceStore;
 let fake: FakePlatform;
