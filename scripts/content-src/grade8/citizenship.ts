@@ -1,0 +1,264 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade8/grade8_citizenship.json', {
+  subject: 'Citizenship',
+  grade: 8,
+  units: [
+    unit('cit8_u1', 'Unit 1: The Constitution', 'What a constitution is, kinds of constitutions, Ethiopia’s constitutional history and the principles of the FDRE Constitution.', [
+      topic('cit8_u1_meaning', '📘 What Is a Constitution?', [
+        text(`
+# Meaning of a constitution
+
+A **constitution** is the **fundamental (supreme) law** of a country. All other laws must agree with it.
+
+# Purposes of a constitution
+
+- It **establishes** the organs of government (legislature, executive and judiciary) and gives them their powers.
+- It **limits** the power of government, so that rulers cannot act as they like.
+- It **protects** the rights and freedoms of citizens and states their duties.
+- It shows the **relationship** between the government and the people and, in a federation, between the federal government and the regions.`),
+        table('Kinds of constitutions', ['Kind', 'Meaning', 'Example'], [
+          ['Written', 'collected in one main document', 'Ethiopia, United States'],
+          ['Unwritten', 'made of laws, court decisions and customs, not one document', 'United Kingdom'],
+          ['Rigid', 'changed only by a special, difficult procedure', 'Ethiopia'],
+          ['Flexible', 'changed like an ordinary law', 'United Kingdom'],
+        ]),
+        text(`
+# Summary
+
+- A constitution is the supreme law of the land.
+- It sets up government, limits its power and protects rights.
+- Constitutions may be written or unwritten, rigid or flexible.
+- The FDRE Constitution is written and rigid.`),
+        q('Which country has an unwritten constitution?', 'The United Kingdom', ['Ethiopia', 'The United States', 'Kenya'],
+          'The UK constitution is found in many laws, court decisions and customs rather than one document.'),
+      ]),
+      topic('cit8_u1_history', '🕰️ Constitutions of Ethiopia', [
+        text(`
+# Ethiopia's constitutional history
+
+Before 1931, Ethiopian rulers governed through tradition and religious law such as the **Fetha Nagast** (Law of the Kings).`),
+        table('Ethiopia’s constitutions', ['Year', 'Constitution', 'Main features'], [
+          ['1931', 'first written constitution, under Emperor Haile Selassie I', 'power concentrated in the emperor; an appointed parliament'],
+          ['1955', 'revised constitution', 'an elected lower house of parliament; power still mainly with the emperor'],
+          ['1987', 'constitution of the People’s Democratic Republic of Ethiopia', 'one-party socialist state'],
+          ['1995', 'Constitution of the Federal Democratic Republic of Ethiopia (FDRE)', 'federal, parliamentary, multi-party; wide human rights'],
+        ]),
+        text(`
+# Key facts: the FDRE Constitution
+
+- It was adopted on **8 December 1994** and came into force on **21 August 1995**.
+- It has **11 chapters and 106 articles**.
+- Chapter Three (Articles 13 to 44) lists **fundamental rights and freedoms**: human rights and democratic rights.
+
+# Summary
+
+- The Fetha Nagast guided law before 1931.
+- Ethiopia's first written constitution was issued in 1931; it was revised in 1955.
+- The 1987 constitution set up a socialist one-party state.
+- The FDRE Constitution has been in force since 21 August 1995.`),
+        q('When was Ethiopia’s first written constitution issued?', '1931', ['1955', '1987', '1995'],
+          'Emperor Haile Selassie I issued the first written constitution in 1931.'),
+      ]),
+      topic('cit8_u1_principles', '⚖️ Principles of the FDRE Constitution', [
+        text(`
+# Five fundamental principles
+
+Chapter Two of the FDRE Constitution sets out its fundamental principles:
+
+1. **Sovereignty of the people** (Article 8): all sovereign power resides in the Nations, Nationalities and Peoples of Ethiopia.
+2. **Supremacy of the Constitution** (Article 9): any law, practice or decision that contradicts it has no effect.
+3. **Human and democratic rights** (Article 10): they are inviolable and inalienable.
+4. **Separation of state and religion** (Article 11): there is no state religion; the state does not interfere in religion, and religion does not interfere in state affairs.
+5. **Accountability and transparency of government** (Article 12).`),
+        text(`
+# Worked example: applying the principles
+
+| Situation | Principle involved |
+|---|---|
+| A regional law contradicts the Constitution and is declared invalid | supremacy of the Constitution |
+| The government publishes its budget and answers questions in parliament | accountability and transparency |
+| A school may not force students to follow one religion | separation of state and religion |
+| Citizens elect their representatives every five years | sovereignty of the people |
+
+These principles protect citizens and keep government within the law.`),
+        text(`
+# Summary
+
+- Article 8: sovereignty of the Nations, Nationalities and Peoples.
+- Article 9: the Constitution is supreme.
+- Article 10: human and democratic rights are respected.
+- Article 11: state and religion are separate.
+- Article 12: government is accountable and transparent.`),
+        q('Which article of the FDRE Constitution says it is the supreme law of the land?', 'Article 9', ['Article 8', 'Article 11', 'Article 39'],
+          'Article 9 declares the supremacy of the Constitution.'),
+      ]),
+      exam('cit8_u1_exam', 1, [
+        q('What is a constitution?', 'The fundamental law of a country', ['A school rule book', 'A kind of tax', 'A political party'],
+          'A constitution is the supreme law to which all other laws must conform.'),
+        q('Which is a purpose of a constitution?', 'To limit the power of government', ['To give rulers unlimited power', 'To stop all elections', 'To abolish rights'],
+          'A constitution sets limits on government and protects rights.'),
+        q('A constitution that can be changed only by a special, difficult procedure is:', 'rigid', ['flexible', 'unwritten', 'temporary'],
+          'Rigid constitutions, like Ethiopia’s, need a special amendment procedure.'),
+        q('What guided law in Ethiopia before 1931?', 'The Fetha Nagast and tradition', ['The FDRE Constitution', 'The 1987 constitution', 'The United Nations Charter'],
+          'The Fetha Nagast (Law of the Kings) and customary law guided justice.'),
+        q('Which constitution created a one-party socialist state?', 'The 1987 constitution', ['The 1931 constitution', 'The 1955 constitution', 'The 1995 constitution'],
+          'The 1987 PDRE constitution established a socialist one-party state.'),
+        q('When did the FDRE Constitution come into force?', '21 August 1995', ['8 December 1994', '1931', '1955'],
+          'It was adopted on 8 December 1994 and came into force on 21 August 1995.'),
+        q('Which chapter of the FDRE Constitution lists fundamental rights and freedoms?', 'Chapter Three', ['Chapter One', 'Chapter Two', 'Chapter Eleven'],
+          'Chapter Three (Articles 13 to 44) covers human and democratic rights.'),
+        q('"There is no state religion" belongs to which principle?', 'Separation of state and religion', ['Supremacy of the Constitution', 'Sovereignty of the people', 'Accountability of government'],
+          'Article 11 separates state and religion.'),
+        q('According to Article 8, where does sovereign power reside?', 'In the Nations, Nationalities and Peoples', ['In the army', 'In the Prime Minister', 'In foreign countries'],
+          'Article 8 places sovereignty in the Nations, Nationalities and Peoples of Ethiopia.'),
+        q('The government publishing its budget openly shows:', 'transparency', ['secrecy', 'corruption', 'discrimination'],
+          'Article 12 requires the conduct of government to be transparent and accountable.'),
+      ]),
+    ]),
+    unit('cit8_u2', 'Unit 2: Federalism in Ethiopia', 'Unitary and federal states, the structure of the Ethiopian federation and the division of powers.', [
+      topic('cit8_u2_meaning', '🗺️ Unitary and Federal States', [
+        text(`
+# Two ways of organising a state
+
+- In a **unitary state**, power is held by the **central government**, which may give some tasks to local bodies but can take them back. Examples: France, Kenya before 2010.
+- In a **federal state**, power is **divided by the constitution** between a **federal (central) government** and **regional governments**. Neither level can take away the other's constitutional powers. Examples: Ethiopia, the United States, India, Nigeria.
+
+# Why federalism?
+
+- It allows **self-rule** for regions and **shared rule** in national matters.
+- It suits countries with many nations, nationalities, languages and cultures.
+- It brings government closer to the people.`),
+        table('Unitary and federal systems compared', ['Feature', 'Unitary', 'Federal'], [
+          ['Where power lies', 'central government', 'shared between federal and regional governments'],
+          ['Regional constitutions', 'none', 'regions may have their own constitutions'],
+          ['Changing local powers', 'the centre can change them', 'protected by the constitution'],
+        ]),
+        text(`
+# Summary
+
+- Unitary: one central government holds power.
+- Federal: the constitution divides power between two levels of government.
+- Ethiopia has been a federal state since the 1995 Constitution.
+- Federalism combines self-rule with shared rule.`),
+        q('In which kind of state does the constitution divide power between a central government and regional governments?', 'A federal state', ['A unitary state', 'An absolute monarchy', 'A colony'],
+          'Division of power protected by the constitution is the mark of a federal state.'),
+      ]),
+      topic('cit8_u2_structure', '🏛️ Structure of the Ethiopian Federation', [
+        text(`
+# Levels of government
+
+The FDRE is made up of the **federal government** and **regional states**. Addis Ababa and Dire Dawa are **city administrations** accountable to the federal government.
+
+Within regions, administration is organised in **zones**, **woredas** (districts) and **kebeles**, the smallest administrative unit.
+
+# The two federal houses
+
+- The **House of Peoples' Representatives** makes federal laws. Its members are elected by the people for five years.
+- The **House of the Federation** interprets the Constitution and decides on issues between regions. Each Nation and Nationality has at least one member, plus one more for each additional one million people.`),
+        text(`
+# Key facts: from the kebele to the federal government
+
+| Level | Example of a task |
+|---|---|
+| Kebele | registering residents, local development work |
+| Woreda | running primary schools and health centres |
+| Zone | coordinating woredas |
+| Regional state | regional police, regional laws and budget |
+| Federal government | defence, foreign policy, currency |
+
+Each regional state has its own **council** (legislature), **executive** and **courts**, and its own constitution.`),
+        text(`
+# Summary
+
+- The federation consists of the federal government and regional states; Addis Ababa and Dire Dawa are city administrations.
+- Regions are divided into zones, woredas and kebeles.
+- The House of Peoples' Representatives makes laws; the House of the Federation interprets the Constitution.
+- Each regional state has its own council, executive, courts and constitution.`),
+        q('Which is the smallest administrative unit in Ethiopia?', 'The kebele', ['The woreda', 'The zone', 'The region'],
+          'Kebeles are the lowest level of administration.'),
+      ]),
+      topic('cit8_u2_powers', '🔀 Division of Powers', [
+        text(`
+# Who does what?
+
+The FDRE Constitution lists the powers of the federal government (Article 51) and of the regional states (Article 52).
+
+**Federal powers** include:
+
+- national **defence** and the armed forces;
+- **foreign policy** and international agreements;
+- printing **currency** and controlling the national bank;
+- federal police, federal courts and nationwide transport and communication.
+
+**Regional powers** include:
+
+- making and carrying out the **regional constitution** and laws;
+- regional **police** to keep order;
+- managing **land and natural resources** according to federal law;
+- planning regional economic and social development.`),
+        text(`
+# Worked example: which level is responsible?
+
+| Task | Level |
+|---|---|
+| signing a trade agreement with Kenya | federal |
+| issuing new banknotes | federal |
+| setting up a regional police unit | regional |
+| planning roads inside one region | regional |
+
+Powers not given specifically to the federal government, or shared, belong to the regional states (Article 52). Some taxes are collected by the federal government, some by the regions, and some are shared.`),
+        text(`
+# Summary
+
+- Article 51 lists federal powers: defence, foreign affairs, currency and more.
+- Article 52 lists regional powers: regional constitutions, police, development.
+- Powers not given to the federal government belong to the regions.
+- Tax powers are divided between the two levels, and some are shared.`),
+        q('Which power belongs to the federal government?', 'National defence', ['Regional police', 'Making a regional constitution', 'Planning roads inside a region'],
+          'Defence is listed among federal powers in Article 51.'),
+      ]),
+      exam('cit8_u2_exam', 2, [
+        q('In a unitary state, power is held mainly by:', 'the central government', ['the regions', 'the kebeles', 'foreign countries'],
+          'A unitary state concentrates power in the centre.'),
+        q('Which of these countries is a federal state?', 'Ethiopia', ['France', 'Egypt', 'Rwanda'],
+          'Ethiopia is a federal state under the 1995 Constitution.'),
+        q('Federalism combines:', 'self-rule and shared rule', ['dictatorship and monarchy', 'colonialism and independence', 'war and peace'],
+          'Regions rule themselves in their own affairs and share rule in national matters.'),
+        q('Which cities are city administrations accountable to the federal government?', 'Addis Ababa and Dire Dawa', ['Adama and Hawassa', 'Bahir Dar and Gondar', 'Mekelle and Jimma'],
+          'Addis Ababa and Dire Dawa are the two chartered cities.'),
+        q('What is a woreda?', 'A district', ['A region', 'A federal house', 'A court'],
+          'A woreda is a district, above the kebele and below the zone.'),
+        q('Which body interprets the FDRE Constitution?', 'The House of the Federation', ['The House of Peoples’ Representatives', 'The kebele council', 'The regional police'],
+          'The House of the Federation has the power to interpret the Constitution.'),
+        q('For how many years are members of the House of Peoples’ Representatives elected?', 'Five', ['Two', 'Ten', 'Seven'],
+          'Elections to the House are held every five years.'),
+        q('Which article lists the powers of regional states?', 'Article 52', ['Article 9', 'Article 51', 'Article 106'],
+          'Article 51 lists federal powers and Article 52 regional powers.'),
+        q('Who prints Ethiopia’s currency?', 'The federal government', ['Each regional state', 'Each woreda', 'Each kebele'],
+          'Currency is a federal power.'),
+        q('Powers not given specifically to the federal government belong to:', 'the regional states', ['the House of the Federation only', 'foreign governments', 'nobody'],
+          'Residual powers belong to the regional states.'),
+      ]),
+    ]),
+    unit('cit8_u3', 'Unit 3: Human and Democratic Rights', 'Human rights, democratic rights and their protection.', [
+      stub('cit8_u3_human', 'Human Rights'),
+      stub('cit8_u3_democratic', 'Democratic Rights'),
+      stub('cit8_u3_protection', 'Protecting Rights'),
+      exam('cit8_u3_exam', 3, [
+        q('Which is a democratic right?', 'The right to vote and be elected', ['The right to break laws', 'The right to avoid taxes', 'The right to insult others'], 'Voting and standing for election are democratic rights.'),
+        q('Human rights are:', 'universal and inalienable', ['given only to the rich', 'for adults only', 'bought with money'], 'They belong to everyone and cannot be taken away.'),
+        q('Which body was set up to protect human rights in Ethiopia?', 'The Ethiopian Human Rights Commission', ['The Ethiopian Airlines', 'The Ethiopian Meteorology Institute', 'The National Bank only'], 'The Commission investigates and promotes human rights.'),
+      ]),
+    ]),
+    unit('cit8_u4', 'Unit 4: Tax and Development', 'Why we pay taxes, kinds of taxes and using tax money.', [
+      stub('cit8_u4_why', 'Why We Pay Taxes'),
+      stub('cit8_u4_kinds', 'Direct and Indirect Taxes'),
+      exam('cit8_u4_exam', 4, [
+        q('Income tax is an example of:', 'a direct tax', ['an indirect tax', 'a gift', 'a loan'], 'It is paid directly by the person who earns the income.'),
+        q('Value Added Tax (VAT) is:', 'an indirect tax', ['a direct tax', 'a salary', 'a fine only'], 'VAT is included in the price of goods and services.'),
+        q('Governments use tax money mainly to:', 'provide public services such as schools and roads', ['pay for private parties', 'give to foreign countries only', 'keep in secret'], 'Taxes fund public services and development.'),
+      ]),
+    ]),
+  ],
+});

@@ -1,0 +1,297 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade8/grade8_english.json', {
+  subject: 'English',
+  grade: 8,
+  units: [
+    unit('eng8_u1', 'Unit 1: Stories and Legends', 'Reading a legend, the past simple and past continuous, and writing a short story.', [
+      topic('eng8_u1_reading', '☕ Reading: Kaldi and the Dancing Goats', [
+        text(`
+# Before you read
+
+A **legend** is an old story that people have passed on for many years. It may be partly true, but nobody can prove it. Do you know any legends about your town or region?
+
+# The legend
+
+Long ago, a young goat herder called **Kaldi** was looking after his goats in the hills of Kaffa, in south-western Ethiopia. One evening, while he was waiting for them to come home, he noticed something strange. The goats were jumping and dancing! They had eaten the red berries of a small bush.
+
+Kaldi was curious, so he tasted the berries himself. Soon he felt full of energy. He took some berries to a wise man, who threw them into the fire because he thought they were dangerous. But a wonderful smell filled the room. The roasted beans were put into hot water, and the world's first cup of **coffee** was made.
+
+Today coffee is one of Ethiopia's most important exports, and the **coffee ceremony** is a sign of friendship and respect in Ethiopian homes.`),
+        text(`
+# Key facts: understanding the story
+
+| Question | Answer |
+|---|---|
+| Who is the main character? | Kaldi, a young goat herder |
+| Where does the story take place? | in the hills of Kaffa |
+| What did Kaldi notice? | his goats were dancing after eating red berries |
+| What did the wise man do? | he threw the berries into the fire |
+| What was the result? | a wonderful smell, and the first coffee |
+
+# Parts of a story
+
+- **Setting**: where and when the story happens.
+- **Characters**: the people (or animals) in the story.
+- **Plot**: the events, with a beginning, a problem or surprise, and an ending.`),
+        text(`
+# Summary
+
+- A legend is an old traditional story that may be partly true.
+- In the legend, Kaldi discovered coffee after his goats ate red berries in Kaffa.
+- Stories have a setting, characters and a plot.
+- The coffee ceremony shows friendship and respect in Ethiopian culture.`),
+        q('What did the wise man do with the berries?', 'He threw them into the fire.', ['He ate all of them.', 'He gave them to the goats.', 'He planted them in his garden.'],
+          'The passage says he threw them into the fire because he thought they were dangerous.'),
+        q('What is a legend?', 'An old traditional story that may be partly true', ['A scientific report', 'A newspaper article about today', 'A list of facts that are all proved'],
+          'Legends are passed down for generations and cannot be fully proved.'),
+      ]),
+      topic('eng8_u1_grammar', '✍️ Grammar: Past Simple and Past Continuous', [
+        text(`
+# Two past tenses
+
+**Past simple** (verb + -ed, or an irregular form) is for **finished actions** in the past.
+
+- Kaldi **tasted** the berries.
+- The wise man **threw** them into the fire.
+
+**Past continuous** (was / were + verb-ing) is for an action **in progress** at a time in the past, often the background to another action.
+
+- Kaldi **was waiting** for his goats.
+- The goats **were jumping** and dancing.`),
+        text(`
+# Key facts: using them together
+
+A long action (past continuous) is often **interrupted** by a short one (past simple):
+
+- **While** Kaldi **was waiting**, he **noticed** something strange.
+- I **was reading** **when** the lights **went** out.
+
+Use **while** before the long action and **when** before the short action.
+
+| Form | Positive | Negative | Question |
+|---|---|---|---|
+| Past simple | He walked. | He didn't walk. | Did he walk? |
+| Past continuous | He was walking. | He wasn't walking. | Was he walking? |`),
+        text(`
+# Summary
+
+- Past simple: finished actions (walked, went, saw).
+- Past continuous: actions in progress (was walking, were playing).
+- The long background action takes the past continuous; the short interrupting action takes the past simple.
+- After "did" and "didn't" use the base verb: Did you see? I didn't go.`),
+        q('Complete: "We ___ football when it started to rain."', 'were playing', ['played', 'are playing', 'was played'],
+          'The game was in progress (past continuous) when the rain began (past simple).'),
+        q('Complete: "I ___ my grandmother last Sunday."', 'visited', ['was visiting', 'visit', 'am visiting'],
+          'A finished action at a definite past time takes the past simple.'),
+      ]),
+      topic('eng8_u1_writing', '📝 Writing: A Short Story', [
+        text(`
+# Planning a story
+
+1. **Beginning**: introduce the setting and the main character.
+2. **Middle**: something happens: a problem, a surprise or an adventure.
+3. **End**: the problem is solved and the story finishes.
+
+Use the **past simple** for the main events and the **past continuous** for background. Time words such as **One day**, **Suddenly**, **Then**, **After that**, **In the end** help the reader follow the story.`),
+        text(`
+# Model story: The Lost Key
+
+**One day** Meron was walking home from school. The sun was shining and birds were singing. **Suddenly** she realised that her house key was not in her bag.
+
+She went back along the road, looking carefully. **After that** she asked a shopkeeper, but he had not seen it. Meron was worried.
+
+**In the end**, when she arrived at school, her friend Bethlehem was waiting at the gate. "Is this yours?" she asked, holding up the key. Meron smiled with relief and thanked her.`),
+        text(`
+# Summary
+
+- A story has a beginning, a middle and an end.
+- Describe the setting and characters first.
+- Use past tenses and time words to order the events.
+- A good ending solves the problem.`),
+        q('Which phrase is best for introducing a surprise in a story?', 'Suddenly', ['In the end', 'First of all', 'In conclusion'],
+          '"Suddenly" signals that something unexpected happens.'),
+      ]),
+      exam('eng8_u1_exam', 1, [
+        q('Where does the legend of Kaldi take place?', 'In the hills of Kaffa', ['In Addis Ababa', 'In Lalibela', 'On the shores of Lake Tana'],
+          'The passage sets the story in the hills of Kaffa, south-western Ethiopia.'),
+        q('Why did Kaldi taste the berries?', 'He was curious', ['He was very hungry', 'The wise man told him to', 'His goats were ill'],
+          'The passage says "Kaldi was curious, so he tasted the berries himself."'),
+        q('In a story, the "setting" means:', 'where and when the story happens', ['the main character', 'the ending', 'the title'],
+          'The setting is the place and time of the story.'),
+        q('What is the past simple of "throw"?', 'threw', ['throwed', 'thrown', 'throwing'],
+          '"Throw" is irregular: throw, threw, thrown.'),
+        q('Complete: "While Almaz ___ dinner, the phone rang."', 'was cooking', ['cooked', 'cooks', 'were cooking'],
+          'The long background action takes the past continuous; "Almaz" takes "was".'),
+        q('Choose the correct question.', 'Did you see the match yesterday?', ['Did you saw the match yesterday?', 'Do you saw the match yesterday?', 'Were you see the match yesterday?'],
+          'After "did" we use the base verb "see".'),
+        q('Choose the correct negative.', 'They weren’t sleeping at ten o’clock.', ['They wasn’t sleeping at ten o’clock.', 'They didn’t sleeping at ten o’clock.', 'They not sleeping at ten o’clock.'],
+          'The negative of "they were sleeping" is "they were not (weren’t) sleeping".'),
+        q('Which word usually goes before the short, interrupting action?', 'when', ['while', 'during', 'since'],
+          '"I was reading when the lights went out": "when" introduces the short action.'),
+        q('Which time expression best begins the final part of a story?', 'In the end', ['One day', 'Suddenly', 'Once upon a time'],
+          '"In the end" shows how the story finishes.'),
+        q('Which tense is used for the main events of a story told in the past?', 'The past simple', ['The present continuous', 'The future simple', 'The present perfect'],
+          'Main events are finished actions, told in the past simple.'),
+      ]),
+    ]),
+    unit('eng8_u2', 'Unit 2: Our Environment', 'Reading about deforestation, talking about the future, first conditional sentences and making a poster.', [
+      topic('eng8_u2_reading', '🌳 Reading: Saving Our Forests', [
+        text(`
+# The passage
+
+A hundred years ago, forests covered a much larger part of Ethiopia than they do today. Trees were cut for firewood, building materials and new farmland, and the population grew quickly.
+
+When forests disappear, the soil is no longer protected. Heavy rain washes it away (**soil erosion**), rivers fill with mud, and springs dry up. Wild animals lose their homes.
+
+Many communities are now fighting back. Every rainy season, millions of seedlings are planted across the country, for example during the **Green Legacy** campaign. Farmers build **terraces** on hillsides, and families use **improved stoves** that need less firewood. Churches in northern Ethiopia have protected small forests around them for centuries; these "church forests" are now islands of green that scientists study and protect.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['deforestation', 'cutting down forests without replacing them'],
+          ['soil erosion', 'the washing or blowing away of the top layer of soil'],
+          ['seedling', 'a very young plant grown from a seed'],
+          ['terrace', 'a flat step cut into a hillside for farming'],
+          ['conserve', 'to protect something and use it carefully'],
+        ]),
+        text(`
+# Summary
+
+- Forests were cut for firewood, building and farmland.
+- Deforestation causes soil erosion, muddy rivers, dry springs and loss of wildlife.
+- Tree planting, terraces and improved stoves help to conserve forests.
+- Church forests have protected trees for centuries.
+
+**Reading skill:** find **cause and effect**: trees are cut (cause) → soil is washed away (effect).`),
+        q('According to the passage, what is one effect of deforestation?', 'Soil erosion', ['More rain every year', 'Cleaner rivers', 'More wild animals'],
+          'Without trees, rain washes the unprotected soil away.'),
+      ]),
+      topic('eng8_u2_future', '🔮 Grammar: will and going to', [
+        text(`
+# Talking about the future
+
+**going to** + base verb is used for:
+
+- **plans** decided before speaking: We **are going to plant** trees on Saturday.
+- **predictions from present evidence**: Look at those clouds. It **is going to rain**.
+
+**will** + base verb is used for:
+
+- **decisions made at the moment of speaking**: "The bin is full." "I**'ll** empty it."
+- **predictions and opinions** about the future: I think forests **will** grow again.
+- **promises and offers**: I **will** help you.`),
+        text(`
+# Key facts: forms
+
+| | will | going to |
+|---|---|---|
+| Positive | She will come. | She is going to come. |
+| Negative | She won't (will not) come. | She isn't going to come. |
+| Question | Will she come? | Is she going to come? |
+
+**Example dialogue**
+
+A: What are you going to do in the holidays?
+
+B: I'm going to visit my uncle in Gondar. (a plan)
+
+A: That sounds great. I'll lend you my camera. (a decision and an offer made now)`),
+        text(`
+# Summary
+
+- going to: plans and predictions based on evidence.
+- will: quick decisions, predictions, promises and offers.
+- Negative forms: won't, isn't / aren't going to.
+- Both are followed by the base verb.`),
+        q('"The phone is ringing." "I ___ answer it."', "'ll", ['am going to', 'answered', 'was'],
+          'A decision made at the moment of speaking takes "will" (I’ll).'),
+      ]),
+      topic('eng8_u2_conditional', '🔁 Grammar: The First Conditional', [
+        text(`
+# Real possibilities in the future
+
+The **first conditional** talks about a possible future situation and its likely result.
+
+**If** + present simple, **will** + base verb
+
+- **If** we **cut** all the trees, the soil **will wash** away.
+- **If** it **rains** tomorrow, we **will plant** the seedlings.
+
+The two parts can change places; then there is no comma:
+
+- The soil **will wash** away **if** we **cut** all the trees.`),
+        text(`
+# Key facts: common mistakes
+
+1. Do not use "will" in the **if** part: say "If it **rains**", not "If it will rain".
+2. Use a comma when the **if** part comes first.
+3. **Unless** means "if not": **Unless** we protect the forests, many animals **will** disappear.
+
+| If part (present simple) | Result (will + verb) |
+|---|---|
+| If you water the seedling, | it will grow. |
+| If people use improved stoves, | they will save firewood. |
+| If we don't build terraces, | the rain will wash the soil away. |`),
+        text(`
+# Summary
+
+- First conditional: If + present simple, will + base verb.
+- It describes real, possible future situations.
+- Never put "will" after "if" in these sentences.
+- "Unless" means "if not".`),
+        q('Complete: "If you ___ hard, you will pass the exam."', 'study', ['will study', 'studied', 'studying'],
+          'The if part of a first conditional uses the present simple.'),
+      ]),
+      exam('eng8_u2_exam', 2, [
+        q('Which of these is a cause of deforestation mentioned in the passage?', 'Cutting trees for firewood', ['Planting seedlings', 'Building terraces', 'Using improved stoves'],
+          'Trees were cut for firewood, building and farmland.'),
+        q('What does "conserve" mean?', 'To protect and use carefully', ['To cut down quickly', 'To sell abroad', 'To burn'],
+          'To conserve is to protect something and use it wisely.'),
+        q('Why are church forests important?', 'They have protected trees for centuries', ['They are new plantations', 'They are only for timber', 'They have no trees'],
+          'The passage calls them islands of green protected for centuries.'),
+        q('Complete: "Look at the dark clouds! It ___ rain."', 'is going to', ['will', 'rains', 'rained'],
+          'A prediction based on present evidence uses "going to".'),
+        q('Complete: "I promise I ___ tell anyone."', 'won’t', ['am not going', 'don’t', 'didn’t'],
+          'Promises use "will"; the negative is "won’t".'),
+        q('Which sentence describes a plan made earlier?', 'We are going to visit the Simien Mountains next month.', ['I’ll open the window for you.', 'I think it will be sunny.', 'I will help you now.'],
+          'A plan already decided is expressed with "going to".'),
+        q('Choose the correct first conditional sentence.', 'If it rains, we will stay at home.', ['If it will rain, we stay at home.', 'If it rains, we stayed at home.', 'If it rained, we will stay at home.'],
+          'If + present simple, then will + base verb.'),
+        q('Complete: "Unless we save water, we ___ have enough in the dry season."', 'won’t', ['will', 'don’t', 'didn’t'],
+          '"Unless" means "if not": if we do not save water, we will not have enough.'),
+        q('What is a seedling?', 'A very young plant grown from a seed', ['An old tree', 'A kind of stove', 'A farm tool'],
+          'That is the meaning given in the vocabulary table.'),
+        q('"Trees are cut, so the soil is washed away." Which part is the effect?', 'The soil is washed away.', ['Trees are cut.', 'Both parts are causes.', 'Neither part is an effect.'],
+          'Cutting trees is the cause; soil being washed away is the effect.'),
+      ]),
+    ]),
+    unit('eng8_u3', 'Unit 3: Health and Safety', 'Healthy habits, giving advice with should and must, and writing a letter of advice.', [
+      stub('eng8_u3_reading', 'Reading: Healthy Habits'),
+      stub('eng8_u3_modals', 'Grammar: should, must and mustn’t'),
+      stub('eng8_u3_letter', 'Writing: A Letter of Advice'),
+      exam('eng8_u3_exam', 3, [
+        q('Complete: "You ___ wash your hands before eating."', 'should', ['shouldn’t', 'mustn’t', 'won’t'], '"Should" gives advice.'),
+        q('"You mustn’t swim in the river" means:', 'It is not allowed to swim there.', ['It is not necessary to swim there.', 'You can swim there.', 'You swam there.'], '"Mustn’t" shows that something is forbidden.'),
+        q('Which is a healthy habit?', 'Sleeping eight to nine hours a night', ['Skipping breakfast every day', 'Drinking unsafe water', 'Never exercising'], 'Young people need plenty of sleep.'),
+      ]),
+    ]),
+    unit('eng8_u4', 'Unit 4: Science and Technology', 'Inventions, the passive voice and describing a process.', [
+      stub('eng8_u4_reading', 'Reading: Mobile Phones in Ethiopia'),
+      stub('eng8_u4_passive', 'Grammar: The Passive Voice'),
+      stub('eng8_u4_process', 'Writing: Describing a Process'),
+      exam('eng8_u4_exam', 4, [
+        q('Change to the passive: "People grow coffee in Jimma."', 'Coffee is grown in Jimma.', ['Coffee grows people in Jimma.', 'Coffee was grow in Jimma.', 'Coffee is grow in Jimma.'], 'Passive: be + past participle.'),
+        q('What is the past participle of "make"?', 'made', ['maked', 'making', 'makes'], '"Make" is irregular: make, made, made.'),
+        q('Complete: "The telephone ___ invented in the 19th century."', 'was', ['is', 'were', 'has'], 'A past passive with a singular subject uses "was".'),
+      ]),
+    ]),
+    unit('eng8_u5', 'Unit 5: Famous People', 'Biographies, the present perfect and relative clauses.', [
+      stub('eng8_u5_reading', 'Reading: Great Ethiopians'),
+      stub('eng8_u5_relative', 'Grammar: Relative Clauses with who, which and where'),
+      stub('eng8_u5_biography', 'Writing: A Short Biography'),
+      exam('eng8_u5_exam', 5, [
+        q('Complete: "Tirunesh Dibaba is the athlete ___ won three Olympic gold medals."', 'who', ['which', 'where', 'whose'], '"Who" is used for people.'),
+        q('Complete: "Gondar is the city ___ Fasilides built his castle."', 'where', ['who', 'which', 'when'], '"Where" refers to places.'),
+        q('A biography is:', 'the story of a person’s life written by someone else', ['a poem about nature', 'a story written about yourself', 'a list of instructions'], 'An autobiography is written by the person himself or herself.'),
+      ]),
+    ]),
+  ],
+});

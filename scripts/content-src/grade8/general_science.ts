@@ -1,0 +1,301 @@
+import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade8/grade8_general_science.json', {
+  subject: 'General Science',
+  grade: 8,
+  units: [
+    unit('gs8_u1', 'Unit 1: Atoms, Elements and Compounds', 'The particles of the atom, elements and their symbols, and compounds and formulas.', [
+      topic('gs8_u1_atom', '⚛️ The Atom and Its Particles', [
+        text(`
+# What is an atom?
+
+An **atom** is the smallest particle of an element that keeps the properties of that element. Atoms are far too small to see, even with a light microscope.
+
+# Inside the atom
+
+At the centre is a tiny, heavy **nucleus** that contains **protons** and **neutrons**. Around the nucleus, **electrons** move in **shells** (energy levels).`),
+        table('The three subatomic particles', ['Particle', 'Where it is', 'Charge', 'Relative mass'], [
+          ['Proton', 'nucleus', 'positive (+1)', '1'],
+          ['Neutron', 'nucleus', 'none (0)', '1'],
+          ['Electron', 'shells around the nucleus', 'negative (−1)', 'about 1/1840'],
+        ]),
+        text(`
+# Worked example: filling electron shells
+
+For the first 20 elements the shells fill like this: the first shell holds up to **2** electrons, the second up to **8**, and the third takes the next **8**.
+
+| Element | Electrons | Arrangement |
+|---|---|---|
+| Helium | 2 | 2 |
+| Carbon | 6 | 2, 4 |
+| Oxygen | 8 | 2, 6 |
+| Sodium | 11 | 2, 8, 1 |
+| Chlorine | 17 | 2, 8, 7 |
+| Calcium | 20 | 2, 8, 8, 2 |`),
+        text(`
+# Key facts: atomic number and mass number
+
+- The **atomic number** is the number of protons. Every element has its own atomic number: hydrogen 1, carbon 6, oxygen 8.
+- In a neutral atom the number of **electrons equals the number of protons**.
+- The **mass number** is the number of protons plus neutrons.
+
+**Example:** a sodium atom has 11 protons and 12 neutrons. Its atomic number is 11, its mass number is 11 + 12 = 23, and it has 11 electrons, arranged 2, 8, 1 in its shells.
+
+# Summary
+
+- Atoms have a nucleus (protons and neutrons) and electrons in shells.
+- Protons are positive, electrons negative, neutrons neutral.
+- Atomic number = protons; mass number = protons + neutrons.`),
+        q('An atom has 8 protons and 8 neutrons. What is its mass number?', '16', ['8', '24', '64'],
+          'Mass number = protons + neutrons = 8 + 8 = 16 (this is oxygen).'),
+      ]),
+      topic('gs8_u1_elements', '🧪 Elements and Their Symbols', [
+        text(`
+# Elements
+
+An **element** is a substance made of only one kind of atom. It cannot be broken down into simpler substances by chemical means. About 118 elements are known; about 90 occur naturally.
+
+Each element has a **chemical symbol** of one or two letters. The first letter is always a capital; the second, if there is one, is small: **C** for carbon, **Ca** for calcium, **Cl** for chlorine. Some symbols come from Latin names: **Na** (natrium) for sodium, **Fe** (ferrum) for iron, **Au** (aurum) for gold.`),
+        table('Some common elements', ['Element', 'Symbol', 'Metal or non-metal'], [
+          ['Hydrogen', 'H', 'non-metal'],
+          ['Carbon', 'C', 'non-metal'],
+          ['Nitrogen', 'N', 'non-metal'],
+          ['Oxygen', 'O', 'non-metal'],
+          ['Sodium', 'Na', 'metal'],
+          ['Iron', 'Fe', 'metal'],
+          ['Copper', 'Cu', 'metal'],
+          ['Gold', 'Au', 'metal'],
+        ]),
+        text(`
+# Key facts: metals and non-metals
+
+| Metals | Non-metals |
+|---|---|
+| shiny | usually dull |
+| good conductors of heat and electricity | poor conductors (graphite is an exception) |
+| can be hammered into sheets (malleable) | brittle when solid |
+| mostly solid at room temperature (mercury is a liquid) | many are gases (oxygen, nitrogen) |
+
+# Summary
+
+- An element contains only one kind of atom.
+- Symbols have one capital letter, sometimes followed by a small letter.
+- Some symbols come from Latin: Na, Fe, Au.
+- Metals are shiny, conducting and malleable; non-metals are mostly dull and poor conductors.`),
+        q('What is the chemical symbol of iron?', 'Fe', ['I', 'Ir', 'In'],
+          'Iron’s symbol Fe comes from its Latin name, ferrum.'),
+      ]),
+      topic('gs8_u1_compounds', '💧 Compounds and Chemical Formulas', [
+        text(`
+# Compounds
+
+A **compound** is a substance made of two or more elements **chemically combined** in a fixed ratio. A compound has properties different from the elements in it: sodium is a dangerous metal and chlorine a poisonous gas, but together they form **sodium chloride**, table salt.
+
+# Chemical formulas
+
+A **chemical formula** shows the elements in a compound and the number of atoms of each:
+
+- **H₂O** (water): 2 hydrogen atoms and 1 oxygen atom;
+- **CO₂** (carbon dioxide): 1 carbon atom and 2 oxygen atoms;
+- **NaCl** (sodium chloride): 1 sodium and 1 chlorine;
+- **CaCO₃** (calcium carbonate, limestone): 1 calcium, 1 carbon and 3 oxygen atoms.`),
+        text(`
+# Key facts: mixtures and compounds compared
+
+| Compound | Mixture |
+|---|---|
+| elements chemically joined | substances only mixed |
+| fixed ratio of elements | any ratio |
+| new properties | each part keeps its own properties |
+| separated only by chemical means | separated by physical means |
+
+**Example:** iron filings and sulphur powder mixed together form a mixture (a magnet separates them). When they are heated, they react and form iron sulphide (FeS), a compound that a magnet cannot separate.`),
+        text(`
+# Summary
+
+- A compound contains elements chemically joined in a fixed ratio.
+- Its properties differ from those of its elements.
+- A formula shows which elements are present and how many atoms of each.
+- Mixtures can be separated physically; compounds cannot.`),
+        q('How many atoms are in one molecule of carbon dioxide, CO₂?', '3', ['2', '1', '4'],
+          'One carbon atom and two oxygen atoms: 3 atoms in total.'),
+        slides('grade8_science_atoms.html'),
+      ]),
+      exam('gs8_u1_exam', 1, [
+        q('Which particle has a positive charge?', 'Proton', ['Electron', 'Neutron', 'Atom'],
+          'Protons are positive, electrons negative and neutrons neutral.'),
+        q('Where are neutrons found?', 'In the nucleus', ['In the shells', 'Outside the atom', 'Only in metals'],
+          'Protons and neutrons are in the nucleus.'),
+        q('The atomic number of an element is the number of:', 'protons', ['neutrons', 'protons plus neutrons', 'shells'],
+          'Each element has a unique number of protons.'),
+        q('A neutral atom has 17 protons. How many electrons does it have?', '17', ['18', '35', '7'],
+          'In a neutral atom electrons equal protons.'),
+        q('What is the electron arrangement of sodium (11 electrons)?', '2, 8, 1', ['2, 9', '8, 2, 1', '2, 8, 2'],
+          'The first shell takes 2, the second 8 and the third the remaining 1.'),
+        q('What is the symbol of sodium?', 'Na', ['S', 'So', 'Sd'],
+          'Na comes from the Latin natrium. S is sulphur.'),
+        q('Which element is a metal that is liquid at room temperature?', 'Mercury', ['Oxygen', 'Iron', 'Bromine'],
+          'Mercury is the only metal that is liquid at room temperature. Bromine is a liquid non-metal.'),
+        q('Which property is typical of metals?', 'They conduct electricity well', ['They are brittle', 'They are dull', 'Most are gases'],
+          'Metals are good conductors of heat and electricity.'),
+        q('Which is a compound?', 'Sodium chloride', ['Oxygen', 'Gold', 'Air'],
+          'Sodium chloride is sodium and chlorine chemically combined; air is a mixture.'),
+        q('How many oxygen atoms are in the formula CaCO₃?', '3', ['1', '2', '5'],
+          'The subscript 3 after O shows three oxygen atoms.'),
+      ]),
+    ]),
+    unit('gs8_u2', 'Unit 2: Human Body Systems', 'The digestive, respiratory and circulatory systems and how to keep them healthy.', [
+      topic('gs8_u2_digestive', '🍽️ The Digestive System', [
+        text(`
+# What is digestion?
+
+**Digestion** is the breaking down of large food molecules into small, soluble ones that can pass into the blood. It is both **mechanical** (chewing, churning) and **chemical** (by **enzymes**).
+
+# The journey of food
+
+1. **Mouth**: teeth chew food; saliva starts to digest starch.
+2. **Oesophagus**: muscles push food down to the stomach (peristalsis).
+3. **Stomach**: acid and enzymes begin digesting proteins; the acid also kills germs.
+4. **Small intestine**: digestion is completed with the help of bile from the liver and juices from the pancreas; digested food is **absorbed** into the blood through finger-like **villi**.
+5. **Large intestine**: water is absorbed.
+6. **Rectum and anus**: undigested waste (faeces) leaves the body, which is called **egestion**.`),
+        table('Digestive organs and their jobs', ['Organ', 'Main job'], [
+          ['Mouth', 'chewing; saliva begins starch digestion'],
+          ['Stomach', 'acid and enzymes digest proteins'],
+          ['Liver', 'makes bile, which breaks fat into small droplets'],
+          ['Pancreas', 'makes enzymes for the small intestine'],
+          ['Small intestine', 'completes digestion and absorbs food'],
+          ['Large intestine', 'absorbs water'],
+        ]),
+        text(`
+# Summary
+
+- Digestion breaks food into small soluble molecules.
+- Mouth → oesophagus → stomach → small intestine → large intestine → anus.
+- Most absorption of food takes place in the small intestine through villi.
+- The large intestine absorbs water; fibre in vegetables and fruit helps prevent constipation.`),
+        q('Where is most digested food absorbed into the blood?', 'The small intestine', ['The stomach', 'The large intestine', 'The oesophagus'],
+          'Villi give the small intestine a huge surface for absorption.'),
+      ]),
+      topic('gs8_u2_respiratory', '🫁 The Respiratory System', [
+        text(`
+# Breathing
+
+Air enters through the **nose** (where it is warmed, moistened and filtered), passes down the **trachea** (windpipe), into two **bronchi**, then smaller **bronchioles**, and finally reaches millions of tiny air sacs called **alveoli** in the **lungs**.
+
+- **Breathing in (inhalation)**: the diaphragm contracts and flattens, the ribs move up and out, the chest gets bigger and air rushes in.
+- **Breathing out (exhalation)**: the diaphragm relaxes, the ribs move down and in, and air is pushed out.`),
+        text(`
+# Key facts: gas exchange
+
+In the alveoli, **oxygen** passes from the air into the blood and **carbon dioxide** passes from the blood into the air.
+
+| Gas | Inhaled air | Exhaled air |
+|---|---|---|
+| Oxygen | about 21 % | about 16 % |
+| Carbon dioxide | about 0.04 % | about 4 % |
+| Nitrogen | about 78 % | about 78 % |
+
+**Respiration** is different from breathing: it is the release of energy from food in every cell, using oxygen and producing carbon dioxide and water.
+
+**Keeping the lungs healthy:** do not smoke, avoid smoky kitchens where possible (improved stoves help), and exercise regularly.`),
+        text(`
+# Summary
+
+- Air travels nose → trachea → bronchi → bronchioles → alveoli.
+- The diaphragm and rib muscles make breathing happen.
+- Oxygen enters the blood and carbon dioxide leaves it in the alveoli.
+- Breathing moves air; respiration releases energy in cells.`),
+        q('In which part of the lungs does gas exchange take place?', 'The alveoli', ['The trachea', 'The bronchi', 'The nose'],
+          'The thin walls of the alveoli let oxygen and carbon dioxide pass between the air and the blood.'),
+      ]),
+      topic('gs8_u2_circulatory', '❤️ The Circulatory System', [
+        text(`
+# Heart, blood and blood vessels
+
+The circulatory system carries oxygen, food and other substances to every cell and carries away wastes.
+
+- The **heart** is a muscular pump with **four chambers**: two atria (upper) and two ventricles (lower).
+- **Arteries** carry blood **away from** the heart; they have thick, muscular walls.
+- **Veins** carry blood **back to** the heart; they have valves to stop backflow.
+- **Capillaries** are tiny vessels where substances pass between blood and cells.`),
+        table('Parts of blood', ['Part', 'Job'], [
+          ['Red blood cells', 'carry oxygen using haemoglobin'],
+          ['White blood cells', 'fight germs'],
+          ['Platelets', 'help blood to clot'],
+          ['Plasma', 'the liquid that carries food, wastes and hormones'],
+        ]),
+        text(`
+# Key facts: double circulation
+
+Blood passes through the heart **twice** on each full journey:
+
+1. The right side of the heart pumps blood to the **lungs** to pick up oxygen.
+2. The left side pumps oxygen-rich blood to the **rest of the body**.
+
+The **pulse** is the beat of the arteries; a resting adult's pulse is about 60 to 100 beats per minute.
+
+# Summary
+
+- The heart has four chambers and pumps blood.
+- Arteries carry blood away from the heart, veins back to it, capillaries exchange substances.
+- Red cells carry oxygen, white cells fight disease, platelets clot blood.
+- Exercise, a balanced diet and not smoking keep the heart healthy.`),
+        q('Which blood vessels carry blood away from the heart?', 'Arteries', ['Veins', 'Capillaries', 'Valves'],
+          'Arteries carry blood away from the heart under high pressure.'),
+      ]),
+      exam('gs8_u2_exam', 2, [
+        q('Chewing food is an example of:', 'mechanical digestion', ['chemical digestion', 'absorption', 'egestion'],
+          'Teeth break food into smaller pieces mechanically.'),
+        q('Which organ makes bile?', 'The liver', ['The stomach', 'The pancreas', 'The large intestine'],
+          'The liver makes bile, stored in the gall bladder.'),
+        q('What is the main job of the large intestine?', 'Absorbing water', ['Digesting proteins', 'Making bile', 'Chewing food'],
+          'The large intestine absorbs water from undigested material.'),
+        q('What does the acid in the stomach do besides helping digestion?', 'It kills many germs', ['It makes bile', 'It absorbs water', 'It carries oxygen'],
+          'Stomach acid destroys many micro-organisms in food.'),
+        q('What happens to the diaphragm when we breathe in?', 'It contracts and flattens', ['It relaxes and domes upward', 'It disappears', 'It fills with air'],
+          'Contraction of the diaphragm enlarges the chest so air flows in.'),
+        q('Which gas makes up about 4 % of exhaled air but only about 0.04 % of inhaled air?', 'Carbon dioxide', ['Oxygen', 'Nitrogen', 'Hydrogen'],
+          'Cells produce carbon dioxide in respiration, and we breathe it out.'),
+        q('How is respiration different from breathing?', 'Respiration releases energy in cells; breathing moves air', ['They are exactly the same', 'Breathing happens only in plants', 'Respiration happens only in the lungs'],
+          'Breathing is a movement of air; respiration is a chemical process in every living cell.'),
+        q('How many chambers does the human heart have?', 'Four', ['Two', 'Three', 'Six'],
+          'Two atria and two ventricles.'),
+        q('Which part of blood carries oxygen?', 'Red blood cells', ['White blood cells', 'Platelets', 'Plasma only'],
+          'Red blood cells contain haemoglobin, which carries oxygen.'),
+        q('Which vessels have valves to stop blood flowing backwards?', 'Veins', ['Arteries', 'Capillaries', 'Alveoli'],
+          'Blood in veins is at low pressure, so valves keep it moving towards the heart.'),
+      ]),
+    ]),
+    unit('gs8_u3', 'Unit 3: Electricity and Magnetism', 'Static electricity, simple circuits, conductors and magnets.', [
+      stub('gs8_u3_static', 'Static Electricity'),
+      stub('gs8_u3_circuits', 'Simple Electric Circuits'),
+      stub('gs8_u3_magnets', 'Magnets and Magnetism'),
+      exam('gs8_u3_exam', 3, [
+        q('Which material is a good conductor of electricity?', 'Copper', ['Rubber', 'Plastic', 'Dry wood'], 'Metals such as copper conduct electricity.'),
+        q('Like magnetic poles:', 'repel each other', ['attract each other', 'have no effect', 'become electric'], 'North repels north and south repels south.'),
+        q('A bulb lights only when the circuit is:', 'closed (complete)', ['open', 'broken', 'without a cell'], 'Current flows only round a complete circuit.'),
+      ]),
+    ]),
+    unit('gs8_u4', 'Unit 4: Light and Sound', 'How light travels and reflects, and how sound is produced and travels.', [
+      stub('gs8_u4_light', 'Light and Its Properties'),
+      stub('gs8_u4_reflection', 'Reflection and Mirrors'),
+      stub('gs8_u4_sound', 'Sound'),
+      exam('gs8_u4_exam', 4, [
+        q('Light travels in:', 'straight lines', ['circles', 'zigzags only', 'curves around corners'], 'That is why shadows form.'),
+        q('Sound is produced by:', 'vibrations', ['light', 'magnets', 'shadows'], 'A vibrating object makes the air around it vibrate.'),
+        q('Sound cannot travel through:', 'a vacuum', ['water', 'air', 'steel'], 'Sound needs a medium; there are no particles in a vacuum.'),
+      ]),
+    ]),
+    unit('gs8_u5', 'Unit 5: Ecosystems and the Environment', 'Living and non-living parts of ecosystems, food chains and environmental protection.', [
+      stub('gs8_u5_ecosystem', 'Parts of an Ecosystem'),
+      stub('gs8_u5_chains', 'Food Chains and Food Webs'),
+      stub('gs8_u5_protect', 'Protecting the Environment'),
+      exam('gs8_u5_exam', 5, [
+        q('In a food chain, green plants are:', 'producers', ['consumers', 'decomposers', 'predators'], 'Plants make their own food from sunlight.'),
+        q('Organisms that break down dead plants and animals are:', 'decomposers', ['producers', 'herbivores', 'carnivores'], 'Bacteria and fungi are decomposers.'),
+        q('Which action helps protect the environment?', 'Planting trees', ['Burning forests', 'Dumping waste in rivers', 'Overgrazing'], 'Trees protect soil, water and wildlife.'),
+      ]),
+    ]),
+  ],
+});

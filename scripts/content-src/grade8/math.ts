@@ -1,0 +1,330 @@
+import { emit, exam, q, stub, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade8/grade8_math.json', {
+  subject: 'Mathematics',
+  grade: 8,
+  units: [
+    unit('math8_u1', 'Unit 1: Squares, Square Roots, Cubes and Cube Roots', 'Perfect squares and cubes, their roots, estimation and simplifying roots.', [
+      topic('math8_u1_squares', '⬛ Squares and Square Roots', [
+        text(R`
+# Squares
+
+The **square** of a number is the number multiplied by itself: $a^2 = a \times a$. For example $7^2 = 49$ and $(-7)^2 = 49$.
+
+Numbers such as 1, 4, 9, 16, 25, 36, ... are **perfect squares**: squares of whole numbers.
+
+# Square roots
+
+A **square root** of $a$ is a number whose square is $a$. Every positive number has two square roots, one positive and one negative: the square roots of 49 are 7 and $-7$.
+
+The symbol $\sqrt{a}$ always means the **non-negative** (principal) square root:
+
+$$\sqrt{49} = 7, \qquad \sqrt{0} = 0$$
+
+A negative number has no real square root, because no real number squared is negative.`),
+        text(R`
+# Worked examples
+
+| $n$ | 11 | 12 | 13 | 14 | 15 | 20 | 25 |
+|---|---|---|---|---|---|---|---|
+| $n^2$ | 121 | 144 | 169 | 196 | 225 | 400 | 625 |
+
+**Example 1.** $\sqrt{144} = 12$ because $12^2 = 144$.
+
+**Example 2.** Find $\sqrt{324}$ by prime factorisation: $324 = 2^2 \times 3^4$, so $\sqrt{324} = 2 \times 3^2 = 18$.
+
+**Example 3.** $\sqrt{\frac{9}{25}} = \frac{3}{5}$ and $\sqrt{0.36} = 0.6$.
+
+**Example 4.** A square garden has area $81\ \text{m}^2$. Its side is $\sqrt{81} = 9$ m.`),
+        text(R`
+# Summary
+
+- $a^2 = a \times a$; squares are never negative.
+- Every positive number has two square roots; $\sqrt{a}$ means the non-negative one.
+- A number is a perfect square when every prime in its factorisation has an even power.
+- The side of a square is the square root of its area.`),
+        q('What is sqrt(196)?', '14', ['13', '16', '98'],
+          '14 × 14 = 196.'),
+        q('What are the square roots of 64?', '8 and −8', ['8 only', '32 and −32', '4 and −4'],
+          'Both 8^2 and (−8)^2 equal 64; the symbol √64 alone means 8.'),
+      ]),
+      topic('math8_u1_cubes', '🧊 Cubes and Cube Roots', [
+        text(R`
+# Cubes
+
+The **cube** of a number is $a^3 = a \times a \times a$. For example $4^3 = 64$ and $(-4)^3 = -64$.
+
+Perfect cubes: 1, 8, 27, 64, 125, 216, 343, 512, 729, 1000, ...
+
+# Cube roots
+
+The **cube root** of $a$, written $\sqrt[3]{a}$, is the number whose cube is $a$. Every real number has exactly **one** real cube root, and the cube root of a negative number is negative:
+
+$$\sqrt[3]{125} = 5, \qquad \sqrt[3]{-27} = -3$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** Find $\sqrt[3]{216}$ by prime factorisation: $216 = 2^3 \times 3^3$, so $\sqrt[3]{216} = 2 \times 3 = 6$.
+
+**Example 2.** A cube-shaped box has volume $512\ \text{cm}^3$. Its edge is $\sqrt[3]{512} = 8$ cm.
+
+**Example 3.** $\sqrt[3]{\frac{8}{27}} = \frac{2}{3}$, because $\left(\frac{2}{3}\right)^3 = \frac{8}{27}$.
+
+| Number | Square | Cube |
+|---|---|---|
+| 2 | 4 | 8 |
+| 3 | 9 | 27 |
+| 5 | 25 | 125 |
+| 10 | 100 | 1000 |`),
+        text(R`
+# Summary
+
+- $a^3 = a \times a \times a$; the cube of a negative number is negative.
+- Every real number has exactly one real cube root.
+- A number is a perfect cube when every prime in its factorisation has a power that is a multiple of 3.
+- The edge of a cube is the cube root of its volume.`),
+        q('What is the cube root of −64?', '−4', ['4', '−8', 'It has no cube root'],
+          '(−4)^3 = −64. Unlike square roots, cube roots of negative numbers exist.'),
+      ]),
+      topic('math8_u1_estimate', '🎯 Estimating and Simplifying Roots', [
+        text(R`
+# Estimating a square root
+
+If a number lies between two perfect squares, its square root lies between their roots.
+
+$$49 < 55 < 64 \Rightarrow 7 < \sqrt{55} < 8$$
+
+Since 55 is closer to 49 than to 64, $\sqrt{55}$ is closer to 7: in fact $\sqrt{55} \approx 7.42$.
+
+# Simplifying square roots
+
+Use $\sqrt{ab} = \sqrt{a} \times \sqrt{b}$ with the **largest perfect-square factor**:
+
+$$\sqrt{72} = \sqrt{36 \times 2} = 6\sqrt{2}$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** Between which two whole numbers is $\sqrt{90}$? Since $81 < 90 < 100$, it is between 9 and 10.
+
+**Example 2.** Simplify $\sqrt{48}$: $48 = 16 \times 3$, so $\sqrt{48} = 4\sqrt{3}$.
+
+**Example 3.** Simplify $\sqrt{200}$: $200 = 100 \times 2$, so $\sqrt{200} = 10\sqrt{2}$.
+
+**Example 4.** Is 7.1 a good estimate of $\sqrt{50}$? $7.1^2 = 50.41$, which is close to 50, so yes: $\sqrt{50} \approx 7.07$.`),
+        text(R`
+# Summary
+
+- Place a number between consecutive perfect squares to estimate its square root.
+- Check an estimate by squaring it.
+- Simplify $\sqrt{n}$ by taking out the largest perfect-square factor.
+- $\sqrt{a} \times \sqrt{b} = \sqrt{ab}$ for $a, b \geq 0$.`),
+        q('Between which two whole numbers is sqrt(30)?', '5 and 6', ['4 and 5', '6 and 7', '15 and 16'],
+          '25 < 30 < 36, so 5 < sqrt(30) < 6.'),
+      ]),
+      exam('math8_u1_exam', 1, [
+        q('What is 15^2?', '225', ['30', '150', '255'],
+          '15 × 15 = 225.'),
+        q('Which number is a perfect square?', '169', ['150', '200', '99'],
+          '169 = 13^2. The others are not squares of whole numbers.'),
+        q('What is sqrt(0.49)?', '0.7', ['0.07', '7', '0.245'],
+          '0.7 × 0.7 = 0.49.'),
+        q('A square field has an area of 400 m². How long is one side?', '20 m', ['100 m', '200 m', '40 m'],
+          'Side = sqrt(400) = 20 m.'),
+        q('What is 3^3?', '27', ['9', '6', '81'],
+          '3 × 3 × 3 = 27.'),
+        q('What is the cube root of 1000?', '10', ['100', '333', '31.6'],
+          '10 × 10 × 10 = 1000.'),
+        q('A cube has a volume of 343 cm³. What is the length of its edge?', '7 cm', ['49 cm', '114 cm', '17 cm'],
+          'Edge = ∛343 = 7 cm, because 7^3 = 343.'),
+        q('Which statement is true?', 'A negative number has no real square root', ['A negative number has no real cube root', 'Every number has exactly one square root', 'The square of a negative number is negative'],
+          'No real number squared gives a negative result, but cube roots of negatives exist.'),
+        q('Simplify sqrt(75).', '$5\\sqrt{3}$', ['$3\\sqrt{5}$', '$25\\sqrt{3}$', '$15\\sqrt{5}$'],
+          '75 = 25 × 3, so sqrt(75) = 5√3.'),
+        q('Which is the best estimate of sqrt(80)?', '8.9', ['8.1', '9.5', '40'],
+          '8.9^2 = 79.21, close to 80 (sqrt(80) ≈ 8.94). 8.1^2 = 65.61 and 9.5^2 = 90.25.'),
+      ]),
+    ]),
+    unit('math8_u2', 'Unit 2: Further on Working with Variables', 'Multiplying algebraic expressions, special products and factorisation.', [
+      topic('math8_u2_multiply', '✖️ Multiplying Algebraic Expressions', [
+        text(R`
+# Monomial times polynomial
+
+Multiply each term of the bracket by the term outside (the **distributive law**):
+
+$$3x(2x - 5) = 6x^2 - 15x$$
+
+# Binomial times binomial
+
+Multiply every term of the first bracket by every term of the second, then collect like terms:
+
+$$(x + 3)(x + 5) = x^2 + 5x + 3x + 15 = x^2 + 8x + 15$$
+
+A handy memory aid is **FOIL**: First, Outer, Inner, Last.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $-2a(a^2 - 4a + 1) = -2a^3 + 8a^2 - 2a$
+
+**Example 2.** $(2x - 1)(x + 4)$:
+
+| | $x$ | $+4$ |
+|---|---|---|
+| $2x$ | $2x^2$ | $8x$ |
+| $-1$ | $-x$ | $-4$ |
+
+Adding the four products: $2x^2 + 8x - x - 4 = 2x^2 + 7x - 4$.
+
+**Example 3.** $(y - 3)(y - 6) = y^2 - 6y - 3y + 18 = y^2 - 9y + 18$`),
+        text(R`
+# Summary
+
+- Distributive law: $a(b + c) = ab + ac$.
+- Multiply every term of one bracket by every term of the other.
+- When multiplying powers of the same variable, add the exponents: $x^2 \times x^3 = x^5$.
+- Always collect like terms at the end.`),
+        q('Expand (x + 2)(x + 7).', '$x^2 + 9x + 14$', ['$x^2 + 14$', '$x^2 + 9x + 9$', '$x^2 + 14x + 9$'],
+          'x·x + 7x + 2x + 2·7 = x^2 + 9x + 14.'),
+      ]),
+      topic('math8_u2_identities', '🧮 Special Products', [
+        text(R`
+# Three special products
+
+$$(a + b)^2 = a^2 + 2ab + b^2$$
+
+$$(a - b)^2 = a^2 - 2ab + b^2$$
+
+$$(a + b)(a - b) = a^2 - b^2$$
+
+The last one is called the **difference of two squares**.`, R`(a+b)^2 = a^2 + 2ab + b^2`),
+        text(R`
+# Worked examples
+
+**Example 1.** $(x + 4)^2 = x^2 + 8x + 16$
+
+**Example 2.** $(3y - 2)^2 = 9y^2 - 12y + 4$
+
+**Example 3.** $(m + 5)(m - 5) = m^2 - 25$
+
+**Example 4 (mental arithmetic).** $51^2 = (50 + 1)^2 = 2500 + 100 + 1 = 2601$, and $48 \times 52 = (50 - 2)(50 + 2) = 2500 - 4 = 2496$.
+
+**Common mistake:** $(a + b)^2$ is **not** $a^2 + b^2$; the middle term $2ab$ must not be forgotten.`),
+        text(R`
+# Summary
+
+- $(a + b)^2 = a^2 + 2ab + b^2$ and $(a - b)^2 = a^2 - 2ab + b^2$.
+- $(a + b)(a - b) = a^2 - b^2$.
+- Special products make mental arithmetic faster.
+- Never drop the middle term when squaring a sum or a difference.`),
+        q('Expand (x − 3)^2.', '$x^2 - 6x + 9$', ['$x^2 - 9$', '$x^2 + 9$', '$x^2 - 3x + 9$'],
+          '(a − b)^2 = a^2 − 2ab + b^2 with a = x, b = 3: x^2 − 6x + 9.'),
+      ]),
+      topic('math8_u2_factor', '🧩 Factorisation', [
+        text(R`
+# What is factorisation?
+
+**Factorising** writes an expression as a product; it is the reverse of expanding.
+
+1. **Common factor**: $6x^2 + 9x = 3x(2x + 3)$.
+2. **Difference of two squares**: $a^2 - b^2 = (a + b)(a - b)$.
+3. **Perfect square trinomials**: $a^2 + 2ab + b^2 = (a + b)^2$.
+4. **Trinomials** $x^2 + bx + c$: find two numbers whose **product is** $c$ and whose **sum is** $b$.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $x^2 - 49 = (x + 7)(x - 7)$
+
+**Example 2.** $x^2 + 10x + 25 = (x + 5)^2$
+
+**Example 3.** $x^2 + 7x + 12$: the numbers 3 and 4 have product 12 and sum 7, so $x^2 + 7x + 12 = (x + 3)(x + 4)$.
+
+**Example 4.** $x^2 - x - 6$: the numbers $-3$ and $2$ have product $-6$ and sum $-1$, so $x^2 - x - 6 = (x - 3)(x + 2)$.
+
+**Check** by expanding: $(x - 3)(x + 2) = x^2 + 2x - 3x - 6 = x^2 - x - 6$ ✔`),
+        text(R`
+# Summary
+
+- Always take out a common factor first.
+- $a^2 - b^2 = (a + b)(a - b)$.
+- For $x^2 + bx + c$, find two numbers with product $c$ and sum $b$.
+- Check a factorisation by expanding it.`),
+        q('Factorise x^2 − 16.', '$(x + 4)(x - 4)$', ['$(x - 4)^2$', '$(x + 8)(x - 8)$', '$(x + 16)(x - 1)$'],
+          'x^2 − 16 is a difference of two squares: x^2 − 4^2 = (x + 4)(x − 4).'),
+        q('Factorise x^2 + 5x + 6.', '$(x + 2)(x + 3)$', ['$(x + 1)(x + 6)$', '$(x - 2)(x - 3)$', '$(x + 5)(x + 1)$'],
+          '2 and 3 have product 6 and sum 5.'),
+      ]),
+      exam('math8_u2_exam', 2, [
+        q('Expand 4x(3x − 2).', '$12x^2 - 8x$', ['$12x - 8$', '$7x^2 - 2x$', '$12x^2 - 2$'],
+          '4x × 3x = 12x^2 and 4x × (−2) = −8x.'),
+        q('Expand (x + 1)(x − 4).', '$x^2 - 3x - 4$', ['$x^2 - 4$', '$x^2 + 3x - 4$', '$x^2 - 5x - 4$'],
+          'x^2 − 4x + x − 4 = x^2 − 3x − 4.'),
+        q('What is a^3 × a^4?', '$a^7$', ['$a^{12}$', '$2a^7$', '$a^1$'],
+          'Add the exponents when multiplying powers of the same base: 3 + 4 = 7.'),
+        q('Expand (2x + 5)^2.', '$4x^2 + 20x + 25$', ['$4x^2 + 25$', '$2x^2 + 20x + 25$', '$4x^2 + 10x + 25$'],
+          '(2x)^2 + 2(2x)(5) + 5^2 = 4x^2 + 20x + 25.'),
+        q('Expand (y + 6)(y − 6).', '$y^2 - 36$', ['$y^2 + 36$', '$y^2 - 12y - 36$', '$y^2 - 12$'],
+          'Difference of two squares: y^2 − 6^2.'),
+        q('Use a special product to find 99 × 101.', '9999', ['10 001', '9990', '10 100'],
+          '(100 − 1)(100 + 1) = 10 000 − 1 = 9999.'),
+        q('Factorise 5a^2 − 15a.', '$5a(a - 3)$', ['$5(a^2 - 15a)$', '$a(5a - 3)$', '$5a(a - 15)$'],
+          'The greatest common factor is 5a.'),
+        q('Factorise 9x^2 − 25.', '$(3x + 5)(3x - 5)$', ['$(9x + 5)(x - 5)$', '$(3x - 5)^2$', '$(9x - 25)(x + 1)$'],
+          '9x^2 − 25 = (3x)^2 − 5^2.'),
+        q('Factorise x^2 − 8x + 16.', '$(x - 4)^2$', ['$(x + 4)^2$', '$(x - 8)(x + 2)$', '$(x - 16)(x + 1)$'],
+          'It is a perfect square: x^2 − 2(4)x + 4^2.'),
+        q('Factorise x^2 + 2x − 15.', '$(x + 5)(x - 3)$', ['$(x - 5)(x + 3)$', '$(x + 15)(x - 1)$', '$(x + 5)(x + 3)$'],
+          '5 and −3 have product −15 and sum 2.'),
+      ]),
+    ]),
+    unit('math8_u3', 'Unit 3: Linear Equations and Inequalities', 'Equations with brackets and fractions, and inequalities in one variable.', [
+      stub('math8_u3_equations', 'Linear Equations with Brackets and Fractions'),
+      stub('math8_u3_problems', 'Word Problems'),
+      stub('math8_u3_inequalities', 'Linear Inequalities'),
+      exam('math8_u3_exam', 3, [
+        q('Solve 3(x − 2) = 2x + 1.', 'x = 7', ['x = 3', 'x = −7', 'x = 1'], '3x − 6 = 2x + 1, so x = 7.'),
+        q('Solve x/2 + x/3 = 5.', 'x = 6', ['x = 5', 'x = 30', 'x = 10'], 'Multiply by 6: 3x + 2x = 30, so x = 6.'),
+        q('Solve 5 − 2x > 1.', '$x < 2$', ['$x > 2$', '$x < -2$', '$x > -2$'], '−2x > −4; dividing by −2 reverses the sign: x < 2.'),
+      ]),
+    ]),
+    unit('math8_u4', 'Unit 4: Similar Figures', 'Similar plane figures, similar triangles and scale drawings.', [
+      stub('math8_u4_similar', 'Similar Plane Figures'),
+      stub('math8_u4_triangles', 'Similar Triangles'),
+      stub('math8_u4_scale', 'Scale Drawings'),
+      exam('math8_u4_exam', 4, [
+        q('Two similar rectangles have widths 2 cm and 6 cm. What is the scale factor?', '3', ['4', '12', '1/2'], '6 ÷ 2 = 3.'),
+        q('Similar figures have:', 'equal corresponding angles and proportional sides', ['equal sides only', 'equal areas', 'different angles'], 'That is the meaning of similarity.'),
+        q('On a scale drawing of 1 : 100, a wall is 5 cm long. How long is the real wall?', '5 m', ['50 cm', '500 m', '0.5 m'], '5 cm × 100 = 500 cm = 5 m.'),
+      ]),
+    ]),
+    unit('math8_u5', 'Unit 5: Theorems on Triangles', 'The Pythagoras theorem and its converse, and angle properties of triangles.', [
+      stub('math8_u5_angles', 'Angle Properties of Triangles'),
+      stub('math8_u5_pythagoras', 'The Pythagoras Theorem'),
+      stub('math8_u5_converse', 'The Converse of the Pythagoras Theorem'),
+      exam('math8_u5_exam', 5, [
+        q('A right triangle has legs 6 cm and 8 cm. How long is the hypotenuse?', '10 cm', ['14 cm', '12 cm', '48 cm'], 'c^2 = 36 + 64 = 100, so c = 10 cm.'),
+        q('Which set of sides forms a right triangle?', '5, 12, 13', ['4, 5, 6', '2, 3, 4', '6, 7, 8'], '5^2 + 12^2 = 25 + 144 = 169 = 13^2.'),
+        q('An exterior angle of a triangle equals:', 'the sum of the two opposite interior angles', ['the adjacent interior angle', '180°', '90°'], 'This is the exterior angle theorem.'),
+      ]),
+    ]),
+    unit('math8_u6', 'Unit 6: Circles and Measurement', 'Parts of a circle, circumference, area, and surface area and volume of solids.', [
+      stub('math8_u6_parts', 'Parts of a Circle'),
+      stub('math8_u6_circumference', 'Circumference and Area of a Circle'),
+      stub('math8_u6_solids', 'Surface Area and Volume of Cylinders and Prisms'),
+      exam('math8_u6_exam', 6, [
+        q('What is the circumference of a circle of radius 7 cm? (use 22/7)', '44 cm', ['22 cm', '154 cm', '49 cm'], 'C = 2 × 22/7 × 7 = 44 cm.'),
+        q('What is the area of a circle of radius 7 cm? (use 22/7)', '154 cm²', ['44 cm²', '49 cm²', '22 cm²'], 'A = 22/7 × 7 × 7 = 154 cm².'),
+        q('The longest chord of a circle is the:', 'diameter', ['radius', 'arc', 'tangent'], 'A diameter passes through the centre and is the longest chord.'),
+      ]),
+    ]),
+    unit('math8_u7', 'Unit 7: Introduction to Probability', 'Experiments, outcomes, events and simple probability.', [
+      stub('math8_u7_experiments', 'Experiments and Outcomes'),
+      stub('math8_u7_probability', 'Probability of an Event'),
+      exam('math8_u7_exam', 7, [
+        q('A coin is tossed once. What is the probability of heads?', '$\\frac{1}{2}$', ['1', '0', '$\\frac{1}{4}$'], 'Heads is one of two equally likely outcomes.'),
+        q('A bag has 3 red and 5 blue balls. What is the probability of picking red?', '$\\frac{3}{8}$', ['$\\frac{3}{5}$', '$\\frac{5}{8}$', '$\\frac{1}{3}$'], '3 of the 8 equally likely balls are red.'),
+        q('The probability of an impossible event is:', '0', ['1', '1/2', '−1'], 'An impossible event never happens, so its probability is 0.'),
+      ]),
+    ]),
+  ],
+});

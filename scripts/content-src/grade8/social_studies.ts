@@ -1,0 +1,273 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade8/grade8_social_studies.json', {
+  subject: 'Social Studies',
+  grade: 8,
+  units: [
+    unit('ss8_u1', 'Unit 1: Africa: Location and Physical Features', 'The location and size of Africa, its relief regions, and its rivers and lakes.', [
+      topic('ss8_u1_location', '🌍 Location and Size of Africa', [
+        text(`
+# Where is Africa?
+
+Africa is the **second largest continent** after Asia. It covers about **30 million km²**, about one-fifth of the world's land.
+
+- It stretches from about **37° N** (northern Tunisia) to about **35° S** (Cape Agulhas, South Africa).
+- The **Equator** crosses the middle of Africa, so most of the continent lies in the **tropics**.
+- The **Tropic of Cancer** crosses the north and the **Tropic of Capricorn** the south.
+- Africa is the only continent crossed by the Equator and both tropics.
+
+# Surrounding waters
+
+- North: the **Mediterranean Sea**.
+- North-east: the **Red Sea**, linked to the Mediterranean by the **Suez Canal**.
+- East: the **Indian Ocean**.
+- West: the **Atlantic Ocean**.`),
+        text(`
+# Key facts: countries of Africa
+
+Africa has **54 independent countries**.
+
+| Fact | Country |
+|---|---|
+| largest by area | Algeria |
+| largest by population | Nigeria |
+| second largest by population | Ethiopia |
+| smallest on the mainland | The Gambia |
+| largest island | Madagascar |
+
+Ethiopia lies in the **Horn of Africa**, the north-eastern part of the continent that points into the Indian Ocean.`),
+        text(`
+# Summary
+
+- Africa is the second largest continent, about 30 million km².
+- It lies between about 37° N and 35° S and is crossed by the Equator and both tropics.
+- It is surrounded by the Mediterranean, the Red Sea, the Indian Ocean and the Atlantic.
+- Africa has 54 countries; Algeria is the largest and Nigeria the most populous.`),
+        q('Which is the largest country in Africa by area?', 'Algeria', ['Nigeria', 'Ethiopia', 'Egypt'],
+          'Algeria is the largest African country by area; Nigeria has the largest population.'),
+      ]),
+      topic('ss8_u1_relief', '⛰️ Relief Regions of Africa', [
+        text(`
+# A continent of plateaus
+
+Much of Africa is a high **plateau**, with narrow coastal plains. The main relief regions are:
+
+- **The Atlas Mountains** in the north-west (Morocco, Algeria, Tunisia): young fold mountains.
+- **The Sahara**, the largest hot desert in the world, across northern Africa.
+- **The East African Highlands** and the **Ethiopian Highlands**, the highest parts of Africa.
+- **The Great Rift Valley**, running from the Red Sea through Ethiopia and Kenya to Mozambique.
+- **The basins**, such as the Congo Basin and the Chad Basin.
+- **The Drakensberg** mountains in the south-east.`),
+        table('High points of Africa', ['Mountain', 'Country', 'Notes'], [
+          ['Kilimanjaro', 'Tanzania', 'highest mountain in Africa (5,895 m), a volcano'],
+          ['Mount Kenya', 'Kenya', 'second highest'],
+          ['Ras Dashen', 'Ethiopia', 'highest in Ethiopia, Simien Mountains'],
+          ['Toubkal', 'Morocco', 'highest in the Atlas Mountains'],
+        ]),
+        text(`
+# Summary
+
+- Africa is mostly a high plateau with narrow coastal plains.
+- The Atlas are fold mountains; Kilimanjaro is the highest peak (5,895 m).
+- The Great Rift Valley runs through Ethiopia and East Africa.
+- The Sahara is the world's largest hot desert; the Congo Basin is a vast lowland.`),
+        q('Which is the highest mountain in Africa?', 'Kilimanjaro', ['Ras Dashen', 'Mount Kenya', 'Toubkal'],
+          'Kilimanjaro in Tanzania, 5,895 m, is the highest peak in Africa.'),
+      ]),
+      topic('ss8_u1_rivers', '🏞️ Rivers and Lakes of Africa', [
+        text(`
+# Major rivers
+
+- The **Nile** is the longest river in the world (about 6,650 km). Its two main branches, the **White Nile** (from the Lake Victoria region) and the **Blue Nile** (Abay, from Lake Tana in Ethiopia), meet at **Khartoum**. The Nile flows into the Mediterranean Sea.
+- The **Congo** carries the most water of any African river and flows into the Atlantic.
+- The **Niger** flows through West Africa in a great curve and enters the Gulf of Guinea.
+- The **Zambezi** flows to the Indian Ocean; on it are the **Victoria Falls**.`),
+        table('Major lakes', ['Lake', 'Countries', 'Fact'], [
+          ['Victoria', 'Uganda, Kenya, Tanzania', 'largest lake in Africa'],
+          ['Tanganyika', 'Tanzania, DR Congo, Burundi, Zambia', 'deepest lake in Africa'],
+          ['Malawi (Nyasa)', 'Malawi, Mozambique, Tanzania', 'a Rift Valley lake'],
+          ['Tana', 'Ethiopia', 'source of the Blue Nile'],
+          ['Chad', 'Chad, Niger, Nigeria, Cameroon', 'shallow; has shrunk greatly'],
+        ]),
+        text(`
+# Summary
+
+- The Nile is the world's longest river; the Blue Nile from Ethiopia joins the White Nile at Khartoum.
+- The Congo carries the most water; the Niger and Zambezi are other great rivers.
+- Lake Victoria is the largest lake in Africa and Tanganyika the deepest.
+- Many African lakes lie in the Rift Valley.
+- Rivers give water, fish, transport and hydroelectric power.`),
+        q('Where do the Blue Nile and the White Nile meet?', 'Khartoum', ['Cairo', 'Bahir Dar', 'Kampala'],
+          'The two rivers join at Khartoum in Sudan.'),
+      ]),
+      exam('ss8_u1_exam', 1, [
+        q('What is Africa’s position among the continents by size?', 'Second largest', ['Largest', 'Third largest', 'Smallest'],
+          'Africa is second only to Asia.'),
+        q('Which line crosses the middle of Africa?', 'The Equator', ['The Prime Meridian only', 'The Arctic Circle', 'The Tropic of Capricorn only'],
+          'The Equator crosses central Africa; both tropics cross it too.'),
+        q('Which canal links the Red Sea and the Mediterranean Sea?', 'The Suez Canal', ['The Panama Canal', 'The Kiel Canal', 'The Nile Canal'],
+          'The Suez Canal in Egypt links the two seas.'),
+        q('How many independent countries are there in Africa?', '54', ['45', '50', '60'],
+          'Africa has 54 independent countries.'),
+        q('Which African country has the largest population?', 'Nigeria', ['Ethiopia', 'Egypt', 'South Africa'],
+          'Nigeria has the largest population; Ethiopia is second.'),
+        q('Which mountains in north-west Africa are fold mountains?', 'The Atlas Mountains', ['The Simien Mountains', 'The Drakensberg', 'The Bale Mountains'],
+          'The Atlas Mountains are young fold mountains.'),
+        q('What is the Sahara?', 'The largest hot desert in the world', ['A river in West Africa', 'A lake in East Africa', 'A mountain range'],
+          'The Sahara covers much of northern Africa.'),
+        q('Which is the longest river in the world?', 'The Nile', ['The Congo', 'The Niger', 'The Zambezi'],
+          'The Nile is about 6,650 km long.'),
+        q('Which is the deepest lake in Africa?', 'Lake Tanganyika', ['Lake Victoria', 'Lake Chad', 'Lake Tana'],
+          'Lake Tanganyika, a Rift Valley lake, is the deepest; Victoria is the largest.'),
+        q('On which river are the Victoria Falls?', 'The Zambezi', ['The Nile', 'The Congo', 'The Niger'],
+          'The Victoria Falls are on the Zambezi between Zambia and Zimbabwe.'),
+      ]),
+    ]),
+    unit('ss8_u2', 'Unit 2: Climate and Vegetation of Africa', 'What controls Africa’s climate, its climate regions and natural vegetation.', [
+      topic('ss8_u2_controls', '🌡️ Factors That Control Climate', [
+        text(`
+# Climate and weather
+
+**Weather** is the condition of the air at a place for a short time (today's temperature, rain and wind). **Climate** is the average weather of a place over a long period, usually 30 years or more.
+
+# Controls of climate in Africa
+
+1. **Latitude**: places near the Equator get strong sunshine all year and are hot.
+2. **Altitude**: temperature falls by about 6.5 °C for every 1,000 m of height, so highlands such as Ethiopia's are cooler.
+3. **Distance from the sea**: coasts have milder temperatures than the interior.
+4. **Winds and pressure belts**: moist winds from the sea bring rain; dry winds from deserts bring drought.
+5. **Ocean currents**: cold currents off the south-west coast (the Benguela Current) help make the Namib Desert dry.`),
+        text(`
+# Worked example: altitude and temperature
+
+Gambella lies at about 500 m and Addis Ababa at about 2,400 m. The difference in height is about 1,900 m.
+
+Using a fall of 6.5 °C per 1,000 m: 1.9 × 6.5 ≈ **12 °C**.
+
+So, other things being equal, Addis Ababa is expected to be about 12 °C cooler than Gambella. This is why Ethiopia's highlands have a mild climate although they lie in the tropics.`),
+        text(`
+# Summary
+
+- Weather is short-term; climate is the long-term average.
+- Latitude, altitude, distance from the sea, winds and ocean currents control climate.
+- Temperature falls about 6.5 °C per 1,000 m of height.
+- Cold ocean currents can make coastal lands dry.`),
+        q('Which factor mainly explains why Addis Ababa is cooler than Gambella?', 'Altitude', ['Latitude', 'Distance from the sea', 'Ocean currents'],
+          'Addis Ababa is about 1,900 m higher, and temperature falls with height.'),
+      ]),
+      topic('ss8_u2_regions', '🌦️ Climate Regions of Africa', [
+        text(`
+# Main climate regions
+
+Because the Equator crosses the middle of Africa, its climate regions are arranged almost like mirror images north and south of it.`),
+        table('Climate regions of Africa', ['Region', 'Where', 'Climate'], [
+          ['Equatorial', 'Congo Basin, coast of West Africa', 'hot and wet all year'],
+          ['Tropical savanna', 'north and south of the equatorial region', 'hot; a wet and a dry season'],
+          ['Hot desert', 'Sahara, Namib, Kalahari', 'very hot days, cold nights, very little rain'],
+          ['Mediterranean', 'far north and far south-west coasts', 'hot dry summers, mild wet winters'],
+          ['Highland (mountain)', 'Ethiopian and East African highlands', 'cooler because of altitude'],
+        ]),
+        text(`
+# Key facts
+
+- In the **equatorial** region it rains almost every afternoon, and the yearly temperature range is small.
+- The **savanna** is the largest climate region of Africa.
+- **Deserts** have the largest range between day and night temperatures.
+- The **Mediterranean** climate is found around Cape Town and along the coasts of Morocco, Algeria and Tunisia.
+
+# Summary
+
+- Africa's climate regions lie in belts north and south of the Equator.
+- Equatorial: hot and wet. Savanna: wet and dry seasons. Desert: dry.
+- Mediterranean: dry summers and wet winters.
+- Highlands, such as Ethiopia's, are cooler than lowlands at the same latitude.`),
+        q('Which climate has hot dry summers and mild wet winters?', 'Mediterranean', ['Equatorial', 'Hot desert', 'Tropical savanna'],
+          'The Mediterranean climate gets its rain in winter.'),
+      ]),
+      topic('ss8_u2_vegetation', '🌿 Natural Vegetation of Africa', [
+        text(`
+# Vegetation follows climate
+
+**Natural vegetation** is the plant cover that grows without human help. In Africa it follows the climate regions closely.
+
+- **Tropical rain forest** (equatorial region): tall evergreen trees in layers, very many species; hardwoods such as mahogany.
+- **Savanna**: tall grasses with scattered trees such as acacia and baobab; home of large herds of wild animals.
+- **Desert vegetation**: few plants; cacti-like succulents, thorny bushes and date palms at oases.
+- **Mediterranean vegetation**: evergreen shrubs and trees with thick, waxy leaves, such as olive and cork oak.
+- **Mountain vegetation**: changes with height; in Ethiopia, forests give way to heath and Afro-alpine plants such as the giant lobelia.`),
+        text(`
+# Key facts: people and vegetation
+
+| Vegetation | Human use | Problem |
+|---|---|---|
+| Rain forest | timber, medicines | deforestation |
+| Savanna | grazing, farming, tourism (safaris) | overgrazing, bush fires |
+| Desert | oasis farming, camel herding | desertification |
+| Mountain forests | timber, coffee, honey | clearing for farmland |
+
+Wild coffee (*Coffea arabica*) grows naturally in the montane forests of south-western Ethiopia.`),
+        text(`
+# Summary
+
+- Natural vegetation grows without human help and depends on climate.
+- Rain forest, savanna, desert, Mediterranean and mountain vegetation are the main types.
+- The savanna covers the largest area of Africa.
+- Human activities such as deforestation and overgrazing threaten vegetation.`),
+        q('Which vegetation type has tall grasses with scattered trees such as acacia?', 'Savanna', ['Tropical rain forest', 'Mediterranean', 'Desert'],
+          'Savanna grassland with scattered trees grows where there are wet and dry seasons.'),
+      ]),
+      exam('ss8_u2_exam', 2, [
+        q('The average weather of a place over a long period is its:', 'climate', ['weather', 'vegetation', 'relief'],
+          'Climate is the long-term average, usually over 30 years.'),
+        q('About how much does temperature fall for every 1,000 m of height?', '6.5 °C', ['1 °C', '20 °C', '0.5 °C'],
+          'The average fall is about 6.5 °C per 1,000 m.'),
+        q('Which cold ocean current helps make the Namib Desert dry?', 'The Benguela Current', ['The Gulf Stream', 'The Agulhas Current', 'The Somali Current'],
+          'The cold Benguela Current flows along the south-west coast of Africa.'),
+        q('Which climate region is hot and wet all year?', 'Equatorial', ['Mediterranean', 'Hot desert', 'Highland'],
+          'Near the Equator it is hot and rains in most months.'),
+        q('Which is the largest climate region of Africa?', 'Tropical savanna', ['Equatorial', 'Mediterranean', 'Highland'],
+          'The savanna covers large areas north and south of the equatorial region.'),
+        q('Which desert is in southern Africa?', 'The Kalahari', ['The Sahara', 'The Gobi', 'The Arabian'],
+          'The Kalahari and the Namib are in southern Africa.'),
+        q('Around which city is there a Mediterranean climate in southern Africa?', 'Cape Town', ['Nairobi', 'Kinshasa', 'Addis Ababa'],
+          'The south-western tip of Africa around Cape Town has a Mediterranean climate.'),
+        q('Which vegetation is found in the Congo Basin?', 'Tropical rain forest', ['Savanna', 'Desert', 'Mediterranean'],
+          'The hot, wet equatorial climate supports dense rain forest.'),
+        q('Which plant grows in the Afro-alpine zone of the Ethiopian mountains?', 'Giant lobelia', ['Mahogany', 'Olive', 'Date palm'],
+          'Giant lobelia is a typical plant of the high Afro-alpine zone.'),
+        q('Where does wild coffee grow naturally?', 'In the montane forests of south-western Ethiopia', ['In the Sahara', 'In the Mediterranean shrublands', 'In the Kalahari'],
+          'Coffea arabica originated in the forests of south-western Ethiopia.'),
+      ]),
+    ]),
+    unit('ss8_u3', 'Unit 3: Population of Africa', 'Population size, growth, distribution and its challenges.', [
+      stub('ss8_u3_size', 'Population Size and Growth'),
+      stub('ss8_u3_distribution', 'Population Distribution'),
+      stub('ss8_u3_challenges', 'Population and Development'),
+      exam('ss8_u3_exam', 3, [
+        q('Which areas of Africa are most thinly populated?', 'Deserts such as the Sahara', ['The Nile valley', 'The Ethiopian highlands', 'The coast of West Africa'], 'Dry deserts support few people.'),
+        q('Most of Egypt’s people live:', 'along the Nile valley', ['in the Sahara', 'on mountain tops', 'on islands'], 'The Nile gives water in a desert country.'),
+        q('A high birth rate and a falling death rate cause:', 'rapid population growth', ['population decline', 'no change', 'emigration only'], 'More births than deaths increase the population quickly.'),
+      ]),
+    ]),
+    unit('ss8_u4', 'Unit 4: Africa and Colonialism', 'The Scramble for Africa, colonial rule and African resistance, including Adwa.', [
+      stub('ss8_u4_scramble', 'The Scramble for Africa'),
+      stub('ss8_u4_rule', 'Colonial Rule'),
+      stub('ss8_u4_resistance', 'African Resistance and the Victory of Adwa'),
+      exam('ss8_u4_exam', 4, [
+        q('The Berlin Conference that divided Africa among European powers met in:', '1884–1885', ['1896', '1935', '1960'], 'It met from November 1884 to February 1885.'),
+        q('Which Ethiopian emperor led the victory at Adwa in 1896?', 'Menelik II', ['Tewodros II', 'Yohannes IV', 'Haile Selassie I'], 'Emperor Menelik II and Empress Taytu led the Ethiopian forces.'),
+        q('Which European country was defeated at Adwa?', 'Italy', ['Britain', 'France', 'Germany'], 'Ethiopia defeated the Italian army on 1 March 1896.'),
+      ]),
+    ]),
+    unit('ss8_u5', 'Unit 5: Ethiopia in the Nineteenth Century', 'The Zemene Mesafint and the reunification under Tewodros II, Yohannes IV and Menelik II.', [
+      stub('ss8_u5_zemene', 'The Zemene Mesafint'),
+      stub('ss8_u5_tewodros', 'Tewodros II'),
+      stub('ss8_u5_yohannes', 'Yohannes IV and Menelik II'),
+      exam('ss8_u5_exam', 5, [
+        q('The "Era of the Princes" (1769–1855) is called:', 'the Zemene Mesafint', ['the Aksumite period', 'the Gondarine period', 'the Derg period'], 'Regional lords held real power while emperors were weak.'),
+        q('Which emperor ended the Zemene Mesafint in 1855?', 'Tewodros II', ['Menelik II', 'Yohannes IV', 'Lij Iyasu'], 'Kassa Hailu was crowned Tewodros II in 1855.'),
+        q('Yohannes IV died fighting the Mahdists at the Battle of:', 'Metemma (1889)', ['Adwa (1896)', 'Dogali (1887)', 'Maqdala (1868)'], 'He was killed at Metemma in March 1889.'),
+      ]),
+    ]),
+  ],
+});
