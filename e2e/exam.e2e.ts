@@ -1,0 +1,85 @@
+import { newPhonePage, onboarded, shot, type E2EContext } from './helpers';
+
+// From a grade 9 unit: sit the exam, submit with questions left, see the score, review a
+// wrong answer, go back, and find the result in Exam History from the drawer.
+export default async function ({ browser, app, check }: E2EContext) {
+  for (const dark of [false, true]) {
+    const suffix = dark ? 'dark' : 'light';
+    const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9) });
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await page.goto(app.url);
+
+    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByText('Unit 1: The Number System').first().click();
+    await page.getByRole('button', { name: 'Unit Exam' }).first().click();
+    await page.getByText('Question 1 of 11').waitFor();
+    check(logs.includes('ExamScreen: Exam title: Unit 1 Exam'), 'exam title logged');
+    check(logs.includes('ExamScreen: Questions found: 11'), 'question count logged');
+
+    // Question 1 answered wrongly (its right option is C), question 2 rightly (B).
+    await page.getByRole('button', { name: 'Option A' }).click();
+    await page.getByText('1/11').waitFor();
+    await shot(page, `exam-question-${suffix}`);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Question 2 of 11').waitFor();
+    await page.getByRole('button', { name: 'Option B' }).click();
+    await page.getByText('2/11').waitFor();
+
+    // Jump to the last question through the chip strip and submit with 9 unanswered.
+    await page.getByRole('button', { name: /^Question 11/ }).click();
+    await page.getByText('Question 11 of 11').waitFor();
+    const submit = page.getByRole('button', { name: 'Submit (2/11)' });
+    check(await submit.isEnabled(), 'submit enabled once a question is answered');
+    await submit.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Submit Exam?').waitFor();
+    const text = await dialog.textContent();
+    check(text?.includes('You have 9 unanswered questions. Unanswered questions will be marked incorrect.'), `dialog text: ${text}`);
+    await shot(page, `exam-dialog-${suffix}`);
+    await dialog.getByRole('button', { name: 'Submit Anyway' }).click();
+
+    // Results: 1 of 11 right.
+    await page.getByText('Review & try again! 📚').waitFor();
+    await page.getByText('1 / 11').waitFor({ timeout: 5000 });
+    await page.getByText('9%', { exact: true }).waitFor();
+    for (const pill of ['1 Correct', '1 Wrong', '9 Skipped']) check(await page.getByText(pill).isVisible(), `pill ${pill}`);
+    await shot(page, `exam-results-${suffix}`);
+
+    // Review: the first question was answered wrongly: two options marked.
+    await page.getByRole('button', { name: 'Review Exam  (11 questions)' }).click();
+    await page.getByText('Question Review').waitFor();
+    const card = page.getByRole('article', { name: 'Question 1, Incorrect' });
+    await card.waitFor();
+    check((await card.textContent())?.includes('Q1  ·  Incorrect'), 'status header of a wrong answer');
+    check((await card.locator('[data-mark="right"]').count()) === 1, 'right option marked');
+    check((await card.locator('[data-mark="wrong"]').count()) === 1, 'wrong choice marked');
+    check((await card.locator('[data-mark="wrong"]').textContent())?.includes('Option A'), 'the chosen option is the wrong one');
+    check(await page.getByRole('button', { name: 'Previous' }).isDisabled(), 'Previous disabled on the first page');
+    await shot(page, `exam-review-${suffix}`);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('2 / 11').waitFor();
+    check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'second page is the right answer');
+    await page.getByRole('button', { name: 'Close review' }).click();
+
+    // Back from the results returns to the chapter list.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Unit Exam' }).first().waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    // Exam History from the drawer.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByText('Exam History').click();
+    const item = page.getByRole('listitem').filter({ hasText: 'Unit 1 Exam' });
+    await item.waitFor();
+    const itemText = (await item.textContent()) ?? '';
+    check(itemText.includes('Mathematics'), 'history shows the subject');
+    check(itemText.includes('1/11'), 'history shows the score');
+    check(itemText.includes('9%'), `history shows the percentage: ${itemText}`);
+    check(itemText.includes('F'), 'history shows the grade');
+    check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
+    check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');
+    await shot(page, `exam-history-${suffix}`);
+    await context.close();
+  }
+}
