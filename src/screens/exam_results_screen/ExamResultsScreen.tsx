@@ -59,29 +59,32 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
   const accent = colors[1];
   const total = questions.length;
 
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   // One save per results screen, started as soon as the figures exist and left to finish
   // on its own; only the message waits for the screen.
   const saveStarted = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    if (!saveStarted.current) {
-      saveStarted.current = true;
-      const gradeId = gradeProvider().currentGradeId;
-      void saveAttempt({ exam, questions, answers, subjectName, gradeId }).then((passed) => {
-        if (passed && mounted) {
-          showSnackBar({
-            message: 'Exam Passed! +30 XP 🏆',
-            bold: true,
-            floating: true,
-            backgroundColor: 0xff43a047,
-            durationMs: 3000,
-          });
-        }
-      });
-    }
-    return () => {
-      mounted = false;
-    };
+    if (saveStarted.current) return;
+    saveStarted.current = true;
+    const gradeId = gradeProvider().currentGradeId;
+    void saveAttempt({ exam, questions, answers, subjectName, gradeId }).then((passed) => {
+      if (passed && mounted.current) {
+        showSnackBar({
+          message: 'Exam Passed! +30 XP 🏆',
+          bold: true,
+          floating: true,
+          backgroundColor: 0xff43a047,
+          durationMs: 3000,
+        });
+      }
+    });
   }, [exam, questions, answers, subjectName]);
 
   const r = (RING - STROKE) / 2;

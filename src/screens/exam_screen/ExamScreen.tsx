@@ -93,7 +93,15 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
     const el = fadeRef.current;
     if (!el || typeof el.animate !== 'function') return;
     const a = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, easing: 'ease-in' });
-    return () => a.cancel();
+    // Cancelling rejects `finished`; a restarted fade is not a failure.
+    a.finished?.catch(() => undefined);
+    return () => {
+      try {
+        a.cancel();
+      } catch {
+        // Some engines cannot cancel a finished animation; nothing to undo then.
+      }
+    };
   }, [fadeKey]);
 
   useEffect(() => {
