@@ -66,6 +66,7 @@ function lintBody(where: string, body: string, problems: string[]) {
     const b = block.trim();
     const ls = b.split('\n');
     if (b.startsWith('#') && ls.length > 1) problems.push(`${where}: heading block has more lines: ${ls[0]}`);
+    for (const l of ls) if (/^\|/.test(l.trim()) && /\|\s*\|/.test(l.trim()) && !/^\|[-: |]+\|$/.test(l.trim())) problems.push(`${where}: empty table cell (cells shift left): ${l}`);
     const listStart = /^([-*] |\d+\.)/.test(b);
     if (!listStart && !b.startsWith('|') && ls.slice(1).some((l) => /^([-*] |\d+\. )/.test(l)))
       problems.push(`${where}: list lines after prose without a blank line: ${ls[0].slice(0, 40)}`);

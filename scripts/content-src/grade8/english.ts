@@ -181,7 +181,7 @@ Many communities are now fighting back. Every rainy season, millions of seedling
         text(`
 # Key facts: forms
 
-| | will | going to |
+| Form | will | going to |
 |---|---|---|
 | Positive | She will come. | She is going to come. |
 | Negative | She won't (will not) come. | She isn't going to come. |

@@ -169,7 +169,7 @@ A handy memory aid is **FOIL**: First, Outer, Inner, Last.`),
 
 **Example 2.** $(2x - 1)(x + 4)$:
 
-| | $x$ | $+4$ |
+| × | $x$ | $+4$ |
 |---|---|---|
 | $2x$ | $2x^2$ | $8x$ |
 | $-1$ | $-x$ | $-4$ |

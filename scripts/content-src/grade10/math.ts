@@ -1,0 +1,337 @@
+import { emit, exam, q, stub, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade10/grade10_math.json', {
+  subject: 'Mathematics',
+  grade: 10,
+  units: [
+    unit('math10_u1', 'Unit 1: Relations and Functions', 'Relations, domain and range, functions and their notation, and linear and quadratic functions.', [
+      topic('math10_u1_relations', '🔗 Relations', [
+        text(R`
+# Ordered pairs and relations
+
+An **ordered pair** $(a, b)$ has a first element $a$ and a second element $b$; order matters, so $(2, 5) \neq (5, 2)$.
+
+The **Cartesian product** of sets $A$ and $B$ is the set of all ordered pairs with first element in $A$ and second in $B$:
+
+$$A \times B = \{(a, b) : a \in A,\ b \in B\}$$
+
+A **relation** from $A$ to $B$ is any subset of $A \times B$.
+
+- The **domain** is the set of first elements.
+- The **range** is the set of second elements.`),
+        text(R`
+# Worked examples
+
+**Example 1.** Let $A = \{1, 2\}$ and $B = \{3, 4, 5\}$. Then
+
+$$A \times B = \{(1,3), (1,4), (1,5), (2,3), (2,4), (2,5)\}$$
+
+which has $2 \times 3 = 6$ elements.
+
+**Example 2.** The relation $R = \{(x, y) \in A \times B : y = x + 2\}$ is $\{(1, 3), (2, 4)\}$, with domain $\{1, 2\}$ and range $\{3, 4\}$.
+
+**Example 3.** The **inverse** of a relation swaps each pair: if $R = \{(1, 3), (2, 4)\}$ then $R^{-1} = \{(3, 1), (4, 2)\}$. The domain and range swap too.`),
+        text(R`
+# Summary
+
+- In an ordered pair the order matters.
+- If $A$ has $m$ elements and $B$ has $n$, then $A \times B$ has $mn$ elements.
+- A relation is a set of ordered pairs; its domain holds the first elements and its range the second.
+- The inverse relation reverses every pair.`),
+        q('If A has 3 elements and B has 4 elements, how many elements does A × B have?', '12', ['7', '64', '81'],
+          'Each of the 3 elements of A pairs with each of the 4 elements of B: 3 × 4 = 12.'),
+      ]),
+      topic('math10_u1_functions', '📈 Functions', [
+        text(R`
+# What is a function?
+
+A **function** from $A$ to $B$ is a relation in which **every element of the domain is paired with exactly one element** of $B$. We write $f : A \to B$ and $y = f(x)$.
+
+- $\{(1, 2), (2, 4), (3, 6)\}$ **is** a function.
+- $\{(1, 2), (1, 5), (3, 6)\}$ is **not** a function, because 1 is paired with both 2 and 5.
+
+## Vertical line test
+
+A graph is the graph of a function exactly when **no vertical line meets it more than once**. A circle fails the test; a parabola $y = x^2$ passes it.`),
+        text(R`
+# Worked examples
+
+**Example 1.** If $f(x) = 3x^2 - 2x + 1$, then
+
+$$f(2) = 3(4) - 4 + 1 = 9 \quad \text{and} \quad f(-1) = 3 + 2 + 1 = 6$$
+
+**Example 2. Domain.** For $g(x) = \sqrt{x - 4}$ we need $x - 4 \geq 0$, so the domain is $\{x : x \geq 4\}$. For $h(x) = \frac{1}{x - 3}$ we need $x \neq 3$.
+
+**Example 3. Composition.** If $f(x) = 2x + 1$ and $g(x) = x^2$, then
+
+$$(f \circ g)(x) = f(g(x)) = 2x^2 + 1, \qquad (g \circ f)(x) = (2x + 1)^2$$
+
+so in general $f \circ g \neq g \circ f$.`),
+        text(R`
+# Summary
+
+- A function pairs each domain element with exactly one output.
+- The vertical line test decides whether a graph is a function.
+- Square roots need a non-negative radicand; denominators must not be zero.
+- $(f \circ g)(x) = f(g(x))$; the order of composition matters.`),
+        q('If f(x) = x^2 − 3x, what is f(−2)?', '10', ['−2', '2', '−10'],
+          'f(−2) = (−2)^2 − 3(−2) = 4 + 6 = 10.'),
+        q('Which relation is a function?', '{(1, 4), (2, 4), (3, 5)}', ['{(1, 4), (1, 5), (2, 6)}', '{(2, 1), (2, 2), (2, 3)}', '{(0, 1), (0, −1), (1, 0)}'],
+          'Each first element appears only once in {(1, 4), (2, 4), (3, 5)}; different inputs may share an output.'),
+      ]),
+      topic('math10_u1_graphs', '📉 Linear and Quadratic Functions', [
+        text(R`
+# Linear functions
+
+A **linear function** has the form $f(x) = mx + b$. Its graph is a straight line with **slope** $m$ and **y-intercept** $b$. The slope through two points is
+
+$$m = \frac{y_2 - y_1}{x_2 - x_1}$$
+
+# Quadratic functions
+
+A **quadratic function** has the form $f(x) = ax^2 + bx + c$ with $a \neq 0$. Its graph is a **parabola**:
+
+- it opens **upward** when $a > 0$ and **downward** when $a < 0$;
+- its **vertex** has x-coordinate $x = -\frac{b}{2a}$, which is also the **axis of symmetry**.`, R`x_{\text{vertex}} = -\frac{b}{2a}`),
+        text(R`
+# Worked examples
+
+**Example 1.** The line through $(1, 3)$ and $(4, 9)$ has slope $m = \frac{9 - 3}{4 - 1} = 2$. Using $y = 2x + b$ with $(1, 3)$: $3 = 2 + b$, so $b = 1$ and $y = 2x + 1$.
+
+**Example 2.** For $f(x) = x^2 - 4x + 3$: $a = 1 > 0$, so it opens upward. The vertex is at $x = -\frac{-4}{2} = 2$, and $f(2) = 4 - 8 + 3 = -1$, so the vertex is $(2, -1)$, the **minimum** point. The zeros are $x = 1$ and $x = 3$, since $x^2 - 4x + 3 = (x - 1)(x - 3)$.
+
+| $x$ | 0 | 1 | 2 | 3 | 4 |
+|---|---|---|---|---|---|
+| $f(x)$ | 3 | 0 | −1 | 0 | 3 |`),
+        text(R`
+# Summary
+
+- $f(x) = mx + b$: a line with slope $m$ and y-intercept $b$.
+- $f(x) = ax^2 + bx + c$: a parabola, upward if $a > 0$, downward if $a < 0$.
+- The vertex is at $x = -\frac{b}{2a}$; substitute to find its y-value.
+- The zeros of a quadratic are where its graph meets the x-axis.`),
+        q('What is the vertex of f(x) = x^2 + 6x + 5?', '(−3, −4)', ['(3, −4)', '(−3, 4)', '(6, 5)'],
+          'x = −b/(2a) = −6/2 = −3, and f(−3) = 9 − 18 + 5 = −4.'),
+      ]),
+      exam('math10_u1_exam', 1, [
+        q('What is the domain of the relation {(2, 5), (3, 7), (4, 5)}?', '{2, 3, 4}', ['{5, 7}', '{2, 3, 4, 5, 7}', '{5, 7, 5}'],
+          'The domain is the set of first elements.'),
+        q('What is the inverse of the relation {(1, 6), (2, 7)}?', '{(6, 1), (7, 2)}', ['{(1, 6), (2, 7)}', '{(−1, −6), (−2, −7)}', '{(6, 2), (7, 1)}'],
+          'The inverse swaps each pair.'),
+        q('Which statement about (3, 8) and (8, 3) is true?', 'They are different ordered pairs.', ['They are equal.', 'They have the same first element.', 'Neither is an ordered pair.'],
+          'In ordered pairs the order matters.'),
+        q('If g(x) = 2x − 7, what is g(5)?', '3', ['17', '−3', '10'],
+          'g(5) = 10 − 7 = 3.'),
+        q('What is the domain of f(x) = sqrt(x + 2)?', '$x \\geq -2$', ['$x \\geq 2$', '$x > 0$', 'all real numbers'],
+          'We need x + 2 ≥ 0, so x ≥ −2.'),
+        q('If f(x) = x + 3 and g(x) = 2x, what is f(g(4))?', '11', ['14', '10', '7'],
+          'g(4) = 8 and f(8) = 11.'),
+        q('Which graph fails the vertical line test?', 'A circle', ['A straight line that is not vertical', 'A parabola y = x^2', 'The graph of y = 2x + 1'],
+          'A vertical line can cross a circle twice.'),
+        q('What is the slope of the line through (2, 1) and (6, 9)?', '2', ['4', '1/2', '8'],
+          'm = (9 − 1)/(6 − 2) = 8/4 = 2.'),
+        q('Which way does the parabola f(x) = −2x^2 + 3 open?', 'Downward', ['Upward', 'To the left', 'To the right'],
+          'The leading coefficient −2 is negative.'),
+        q('What are the zeros of f(x) = x^2 − 5x + 6?', '2 and 3', ['−2 and −3', '1 and 6', '5 and 6'],
+          'x^2 − 5x + 6 = (x − 2)(x − 3).'),
+        q('What is the axis of symmetry of f(x) = 2x^2 − 8x + 1?', 'x = 2', ['x = −2', 'x = 4', 'x = 8'],
+          'x = −b/(2a) = 8/4 = 2.'),
+      ]),
+    ]),
+    unit('math10_u2', 'Unit 2: Polynomial Functions', 'Polynomials, their operations and division, the remainder and factor theorems, and zeros.', [
+      topic('math10_u2_definition', '🧮 Polynomial Functions', [
+        text(R`
+# Definition
+
+A **polynomial function** of degree $n$ has the form
+
+$$p(x) = a_n x^n + a_{n-1} x^{n-1} + \dots + a_1 x + a_0$$
+
+where $n$ is a non-negative integer, the coefficients $a_i$ are real numbers and $a_n \neq 0$.
+
+- $a_n$ is the **leading coefficient**; $a_0$ is the **constant term**.
+- Degree 0: constant; degree 1: linear; degree 2: quadratic; degree 3: cubic.
+
+$f(x) = \sqrt{x}$ and $g(x) = \frac{1}{x}$ are **not** polynomials, because the powers of $x$ are not non-negative integers.`),
+        text(R`
+# Worked examples
+
+**Example 1.** For $p(x) = 4x^3 - 2x^5 + 7$: the degree is 5, the leading coefficient is $-2$ and the constant term is 7.
+
+**Example 2.** Add and subtract: if $p(x) = 3x^2 + 2x - 1$ and $q(x) = x^2 - 5x + 4$, then
+
+$$p(x) + q(x) = 4x^2 - 3x + 3, \qquad p(x) - q(x) = 2x^2 + 7x - 5$$
+
+**Example 3.** Multiply: $(x + 2)(x^2 - x + 3) = x^3 - x^2 + 3x + 2x^2 - 2x + 6 = x^3 + x^2 + x + 6$.
+
+**Degrees:** the degree of a product is the **sum** of the degrees.`),
+        text(R`
+# Summary
+
+- Polynomials have non-negative integer powers of $x$ only.
+- The degree is the highest power with a non-zero coefficient.
+- Add and subtract by combining like terms.
+- The degree of a product is the sum of the degrees.`),
+        q('What is the degree of p(x) = 6x^2 − x^4 + 3x?', '4', ['2', '6', '3'],
+          'The highest power of x with a non-zero coefficient is 4.'),
+      ]),
+      topic('math10_u2_division', '➗ Division and the Remainder Theorem', [
+        text(R`
+# The division algorithm
+
+For polynomials $p(x)$ and $d(x) \neq 0$ there are unique polynomials $q(x)$ (quotient) and $r(x)$ (remainder) with
+
+$$p(x) = d(x)\,q(x) + r(x)$$
+
+where $r(x) = 0$ or the degree of $r$ is less than the degree of $d$.
+
+## The remainder theorem
+
+When $p(x)$ is divided by $x - c$, the remainder is $p(c)$.`, R`p(x) = (x - c)\,q(x) + p(c)`),
+        text(R`
+# Worked examples
+
+**Example 1.** Find the remainder when $p(x) = x^3 - 2x^2 + 3x - 4$ is divided by $x - 2$.
+
+$$p(2) = 8 - 8 + 6 - 4 = 2$$
+
+so the remainder is 2.
+
+**Example 2.** Divide $x^3 + 2x^2 - 5x - 6$ by $x - 2$ using **synthetic division** with $c = 2$:
+
+| Row | $x^3$ | $x^2$ | $x$ | constant |
+|---|---|---|---|---|
+| coefficients | 1 | 2 | −5 | −6 |
+| add (previous result × 2) | — | 2 | 8 | 6 |
+| result | 1 | 4 | 3 | 0 |
+
+The quotient is $x^2 + 4x + 3$ and the remainder is 0.
+
+**Example 3.** The remainder of $2x^3 + x - 5$ divided by $x + 1$ is $p(-1) = -2 - 1 - 5 = -8$.`),
+        text(R`
+# Summary
+
+- $p(x) = d(x)q(x) + r(x)$, with the degree of $r$ less than that of $d$.
+- Dividing by $x - c$ leaves the remainder $p(c)$.
+- Synthetic division is a quick way to divide by $x - c$.
+- To divide by $x + 1$, use $c = -1$.`),
+        q('What is the remainder when x^3 + 4x − 1 is divided by x − 1?', '4', ['0', '−4', '6'],
+          'By the remainder theorem the remainder is p(1) = 1 + 4 − 1 = 4.'),
+      ]),
+      topic('math10_u2_factor', '🧩 The Factor Theorem and Zeros', [
+        text(R`
+# The factor theorem
+
+$x - c$ is a **factor** of $p(x)$ exactly when $p(c) = 0$. Such a number $c$ is a **zero** (root) of $p$.
+
+# Rational zeros
+
+If a polynomial with integer coefficients has a rational zero $\frac{a}{b}$ (in lowest terms), then $a$ divides the constant term and $b$ divides the leading coefficient. For a polynomial whose leading coefficient is 1, any integer zero must divide the constant term.
+
+A polynomial of degree $n$ has **at most $n$** real zeros.`),
+        text(R`
+# Worked example: factorising a cubic
+
+Factorise $p(x) = x^3 - 6x^2 + 11x - 6$.
+
+**Step 1.** Possible integer zeros divide $-6$: $\pm 1, \pm 2, \pm 3, \pm 6$.
+
+**Step 2.** Test: $p(1) = 1 - 6 + 11 - 6 = 0$, so $x - 1$ is a factor.
+
+**Step 3.** Divide: $p(x) = (x - 1)(x^2 - 5x + 6)$.
+
+**Step 4.** Factorise the quadratic:
+
+$$p(x) = (x - 1)(x - 2)(x - 3)$$
+
+The zeros are 1, 2 and 3.`),
+        text(R`
+# Summary
+
+- $x - c$ is a factor of $p(x)$ exactly when $p(c) = 0$.
+- Integer zeros of a polynomial with leading coefficient 1 divide the constant term.
+- Find one zero, divide, then factorise the quotient.
+- A polynomial of degree $n$ has at most $n$ real zeros.`),
+        q('Which is a factor of x^3 − 7x + 6?', '$x - 1$', ['$x + 1$', '$x - 6$', '$x + 2$'],
+          'p(1) = 1 − 7 + 6 = 0, so x − 1 is a factor. p(−1) = 12, p(6) = 180 and p(−2) = 12 are not zero.'),
+      ]),
+      exam('math10_u2_exam', 2, [
+        q('Which of these is a polynomial function?', '$f(x) = 5x^3 - x + 2$', ['$f(x) = \\sqrt{x} + 1$', '$f(x) = \\frac{1}{x^2}$', '$f(x) = 2^x$'],
+          'Only 5x^3 − x + 2 has non-negative integer powers of x alone.'),
+        q('What is the leading coefficient of p(x) = 3x^2 − 7x^4 + x − 9?', '−7', ['3', '−9', '4'],
+          'The highest power is x^4, whose coefficient is −7.'),
+        q('What is (2x^2 + 3x − 1) − (x^2 − x + 4)?', '$x^2 + 4x - 5$', ['$x^2 + 2x + 3$', '$3x^2 + 2x + 3$', '$x^2 + 4x + 3$'],
+          'Subtract term by term: (2 − 1)x^2 + (3 + 1)x + (−1 − 4).'),
+        q('If p has degree 3 and q has degree 4, what is the degree of p × q?', '7', ['12', '4', '1'],
+          'Degrees add when polynomials are multiplied.'),
+        q('What is the remainder when x^4 − 3x^2 + 2 is divided by x − 2?', '6', ['0', '2', '−6'],
+          'p(2) = 16 − 12 + 2 = 6.'),
+        q('What is the remainder when 2x^3 − x^2 + 4 is divided by x + 1?', '1', ['5', '7', '−1'],
+          'p(−1) = −2 − 1 + 4 = 1.'),
+        q('Divide x^2 + 5x + 6 by x + 2. What is the quotient?', '$x + 3$', ['$x + 2$', '$x - 3$', '$x + 7$'],
+          'x^2 + 5x + 6 = (x + 2)(x + 3), so the quotient is x + 3 with remainder 0.'),
+        q('For which value of k is x − 3 a factor of x^2 + kx − 6?', 'k = −1', ['k = 1', 'k = 3', 'k = −3'],
+          'p(3) = 9 + 3k − 6 = 0 gives k = −1.'),
+        q('What are the zeros of x^3 − 4x?', '0, 2 and −2', ['4 only', '2 and −2 only', '0 and 4'],
+          'x^3 − 4x = x(x − 2)(x + 2).'),
+        q('What is the largest possible number of real zeros of a polynomial of degree 5?', '5', ['4', '6', '10'],
+          'A polynomial of degree n has at most n real zeros.'),
+        q('Factorise x^3 + 2x^2 − 5x − 6 completely.', '$(x - 2)(x + 1)(x + 3)$', ['$(x + 2)(x - 1)(x - 3)$', '$(x - 2)(x - 1)(x + 3)$', '$(x - 6)(x + 1)^2$'],
+          'p(2) = 0 gives the factor x − 2 with quotient x^2 + 4x + 3 = (x + 1)(x + 3).'),
+      ]),
+    ]),
+    unit('math10_u3', 'Unit 3: Exponential and Logarithmic Functions', 'Laws of exponents, exponential functions, logarithms and their laws.', [
+      stub('math10_u3_exponents', 'Exponents and Their Laws'),
+      stub('math10_u3_exponential', 'Exponential Functions'),
+      stub('math10_u3_logs', 'Logarithms and Their Laws'),
+      stub('math10_u3_equations', 'Exponential and Logarithmic Equations'),
+      exam('math10_u3_exam', 3, [
+        q('What is log₂ 32?', '5', ['16', '6', '4'], '2^5 = 32.'),
+        q('Simplify $\\frac{a^7}{a^3}$.', '$a^4$', ['$a^{10}$', '$a^{21}$', '$a^{\\frac{7}{3}}$'], 'Subtract exponents when dividing powers of the same base.'),
+        q('What is log 1000 (base 10)?', '3', ['100', '10', '30'], '10^3 = 1000.'),
+      ]),
+    ]),
+    unit('math10_u4', 'Unit 4: Trigonometric Functions', 'Angles in standard position, radians, trigonometric functions and their graphs.', [
+      stub('math10_u4_angles', 'Angles and Radian Measure'),
+      stub('math10_u4_functions', 'The Trigonometric Functions'),
+      stub('math10_u4_graphs', 'Graphs of Sine and Cosine'),
+      exam('math10_u4_exam', 4, [
+        q('How many radians are in 180°?', '$\\pi$', ['$2\\pi$', '$\\frac{\\pi}{2}$', '180'], '180° = π radians.'),
+        q('What is cos 60°?', '$\\frac{1}{2}$', ['$\\frac{\\sqrt{3}}{2}$', '1', '0'], 'cos 60° = 1/2.'),
+        q('What is the period of y = sin x?', '$2\\pi$', ['$\\pi$', '$\\frac{\\pi}{2}$', '1'], 'The sine graph repeats every 2π radians (360°).'),
+      ]),
+    ]),
+    unit('math10_u5', 'Unit 5: Circles', 'Chords, tangents, arcs and angles in circles.', [
+      stub('math10_u5_chords', 'Chords and Arcs'),
+      stub('math10_u5_angles', 'Angles in a Circle'),
+      stub('math10_u5_tangents', 'Tangents'),
+      exam('math10_u5_exam', 5, [
+        q('The angle at the centre is how many times the angle at the circumference on the same arc?', 'Twice', ['Half', 'Three times', 'Equal'], 'The angle at the centre is twice the inscribed angle.'),
+        q('An angle inscribed in a semicircle measures:', '90°', ['180°', '45°', '60°'], 'The angle in a semicircle is a right angle.'),
+        q('A tangent to a circle is ___ to the radius at the point of contact.', 'perpendicular', ['parallel', 'equal', 'opposite'], 'A tangent meets the radius at 90°.'),
+      ]),
+    ]),
+    unit('math10_u6', 'Unit 6: Solid Figures', 'Surface area and volume of prisms, cylinders, pyramids, cones and spheres.', [
+      stub('math10_u6_prisms', 'Prisms and Cylinders'),
+      stub('math10_u6_pyramids', 'Pyramids and Cones'),
+      stub('math10_u6_spheres', 'Spheres'),
+      exam('math10_u6_exam', 6, [
+        q('What is the volume of a cylinder with radius 3 cm and height 10 cm?', '$90\\pi\\ \\text{cm}^3$', ['$30\\pi\\ \\text{cm}^3$', '$60\\pi\\ \\text{cm}^3$', '$900\\pi\\ \\text{cm}^3$'], 'V = πr^2h = π × 9 × 10 = 90π cm³.'),
+        q('The volume of a cone is what fraction of the cylinder with the same base and height?', '$\\frac{1}{3}$', ['$\\frac{1}{2}$', '$\\frac{2}{3}$', '$\\frac{1}{4}$'], 'V(cone) = (1/3)πr^2h.'),
+        q('What is the surface area of a sphere of radius r?', '$4\\pi r^2$', ['$\\pi r^2$', '$\\frac{4}{3}\\pi r^3$', '$2\\pi r$'], 'A sphere has surface area 4πr^2; (4/3)πr^3 is its volume.'),
+      ]),
+    ]),
+    unit('math10_u7', 'Unit 7: Coordinate Geometry', 'Distance, midpoint, equations of lines, parallel and perpendicular lines, and circles.', [
+      stub('math10_u7_distance', 'Distance and Midpoint'),
+      stub('math10_u7_lines', 'Equations of Lines'),
+      stub('math10_u7_circles', 'Equation of a Circle'),
+      exam('math10_u7_exam', 7, [
+        q('What is the distance between (1, 2) and (4, 6)?', '5', ['7', '25', 'sqrt(7)'], 'd = sqrt(3^2 + 4^2) = 5.'),
+        q('What is the midpoint of (2, 8) and (6, 4)?', '(4, 6)', ['(8, 12)', '(2, −2)', '(3, 5)'], 'Average the coordinates: ((2 + 6)/2, (8 + 4)/2).'),
+        q('Lines with slopes 2 and −1/2 are:', 'perpendicular', ['parallel', 'the same line', 'neither'], 'The product of the slopes is −1.'),
+      ]),
+    ]),
+  ],
+});
