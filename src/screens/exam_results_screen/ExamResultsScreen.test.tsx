@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
+import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
+import { GamificationService } from '../../services/gamification_service';
+import { QuizService, whenResultsSaved } from '../../services/quiz_service';
+import { installFakePlatform, type FakePlatform } from '../../test/platform';
+import { AppNavigator } from '../../utils/navigator';
+import { NavigatorView } from '../../widgets/navigator_view';
+import { snackBarHost } from '../../widgets/snackbar';
+import { ExamResultsScreen } from './ExamResultsScreen';
+
+const questions = Array.from({ length: 10 }, (_, i) => new ContentQuizQuestion(`Q${i}`, ['a', 'b', 'c'], 1, `E${i}`));
+const exam = new ContentTopic('x', 'Unit 3 Exam', questions.map((q) => new ContentPage(PageType.quiz, q)), true);
+/** `right` right answers, then `wrong` wrong ones; the rest skipped. */
+const answersOf = (right: number, wrong: number) => {
+  const m = new Map<number, number>();
+  for (let i = 0; i < right + wrong; i++) m.set(i, i < right ? 1 : 2);
+  return m;
+};
+
+describe('ExamResultsScreen', () => {
+  let fakes: FakePlatform;
+  let nav: AppNavigator;
+  beforeEach(async () => {
+    resetProvidersForTests();
+    fakes = installFakePlatform();
+    fakes.clock.set(new Date(2025, 10, 10, 9, 5, 0, 0));
+    await gradeProvider().ready;
+    await gradeProvider().setGrade(11);
+    await gradeProvider().setStream('Social');
+    snackBarHost.hide();
+    nav = new AppNavigator();
+    nav.start({ '/': () => <div>Chapter list</div> }, '/');
+    render(<NavigatorView navigator={nav} />);
+  });
+  afterEach(() => {
+    cleanup();
+    nav.stop();
+  });
+
+  const open = (answers: Map<number, number>) => {
+    act(() => void nav.push(<ExamResultsScreen exam={exam} questions={questions} answers={answers} subjectName="History" />));
+    return userEvent.setup();
+  };
+
+  it('7 right, 2 wrong, 1 skipped: figures, message, stored form under the stream grade, pass credited', async () => {
+    open(answersOf(7, 2));
+    expect(await screen.findByText('Good work! 👍')).toBeInTheDocument();
+    expect(screen.getByText('7 Correct')).toBeInTheDocument();
+    expect(screen.getByText('2 Wrong')).toBeInTheDocument();
+    expect(screen.getByText('1 Skipped')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '70%' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Review Exam/ }).textContent).toBe('Review Exam  (10 questions)');
+    await whenResultsSaved('11S');
+    expect(await fakes.prefs.getString('exam_results_11S')).toBe(
+      `[{"id":"${new Date(2025, 10, 10, 9, 5).getTime()}","subject":"History","chapter":"Unit 3 Exam","score":7,` +
+        '"totalQuestions":10,"completedAt":"2025-11-10T09:05:00.000","timeTaken":0,"gradeId":"11S"}]',
+    );
+    await expect.poll(() => snackBarHost.current?.message).toBe('Exam Passed! +30 XP 🏆');
+    expect(snackBarHost.current).toMatchObject({ bold: true, floating: true, durationMs: 3000 });
+    const stats = await new GamificationService().getUserStats('11S');
+    expect(stats.quizzesPassed).toBe(1);
+    expect(stats.totalXP).toBe(30);
+  });
+
+  it.each([
+    [5, true],
+    [4, false],
+  ])('%i of 10 passes: %s', async (right, passed) => {
+    open(answersOf(right, 10 - right));
+    await screen.findByText('Review & try again! 📚');
+    await whenResultsSaved('11S');
+    await new Promise((r) => setTimeout(r, 20));
+    const stats = await new GamificationService().getUserStats('11S');
+    expect(stats.quizzesPassed).toBe(passed ? 1 : 0);
+    expect(snackBarHost.current?.message === 'Exam Passed! +30 XP 🏆').toBe(passed);
+  });
+
+  it('leaving at once still saves the result; a retry replaces the results with a new exam', async () => {
+    const user = open(answersOf(10, 0));
+    await screen.findByText('Outstanding! 🎉');
+    act(() => void nav.pop());
+    await whenResultsSaved('11S');
+    expect(await new QuizService().getResults('11S')).toHaveLength(1);
+
+    open(answersOf(1, 0));
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Question 1 of 10')).toBeInTheDocument();
+    expect(nav.stack).toHaveLength(2);
+    await whenResultsSaved('11S');
+    expect(await new QuizService().getResults('11S')).toHaveLength(2);
+  });
+
+  it('a failed save changes nothing on the screen', async () => {
+    fakes.prefs.failNextWrite(new Error('disk full'));
+    open(answersOf(8, 2));
+    expect(await screen.findByText('Great job! 👏')).toBeInTheDocument();
+    await whenResultsSaved('11S');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(snackBarHost.current).toBeNull();
+    expect(fakes.logger.lines.some((l) => l.includes('disk full'))).toBe(true);
+  });
+});
