@@ -121,10 +121,37 @@ export default async function pageBlocksE2e(ctx: { browser?: Browser } = {}): Pr
       check(state.panels === 2, 'formula panels');
       await page.close();
     }
+    await layoutShiftPass(browser, base);
     await corpusPass(browser, base);
   } finally {
     if (!ctx.browser) await browser.close();
     await server.close();
+  }
+}
+
+/** Layout shift of a mathematical page while KaTeX and its fonts arrive, at two text scales. */
+async function layoutShiftPass(browser: Browser, base: string): Promise<void> {
+  for (const ts of [1, 1.3]) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __cls: number };
+      w.__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+          if (!e.hadRecentInput) w.__cls += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${base}?only=math&ts=${ts}`);
+    await page.waitForSelector('[data-page="math"]');
+    await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'));
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+    console.log(`page_blocks e2e maths page ts=${ts}: layout shift ${cls.toFixed(4)}`);
+    if (ts !== 1) await page.screenshot({ path: `${SHOTS}/page_blocks_math_ts${ts}.png`, fullPage: true });
+    check(cls < 0.1, `layout shift ${cls.toFixed(4)} of the maths page at text scale ${ts}`);
+    await page.close();
   }
 }
 

@@ -4,7 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MathView } from './MathView';
-import { loadKatex, typeset } from './katex_loader';
+import { _resetKatexCacheForTests, loadKatex, surelyFails, typeset } from './katex_loader';
 import { readKatexCss, trimKatexCss } from './build_katex_css.mjs';
 
 describe('typeset', () => {
@@ -33,6 +33,24 @@ describe('typeset', () => {
     expect(html).toContain('katex-html');
     expect(typeset('\\frac{a}{b}', true)).toBe(html);
     expect(typeset('\\frac{a}{b}', false)).not.toBe(html);
+  });
+});
+
+describe('surelyFails', () => {
+  it.each([
+    ['\\frac{1}{', true],
+    ['x}{', true],
+    ['\\frac{a}{b}', false],
+    ['\\left\\{ x \\right.', false],
+    ['a \\\\{b}', false],
+    ['\\verb|{|', false],
+    ['x % {', false],
+  ])('%j -> %j, as KaTeX has it', async (src, fails) => {
+    expect(surelyFails(src)).toBe(fails);
+    await loadKatex();
+    _resetKatexCacheForTests();
+    if (fails) expect(typeset(src, true)).toBeNull();
+    else expect(typeset(src, true)).not.toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb, TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../rich_text/spans';
-import { estimateHeightEm, katexState, loadKatex, subscribeKatex, typeset } from './katex_loader';
+import { estimateHeightEm, katexState, loadKatex, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -15,6 +15,8 @@ export interface MathViewProps {
   color?: Argb;
   /** Shown when the source does not typeset. Plain text (React escapes it), never HTML. */
   fallback: ReactNode;
+  /** Readable text the invisible stand-in is made of while KaTeX loads; the fallback when that is a text. */
+  placeholder?: string;
   /** Text style of the fallback. */
   style?: TextStyle;
   /** Layout: a centred block, or inside the line aligned to its middle. Defaults to `display`. */
@@ -34,11 +36,12 @@ export function MathView(props: MathViewProps) {
   const { source, display, fontSize, color, fallback, style, fitWidth = false, spaceAround, className } = props;
   const block = props.block ?? display;
   const state = useKatexState();
+  // Undefined while KaTeX is on its way; null at once for a source that can never typeset.
+  const html = state === 'ready' || state === 'failed' || surelyFails(source) ? typeset(source, display) : undefined;
   useEffect(() => {
-    if (state === 'idle') void loadKatex();
-  }, [state]);
+    if (state === 'idle' && html === undefined) void loadKatex();
+  }, [state, html]);
 
-  const html = state === 'ready' || state === 'failed' ? typeset(source, display) : undefined;
   const outerRef = useRef<HTMLSpanElement>(null);
   const innerRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -115,17 +118,18 @@ export function MathView(props: MathViewProps) {
 
   // KaTeX draws at 1.21 em of the size given to it; the invisible stand-in
   // holds about the typeset formula's space while KaTeX loads.
+  const placeholder = props.placeholder ?? (typeof fallback === 'string' ? fallback : undefined);
   const reserveEm = `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em`;
   return (
     <span
-      className={cls(layout, styles.pending, fitWidth && styles.fitPending, className)}
+      className={cls(layout, styles.pending, className)}
       style={{ ...wrapperStyle, minHeight: reserveEm }}
       data-math-view="loading"
       aria-busy
     >
-      {typeof fallback === 'string' ? (
+      {placeholder !== undefined ? (
         <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
-          {placeholderText(fallback)}
+          {placeholderText(placeholder)}
         </span>
       ) : (
         <span className={styles.fallback} style={textStyleToCss(style)}>
@@ -137,7 +141,9 @@ export function MathView(props: MathViewProps) {
 }
 
 /** The invisible stand-in is sized like KaTeX output: 1.21 em, with operators spaced out. */
-const PLACEHOLDER_STYLE = { fontSize: '1.21em', fontFamily: 'KaTeX_Main, "Times New Roman", serif' } as const;
+// Not KaTeX_Main: its arrival (before typesetting) would re-lay out the stand-in
+// once more, moving the text after it.
+const PLACEHOLDER_STYLE = { fontSize: '1.21em', fontFamily: '"Times New Roman", serif' } as const;
 
 function placeholderText(fallback: string): string {
   return fallback.replace(/\s*([=+\-<>±×÷≤≥≠≈→⇒·])\s*/g, ' $1 ').replace(/\^(\S)/g, '$1');

@@ -100,6 +100,24 @@ export function estimateHeightEm(source: string, display: boolean): number {
   return Math.max(1.2, fracEm + 0.25, bigOp ? 2.6 : 0, rows > 1 ? 1.25 * rows : 0);
 }
 
+/**
+ * Whether the source can never typeset, told without KaTeX: its braces do not
+ * pair up (a broken '\frac{1}{'). Such a formula shows its fallback at once,
+ * so nothing is reserved for it and nothing moves when KaTeX arrives.
+ * Sources with a comment or \verb (where braces need not pair) are left to KaTeX.
+ */
+export function surelyFails(source: string): boolean {
+  if (source.includes('%') || source.includes('\\verb')) return false;
+  let depth = 0;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === '\\') i++; // an escaped character (\{, \}, \\) opens or closes nothing
+    else if (c === '{') depth++;
+    else if (c === '}' && --depth < 0) return true;
+  }
+  return depth !== 0;
+}
+
 class UntrustedCommand extends Error {}
 
 export function katexOptions(display: boolean): KatexOptions {
@@ -128,7 +146,7 @@ export function typeset(source: string, display: boolean): string | null | undef
   const key = (display ? 'D' : 'T') + source;
   const hit = cache.get(key);
   if (hit !== undefined) return hit;
-  if (!renderFn) return failed ? null : undefined;
+  if (!renderFn) return failed || surelyFails(source) ? null : undefined;
   let html: string | null;
   try {
     html = renderFn(source, katexOptions(display));

@@ -104,6 +104,7 @@ function Card({ card }: { card: FormulaCard }) {
           display
           fontSize={20}
           color={card.color}
+          placeholder={card.fallbackText}
           fallback={<InlineParagraphView paragraph={card.fallback} as="span" />}
         />
       </Scroller>
@@ -159,6 +160,7 @@ function FormulaTextView({ formula }: { formula: FormulaText }) {
         display
         fontSize={formula.fontSize}
         color={formula.color}
+        placeholder={formula.fallbackText}
         fallback={<InlineParagraphView paragraph={formula.fallback} as="span" />}
       />
     </Scroller>
