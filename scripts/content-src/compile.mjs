@@ -18,6 +18,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import katex from 'katex';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -165,7 +166,23 @@ function lint(doc, meta, problems) {
   meta.positions = positions;
 }
 
+// Every formula must typeset; the app would otherwise fall back to plain text.
+function checkTex(text, label, problems, whole = false) {
+  const sources = whole && !text.includes('$') ? [text] : [
+    ...[...text.matchAll(/\$\$([\s\S]+?)\$\$/g)].map((m) => m[1]),
+    ...[...text.replace(/\$\$[\s\S]+?\$\$/g, ' ').matchAll(/\$([^$]+)\$/g)].map((m) => m[1]),
+  ];
+  for (const src of sources) {
+    try {
+      katex.renderToString(src.trim(), { throwOnError: true, displayMode: true, strict: 'error' });
+    } catch (e) {
+      problems.push(`${label}: bad LaTeX "${src.trim().slice(0, 60)}": ${String(e.message).slice(0, 80)}`);
+    }
+  }
+}
+
 function checkInline(s, label, problems) {
+  checkTex(s, label, problems);
   if ((s.match(/\$/g) || []).length % 2) problems.push(`${label}: odd number of $`);
   const plain = outsideMath(s);
   const g = greekRe.exec(plain);
@@ -175,6 +192,8 @@ function checkInline(s, label, problems) {
 
 function checkBody(p, mixed, label, problems) {
   const body = p.content;
+  checkTex(body, label, problems);
+  if (p.latex) checkTex(p.latex, label, problems, true);
   if (!body.trim()) problems.push(`${label}: empty text page`);
   for (const block of body.split('\n\n')) {
     const b = block.trim();

@@ -1,0 +1,321 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade10/grade10_chemistry.json', {
+  subject: 'Chemistry',
+  grade: 10,
+  units: [
+    unit('chem10_u1', 'Unit 1: Chemical Reactions and Stoichiometry', 'Writing and balancing equations, types of reactions, the mole and calculations from equations.', [
+      topic('chem10_u1_equations', '⚖️ Chemical Equations', [
+        text(R`
+# Writing a chemical equation
+
+A **chemical equation** uses formulas to show a reaction: the **reactants** on the left, the **products** on the right, and an arrow between them.
+
+$$2\text{H}_2 + \text{O}_2 \rightarrow 2\text{H}_2\text{O}$$
+
+State symbols may be added: (s) solid, (l) liquid, (g) gas, (aq) dissolved in water.
+
+# The law of conservation of mass
+
+Atoms are neither created nor destroyed in a reaction, so an equation must be **balanced**: each side must have the same number of atoms of every element.`, R`2\text{H}_2 + \text{O}_2 \rightarrow 2\text{H}_2\text{O}`),
+        text(R`
+# Worked example: balancing an equation
+
+Balance: $\text{CH}_4 + \text{O}_2 \rightarrow \text{CO}_2 + \text{H}_2\text{O}$ (burning methane).
+
+1. Carbon: 1 on each side. Balanced.
+2. Hydrogen: 4 on the left, 2 on the right. Put 2 in front of $\text{H}_2\text{O}$.
+3. Oxygen: now $2 + 2 = 4$ on the right, so put 2 in front of $\text{O}_2$.
+
+$$\text{CH}_4 + 2\text{O}_2 \rightarrow \text{CO}_2 + 2\text{H}_2\text{O}$$
+
+| Element | Left | Right |
+|---|---|---|
+| C | 1 | 1 |
+| H | 4 | 4 |
+| O | 4 | 4 |
+
+**Rule:** balance by changing the **coefficients** in front of formulas, never the subscripts inside them.`, R`\text{CH}_4 + 2\text{O}_2 \rightarrow \text{CO}_2 + 2\text{H}_2\text{O}`),
+        text(`
+# Summary
+
+- Reactants → products, with state symbols (s), (l), (g), (aq).
+- Mass is conserved, so equations must be balanced.
+- Balance with coefficients only; never change a formula's subscripts.
+- Check the count of every element on both sides.`),
+        q('Which equation is balanced?', '2Mg + O₂ → 2MgO', ['Mg + O₂ → MgO', 'Mg + O₂ → 2MgO', '2Mg + 2O₂ → 2MgO'],
+          'In 2Mg + O₂ → 2MgO there are 2 Mg and 2 O atoms on each side.'),
+      ]),
+      topic('chem10_u1_types', '🔥 Types of Chemical Reactions', [
+        text(`
+# Four main types
+
+- **Combination (synthesis)**: two or more substances form one product. Example: iron and sulphur form iron(II) sulphide, Fe + S → FeS.
+- **Decomposition**: one substance breaks into two or more. Example: heating limestone, CaCO₃ → CaO + CO₂.
+- **Single displacement**: a more reactive element replaces a less reactive one in a compound. Example: Zn + CuSO₄ → ZnSO₄ + Cu.
+- **Double displacement**: two compounds exchange ions, often forming a precipitate or water. Example: AgNO₃ + NaCl → AgCl + NaNO₃.
+
+**Combustion** (burning in oxygen) and **neutralisation** (acid + base → salt + water) are important special cases.`),
+        table('Identify the type', ['Reaction', 'Type'], [
+          ['2H₂ + O₂ → 2H₂O', 'combination (and combustion)'],
+          ['2H₂O₂ → 2H₂O + O₂', 'decomposition'],
+          ['Fe + CuSO₄ → FeSO₄ + Cu', 'single displacement'],
+          ['HCl + NaOH → NaCl + H₂O', 'double displacement (neutralisation)'],
+        ]),
+        text(`
+# Key facts: energy in reactions
+
+- **Exothermic** reactions give out heat: combustion, neutralisation, respiration.
+- **Endothermic** reactions take in heat: decomposition of limestone, photosynthesis.
+
+# Summary
+
+- Combination joins substances; decomposition splits one substance.
+- In single displacement a more reactive element takes the place of a less reactive one.
+- In double displacement two compounds swap partners.
+- Exothermic reactions release heat; endothermic reactions absorb it.`),
+        q('Zn + CuSO₄ → ZnSO₄ + Cu is an example of:', 'single displacement', ['decomposition', 'combination', 'double displacement'],
+          'Zinc, being more reactive, displaces copper from copper sulphate.'),
+      ]),
+      topic('chem10_u1_mole', '🧮 The Mole and Stoichiometry', [
+        text(R`
+# The mole
+
+A **mole** (mol) is the amount of substance that contains $6.02 \times 10^{23}$ particles (the **Avogadro constant**).
+
+The **molar mass** $M$ of a substance is the mass of one mole, in g/mol; it equals the sum of the relative atomic masses in its formula. With H = 1, C = 12, O = 16, Na = 23, Cl = 35.5, Ca = 40:
+
+| Substance | Formula | Molar mass |
+|---|---|---|
+| Water | H₂O | 2(1) + 16 = 18 g/mol |
+| Carbon dioxide | CO₂ | 12 + 2(16) = 44 g/mol |
+| Sodium chloride | NaCl | 23 + 35.5 = 58.5 g/mol |
+| Calcium carbonate | CaCO₃ | 40 + 12 + 3(16) = 100 g/mol |
+
+$$n = \frac{m}{M}$$`, R`n = \frac{m}{M}`),
+        text(R`
+# Worked examples: calculating from equations
+
+**Example 1.** How many moles are in 90 g of water? $n = \frac{90}{18} = 5$ mol.
+
+**Example 2.** What mass of water forms when 4 g of hydrogen burns?
+
+$$2\text{H}_2 + \text{O}_2 \rightarrow 2\text{H}_2\text{O}$$
+
+$n(\text{H}_2) = \frac{4}{2} = 2$ mol. The mole ratio H₂ : H₂O is 2 : 2, so 2 mol of water form: $m = 2 \times 18 = 36$ g.
+
+**Example 3.** What mass of lime (CaO) forms when 200 g of limestone is heated? $\text{CaCO}_3 \rightarrow \text{CaO} + \text{CO}_2$
+
+$n(\text{CaCO}_3) = \frac{200}{100} = 2$ mol, giving 2 mol of CaO: $m = 2 \times 56 = 112$ g.`, R`\text{mass} = n \times M`),
+        text(`
+# Summary
+
+- One mole contains 6.02 × 10²³ particles.
+- Molar mass = sum of the relative atomic masses, in g/mol.
+- Moles = mass ÷ molar mass.
+- Use the coefficients of a balanced equation as mole ratios.
+- Steps: mass → moles → mole ratio → moles → mass.`),
+        q('What is the molar mass of CO₂? (C = 12, O = 16)', '44 g/mol', ['28 g/mol', '32 g/mol', '60 g/mol'],
+          '12 + 2 × 16 = 44 g/mol.'),
+        q('How many moles are in 117 g of NaCl? (Na = 23, Cl = 35.5)', '2 mol', ['0.5 mol', '117 mol', '3 mol'],
+          'M(NaCl) = 58.5 g/mol, so n = 117 ÷ 58.5 = 2 mol.'),
+      ]),
+      exam('chem10_u1_exam', 1, [
+        q('In a chemical equation, the substances on the left of the arrow are the:', 'reactants', ['products', 'catalysts', 'precipitates'],
+          'Reactants are written on the left and products on the right.'),
+        q('Which law requires chemical equations to be balanced?', 'The law of conservation of mass', ['Boyle’s law', 'Ohm’s law', 'The law of gravity'],
+          'Atoms are not created or destroyed, so mass is conserved.'),
+        q('What does the state symbol (aq) mean?', 'Dissolved in water', ['Solid', 'Gas', 'Pure liquid'],
+          '(aq) stands for aqueous, dissolved in water.'),
+        q('Balance: N₂ + H₂ → NH₃. What are the coefficients?', '1, 3, 2', ['1, 1, 1', '2, 3, 2', '1, 2, 3'],
+          'N₂ + 3H₂ → 2NH₃ has 2 N and 6 H on each side.'),
+        q('Heating calcium carbonate to form calcium oxide and carbon dioxide is:', 'decomposition', ['combination', 'single displacement', 'neutralisation'],
+          'One compound breaks into two simpler substances.'),
+        q('AgNO₃ + NaCl → AgCl + NaNO₃ is an example of:', 'double displacement', ['single displacement', 'decomposition', 'combustion'],
+          'The two compounds exchange ions, and silver chloride precipitates.'),
+        q('A reaction that gives out heat is:', 'exothermic', ['endothermic', 'reversible only', 'a decomposition'],
+          'Exothermic reactions release energy as heat.'),
+        q('How many particles are in one mole?', '$6.02 \\times 10^{23}$', ['$6.02 \\times 10^{-23}$', '$1 \\times 10^{6}$', '$3 \\times 10^{8}$'],
+          'The Avogadro constant is 6.02 × 10²³ per mole.'),
+        q('What is the mass of 0.5 mol of CaCO₃? (Ca = 40, C = 12, O = 16)', '50 g', ['100 g', '200 g', '25 g'],
+          'M = 100 g/mol, so m = 0.5 × 100 = 50 g.'),
+        q('In CH₄ + 2O₂ → CO₂ + 2H₂O, how many moles of water form from 3 mol of methane?', '6 mol', ['3 mol', '2 mol', '1.5 mol'],
+          'The ratio CH₄ : H₂O is 1 : 2, so 3 mol give 6 mol.'),
+        q('What mass of CO₂ forms when 100 g of CaCO₃ is heated completely? (C = 12, O = 16, Ca = 40)', '44 g', ['56 g', '100 g', '22 g'],
+          '1 mol of CaCO₃ gives 1 mol of CO₂, which has a mass of 44 g.'),
+      ]),
+    ]),
+    unit('chem10_u2', 'Unit 2: Important Inorganic Compounds', 'Oxides, acids, bases and salts, and the pH scale.', [
+      topic('chem10_u2_oxides', '🧱 Oxides', [
+        text(`
+# What are oxides?
+
+An **oxide** is a compound of oxygen with one other element. Oxides are classified by how they react with acids and bases.`),
+        table('Kinds of oxides', ['Kind', 'Behaviour', 'Examples'], [
+          ['Basic', 'metal oxides that react with acids to form salt and water', 'Na₂O, CaO, MgO'],
+          ['Acidic', 'non-metal oxides that react with water to form acids, and with bases', 'CO₂, SO₂, SO₃, P₄O₁₀'],
+          ['Amphoteric', 'react with both acids and bases', 'Al₂O₃, ZnO'],
+          ['Neutral', 'react with neither acids nor bases', 'CO, NO, N₂O, H₂O'],
+        ]),
+        text(`
+# Key facts: reactions of oxides
+
+- Basic oxide + water → base: CaO + H₂O → Ca(OH)₂ (slaked lime).
+- Basic oxide + acid → salt + water: MgO + 2HCl → MgCl₂ + H₂O.
+- Acidic oxide + water → acid: SO₃ + H₂O → H₂SO₄; CO₂ + H₂O → H₂CO₃.
+- Acidic oxide + base → salt + water: CO₂ + 2NaOH → Na₂CO₃ + H₂O.
+
+**Environment:** sulphur dioxide and nitrogen oxides from burning fuels dissolve in rain and form **acid rain**, which damages plants, buildings and lakes.
+
+# Summary
+
+- Metal oxides are usually basic; non-metal oxides are usually acidic.
+- Amphoteric oxides (Al₂O₃, ZnO) react with acids and bases.
+- Neutral oxides (CO, NO, N₂O) react with neither.
+- Acidic oxides in the air cause acid rain.`),
+        text(`
+# Worked example: classifying an unknown oxide
+
+A white oxide X does not dissolve in water. It dissolves in dilute hydrochloric acid, and it also dissolves in hot sodium hydroxide solution.
+
+- Reacting with an acid shows basic behaviour.
+- Reacting with a base shows acidic behaviour.
+
+So X is **amphoteric**; it could be zinc oxide or aluminium oxide.`),
+        q('Which oxide is amphoteric?', 'Zinc oxide, ZnO', ['Sodium oxide, Na₂O', 'Carbon dioxide, CO₂', 'Carbon monoxide, CO'],
+          'ZnO reacts with both acids and bases.'),
+      ]),
+      topic('chem10_u2_acids', '🧪 Acids, Bases and pH', [
+        text(R`
+# Arrhenius definitions
+
+- An **acid** produces hydrogen ions, $\text{H}^+$ (as $\text{H}_3\text{O}^+$), in water: $\text{HCl} \rightarrow \text{H}^+ + \text{Cl}^-$.
+- A **base** produces hydroxide ions, $\text{OH}^-$, in water: $\text{NaOH} \rightarrow \text{Na}^+ + \text{OH}^-$. A base that dissolves in water is an **alkali**.
+
+| Property | Acids | Bases |
+|---|---|---|
+| Taste (never test in the lab) | sour | bitter |
+| Litmus | turns blue litmus red | turns red litmus blue |
+| With metals such as Zn | give hydrogen gas | most do not react |
+| Examples | HCl, H₂SO₄, HNO₃, vinegar (ethanoic acid) | NaOH, KOH, Ca(OH)₂, NH₃ solution |`, R`\text{pH} = -\log[\text{H}^+]`),
+        text(R`
+# Key facts: the pH scale
+
+The **pH** scale (0 to 14 at 25 °C) measures how acidic or basic a solution is:
+
+- pH < 7: **acidic**; pH = 7: **neutral** (pure water); pH > 7: **basic**.
+- $\text{pH} = -\log[\text{H}^+]$: if $[\text{H}^+] = 10^{-3}$ mol/L, the pH is 3.
+- Each step of 1 pH unit is a **tenfold** change in $[\text{H}^+]$.
+
+| Substance | Approximate pH |
+|---|---|
+| stomach acid | 1 to 2 |
+| lemon juice | 2 |
+| pure water | 7 |
+| baking soda solution | 8 to 9 |
+| household ammonia | 11 to 12 |
+
+**Strong acids** (HCl, H₂SO₄, HNO₃) ionise completely in water; **weak acids** (ethanoic acid) ionise only partly.`, R`\text{pH} < 7 \text{ acidic}, \quad \text{pH} = 7 \text{ neutral}, \quad \text{pH} > 7 \text{ basic}`),
+        text(`
+# Summary
+
+- Acids give H⁺ ions in water; bases give OH⁻ ions.
+- Acids turn blue litmus red; bases turn red litmus blue.
+- pH below 7 is acidic, 7 is neutral, above 7 is basic.
+- One pH unit means a tenfold change in hydrogen-ion concentration.
+- Strong acids ionise completely; weak acids only partly.`),
+        q('A solution has [H⁺] = 10^(−5) mol/L. What is its pH?', '5', ['−5', '9', '10'],
+          'pH = −log(10^(−5)) = 5, so the solution is acidic.'),
+      ]),
+      topic('chem10_u2_salts', '🧂 Salts and Neutralisation', [
+        text(`
+# What is a salt?
+
+A **salt** is an ionic compound formed when the hydrogen of an acid is replaced by a metal ion (or the ammonium ion). Salts are named from the metal and the acid:
+
+| Acid | Salts are called | Example |
+|---|---|---|
+| hydrochloric acid, HCl | chlorides | sodium chloride, NaCl |
+| sulphuric acid, H₂SO₄ | sulphates | copper(II) sulphate, CuSO₄ |
+| nitric acid, HNO₃ | nitrates | potassium nitrate, KNO₃ |
+| carbonic acid, H₂CO₃ | carbonates | calcium carbonate, CaCO₃ |`),
+        text(`
+# Key facts: making salts
+
+1. **Acid + base (neutralisation)** → salt + water: HCl + NaOH → NaCl + H₂O.
+2. **Acid + metal** → salt + hydrogen: Zn + H₂SO₄ → ZnSO₄ + H₂.
+3. **Acid + carbonate** → salt + water + carbon dioxide: CaCO₃ + 2HCl → CaCl₂ + H₂O + CO₂.
+4. **Precipitation** (for insoluble salts): two solutions are mixed, for example AgNO₃ + NaCl → AgCl(s) + NaNO₃.
+
+**Uses of salts:** sodium chloride for food and preserving; ammonium nitrate and potassium salts as fertilisers; calcium sulphate (gypsum) in cement and plaster; sodium hydrogencarbonate in baking.
+
+Farmers spread **lime** (CaO or CaCO₃) on acidic soils to raise their pH: a neutralisation used in Ethiopian highland farming.`),
+        text(`
+# Summary
+
+- A salt forms when a metal ion replaces the hydrogen of an acid.
+- Chlorides come from HCl, sulphates from H₂SO₄, nitrates from HNO₃.
+- Acid + base → salt + water; acid + metal → salt + hydrogen; acid + carbonate → salt + water + CO₂.
+- Liming neutralises acidic soils.`),
+        q('What are the products of HCl + NaOH?', 'NaCl and H₂O', ['NaH and ClOH', 'Na and HCl', 'NaCl and H₂'],
+          'Neutralisation of an acid by a base gives a salt and water.'),
+      ]),
+      exam('chem10_u2_exam', 2, [
+        q('Metal oxides such as MgO are usually:', 'basic', ['acidic', 'neutral', 'amphoteric'],
+          'Most metal oxides react with acids, showing basic behaviour.'),
+        q('Which oxide forms an acid when it dissolves in water?', 'SO₃', ['Na₂O', 'CaO', 'CO'],
+          'SO₃ + H₂O → H₂SO₄. CO is a neutral oxide.'),
+        q('Which gas from burning fuels is a main cause of acid rain?', 'Sulphur dioxide', ['Oxygen', 'Nitrogen', 'Helium'],
+          'SO₂ and nitrogen oxides dissolve in rain to form acids.'),
+        q('According to Arrhenius, a base produces which ion in water?', 'OH⁻', ['H⁺', 'Cl⁻', 'Na⁺ only'],
+          'Bases release hydroxide ions in water.'),
+        q('What colour does an acid turn blue litmus?', 'Red', ['Blue', 'Green', 'Colourless'],
+          'Acids turn blue litmus red.'),
+        q('A solution with pH 11 is:', 'basic', ['acidic', 'neutral', 'a pure salt'],
+          'A pH above 7 is basic.'),
+        q('How many times more H⁺ ions does a solution of pH 2 have than one of pH 4?', '100 times', ['2 times', '10 times', '1000 times'],
+          'Each pH unit is a factor of 10, so two units is 10 × 10 = 100.'),
+        q('Which is a weak acid?', 'Ethanoic acid (vinegar)', ['Hydrochloric acid', 'Sulphuric acid', 'Nitric acid'],
+          'Ethanoic acid ionises only partly in water.'),
+        q('Salts of sulphuric acid are called:', 'sulphates', ['chlorides', 'nitrates', 'carbonates'],
+          'H₂SO₄ forms sulphates such as CuSO₄.'),
+        q('What gas is given off when an acid reacts with calcium carbonate?', 'Carbon dioxide', ['Hydrogen', 'Oxygen', 'Chlorine'],
+          'Acid + carbonate → salt + water + carbon dioxide.'),
+        q('Why do farmers add lime to some soils?', 'To neutralise soil acidity', ['To make the soil more acidic', 'To add nitrogen', 'To kill all soil organisms'],
+          'Lime is basic and raises the pH of acidic soils.'),
+      ]),
+    ]),
+    unit('chem10_u3', 'Unit 3: Electrochemistry', 'Oxidation and reduction, electrolysis and electrochemical cells.', [
+      stub('chem10_u3_redox', 'Oxidation and Reduction'),
+      stub('chem10_u3_electrolysis', 'Electrolysis'),
+      stub('chem10_u3_cells', 'Electrochemical Cells'),
+      exam('chem10_u3_exam', 3, [
+        q('Oxidation is:', 'loss of electrons', ['gain of electrons', 'gain of protons', 'loss of neutrons'], 'Remember OIL RIG: oxidation is loss, reduction is gain of electrons.'),
+        q('In electrolysis, positive ions move to the:', 'cathode', ['anode', 'salt bridge only', 'battery case'], 'The cathode is negative and attracts cations.'),
+        q('Which device changes chemical energy into electrical energy?', 'A galvanic (voltaic) cell', ['An electrolytic cell', 'A thermometer', 'A transformer'], 'A galvanic cell produces electricity from a redox reaction.'),
+      ]),
+    ]),
+    unit('chem10_u4', 'Unit 4: Metals and Non-metals', 'Properties, extraction and uses of metals and important non-metals.', [
+      stub('chem10_u4_metals', 'Properties of Metals'),
+      stub('chem10_u4_extraction', 'Extraction of Metals'),
+      stub('chem10_u4_nonmetals', 'Important Non-metals'),
+      exam('chem10_u4_exam', 4, [
+        q('Which metal is extracted from bauxite?', 'Aluminium', ['Iron', 'Gold', 'Copper'], 'Bauxite is the main ore of aluminium.'),
+        q('Which non-metal is used to make fertilisers such as urea?', 'Nitrogen', ['Neon', 'Iodine', 'Helium'], 'Urea is a nitrogen fertiliser.'),
+        q('Which metal is most reactive?', 'Potassium', ['Copper', 'Silver', 'Gold'], 'Potassium is near the top of the reactivity series.'),
+      ]),
+    ]),
+    unit('chem10_u5', 'Unit 5: Hydrocarbons and Their Natural Sources', 'Alkanes, alkenes, alkynes and fuels from petroleum and natural gas.', [
+      stub('chem10_u5_alkanes', 'Alkanes'),
+      stub('chem10_u5_alkenes', 'Alkenes and Alkynes'),
+      stub('chem10_u5_sources', 'Petroleum, Natural Gas and Coal'),
+      exam('chem10_u5_exam', 5, [
+        q('What is the general formula of the alkanes?', 'CₙH₂ₙ₊₂', ['CₙH₂ₙ', 'CₙH₂ₙ₋₂', 'CₙHₙ'], 'Alkanes are saturated: methane CH₄, ethane C₂H₆.'),
+        q('Which compound is an alkene?', 'Ethene, C₂H₄', ['Methane, CH₄', 'Ethane, C₂H₆', 'Ethyne, C₂H₂'], 'Alkenes have a C=C double bond.'),
+        q('Petroleum is separated into useful fractions by:', 'fractional distillation', ['filtration', 'evaporation to dryness', 'magnetic separation'], 'Fractions boil at different temperatures.'),
+      ]),
+    ]),
+  ],
+});

@@ -1,0 +1,343 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+const R = String.raw;
+
+emit('grade10/grade10_physics.json', {
+  subject: 'Physics',
+  grade: 10,
+  units: [
+    unit('phy10_u1', 'Unit 1: Vector Quantities', 'Scalars and vectors, adding vectors, components and unit vectors.', [
+      topic('phy10_u1_scalars', '➡️ Scalars and Vectors', [
+        text(R`
+# Two kinds of physical quantities
+
+- A **scalar** has **magnitude** (size) only: mass, time, distance, speed, energy, temperature.
+- A **vector** has **magnitude and direction**: displacement, velocity, acceleration, force, momentum.
+
+## Representing a vector
+
+A vector is drawn as an **arrow**: its length (to scale) shows the magnitude and its head shows the direction. In print it is written in bold (**A**) or with an arrow, $\vec{A}$; its magnitude is $|\vec{A}|$ or simply $A$.
+
+- **Equal vectors** have the same magnitude and the same direction.
+- The **negative** of $\vec{A}$, written $-\vec{A}$, has the same magnitude and the opposite direction.`),
+        table('Scalars and vectors', ['Scalar', 'Related vector'], [
+          ['distance (m)', 'displacement (m)'],
+          ['speed (m/s)', 'velocity (m/s)'],
+          ['mass (kg)', 'weight, a force (N)'],
+          ['time (s)', 'acceleration (m/s^2)'],
+        ]),
+        text(R`
+# Worked example: distance and displacement
+
+A student walks 40 m east and then 30 m west.
+
+- **Distance** travelled (scalar): $40 + 30 = 70$ m.
+- **Displacement** (vector): $40 - 30 = 10$ m **east** of the starting point.
+
+# Summary
+
+- Scalars have magnitude only; vectors have magnitude and direction.
+- Vectors are drawn as arrows to scale.
+- Equal vectors match in both magnitude and direction; $-\vec{A}$ points the opposite way.
+- Distance and displacement can be very different.`),
+        text(R`
+# Key facts
+
+| Quantity | Scalar or vector? |
+|---|---|
+| 5 kg | scalar |
+| 20 m/s north | vector |
+| 9.8 m/s² downward | vector |
+| 300 J | scalar |
+| 50 N at 30° above the horizontal | vector |
+
+A quantity given with a direction (north, downward, 30° above the horizontal) is a vector.`),
+        q('Which of these is a vector quantity?', 'Velocity', ['Speed', 'Mass', 'Energy'],
+          'Velocity has both magnitude and direction; speed, mass and energy have magnitude only.'),
+      ]),
+      topic('phy10_u1_addition', '➕ Adding Vectors', [
+        text(R`
+# The resultant
+
+The **resultant** of several vectors is the single vector that has the same effect as all of them together.
+
+- **Same direction**: add the magnitudes. 3 N east + 4 N east = 7 N east.
+- **Opposite directions**: subtract the magnitudes; the resultant points along the larger one. 7 N east + 4 N west = 3 N east.
+- **Perpendicular vectors**: use Pythagoras' theorem for the magnitude and trigonometry for the direction.
+
+$$R = \sqrt{A^2 + B^2}, \qquad \tan\theta = \frac{B}{A}$$
+
+- **Any angle** $\theta$ between $\vec{A}$ and $\vec{B}$ (parallelogram law):
+
+$$R = \sqrt{A^2 + B^2 + 2AB\cos\theta}$$`, R`R^2 = A^2 + B^2 + 2AB\cos\theta`),
+        text(R`
+# Worked examples
+
+**Example 1.** Forces of 3 N east and 4 N north act on a box.
+
+$$R = \sqrt{3^2 + 4^2} = \sqrt{25} = 5\ \text{N}$$
+
+and $\tan\theta = \frac{4}{3}$, so $\theta \approx 53°$ north of east.
+
+**Example 2.** Two forces of 5 N each act at 60° to each other.
+
+$$R = \sqrt{25 + 25 + 2(5)(5)\cos 60°} = \sqrt{75} \approx 8.7\ \text{N}$$
+
+**Graphical method:** draw the vectors to scale **head to tail**; the resultant goes from the tail of the first to the head of the last.`),
+        text(R`
+# Summary
+
+- The resultant replaces several vectors by one.
+- Parallel vectors add or subtract directly.
+- Perpendicular vectors: $R = \sqrt{A^2 + B^2}$, direction from $\tan\theta = B/A$.
+- Any angle: $R^2 = A^2 + B^2 + 2AB\cos\theta$.
+- Graphically, join vectors head to tail.`),
+        q('What is the resultant of 6 N east and 8 N north?', '10 N', ['14 N', '2 N', '48 N'],
+          'R = sqrt(6^2 + 8^2) = sqrt(100) = 10 N.'),
+      ]),
+      topic('phy10_u1_components', '📐 Components and Unit Vectors', [
+        text(R`
+# Resolving a vector
+
+A vector $\vec{A}$ at angle $\theta$ to the x-axis can be replaced by two perpendicular **components**:
+
+$$A_x = A\cos\theta, \qquad A_y = A\sin\theta$$
+
+Going back: $A = \sqrt{A_x^2 + A_y^2}$ and $\tan\theta = \frac{A_y}{A_x}$.
+
+# Unit vectors
+
+A **unit vector** has magnitude 1 and shows a direction. $\hat{i}$ points along $+x$ and $\hat{j}$ along $+y$, so
+
+$$\vec{A} = A_x\,\hat{i} + A_y\,\hat{j}$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** A force of 10 N acts at 30° above the horizontal.
+
+$$F_x = 10\cos 30° \approx 8.66\ \text{N}, \qquad F_y = 10\sin 30° = 5\ \text{N}$$
+
+**Example 2.** Add $\vec{A} = 2\hat{i} + 3\hat{j}$ and $\vec{B} = 4\hat{i} - \hat{j}$ by components:
+
+$$\vec{A} + \vec{B} = 6\hat{i} + 2\hat{j}$$
+
+**Example 3.** The magnitude of $\vec{C} = 3\hat{i} + 4\hat{j}$ is $\sqrt{9 + 16} = 5$.
+
+| Angle | $\cos\theta$ | $\sin\theta$ |
+|---|---|---|
+| 0° | 1 | 0 |
+| 30° | 0.866 | 0.5 |
+| 45° | 0.707 | 0.707 |
+| 60° | 0.5 | 0.866 |
+| 90° | 0 | 1 |`),
+        text(R`
+# Summary
+
+- $A_x = A\cos\theta$ and $A_y = A\sin\theta$, with $\theta$ measured from the x-axis.
+- Unit vectors $\hat{i}$ and $\hat{j}$ have magnitude 1.
+- Add vectors by adding their x-components and their y-components separately.
+- The magnitude is $\sqrt{A_x^2 + A_y^2}$.`),
+        q('A 20 N force acts at 60° to the horizontal. What is its horizontal component?', '10 N', ['17.3 N', '20 N', '40 N'],
+          'F_x = 20 cos 60° = 20 × 0.5 = 10 N.'),
+      ]),
+      exam('phy10_u1_exam', 1, [
+        q('Which quantity is a scalar?', 'Time', ['Force', 'Displacement', 'Acceleration'],
+          'Time has magnitude only.'),
+        q('A car travels 3 km north and then 3 km south. What is its displacement?', '0 km', ['6 km north', '3 km north', '6 km south'],
+          'It ends where it started, so the displacement is zero, although the distance is 6 km.'),
+        q('Two vectors are equal when they have:', 'the same magnitude and direction', ['the same magnitude only', 'the same direction only', 'opposite directions'],
+          'Equal vectors agree in both magnitude and direction.'),
+        q('What is the resultant of 10 N east and 4 N west?', '6 N east', ['14 N east', '6 N west', '14 N west'],
+          'Opposite vectors subtract: 10 − 4 = 6 N, in the direction of the larger one.'),
+        q('What is the resultant of 5 m/s north and 12 m/s east?', '13 m/s', ['17 m/s', '7 m/s', '60 m/s'],
+          'sqrt(5^2 + 12^2) = sqrt(169) = 13 m/s.'),
+        q('Two forces of 4 N act at 90° to each other. What is the resultant?', '$4\\sqrt{2}$ N', ['8 N', '0 N', '16 N'],
+          'R = sqrt(16 + 16) = sqrt(32) = 4√2 ≈ 5.7 N.'),
+        q('What is the largest possible resultant of a 3 N and a 5 N force?', '8 N', ['2 N', '15 N', '5.8 N'],
+          'The resultant is largest when both act in the same direction: 3 + 5 = 8 N.'),
+        q('A 50 N force acts at 30° above the horizontal. What is its vertical component?', '25 N', ['43.3 N', '50 N', '100 N'],
+          'F_y = 50 sin 30° = 50 × 0.5 = 25 N.'),
+        q('What is the magnitude of 6i + 8j?', '10', ['14', '48', '2'],
+          'sqrt(6^2 + 8^2) = 10.'),
+        q('What is (3i − 2j) + (−i + 5j)?', '$2\\hat{i} + 3\\hat{j}$', ['$4\\hat{i} + 3\\hat{j}$', '$2\\hat{i} - 7\\hat{j}$', '$-3\\hat{i} - 10\\hat{j}$'],
+          'Add components: (3 − 1) i + (−2 + 5) j = 2i + 3j.'),
+      ]),
+    ]),
+    unit('phy10_u2', 'Unit 2: Uniformly Accelerated Motion', 'Displacement, velocity and acceleration, the equations of motion and free fall.', [
+      topic('phy10_u2_kinematics', '🚗 Displacement, Velocity and Acceleration', [
+        text(R`
+# Describing motion
+
+- **Average velocity** is displacement divided by time: $\vec{v} = \frac{\Delta \vec{x}}{\Delta t}$.
+- **Average speed** is distance divided by time.
+- **Acceleration** is the rate of change of velocity:
+
+$$a = \frac{v - u}{t}$$
+
+where $u$ is the initial velocity and $v$ the final velocity. Its SI unit is $\text{m/s}^2$. A negative acceleration (opposite to the motion) slows an object down and is often called **deceleration**.
+
+**Uniformly accelerated motion** means the acceleration stays constant.`, R`a = \frac{v - u}{t}`),
+        text(R`
+# Worked example and graphs
+
+**Example.** A car speeds up from 10 m/s to 30 m/s in 5 s.
+
+$$a = \frac{30 - 10}{5} = 4\ \text{m/s}^2$$
+
+## Reading motion graphs
+
+| Graph | Slope gives | Area under it gives |
+|---|---|---|
+| displacement–time | velocity | — |
+| velocity–time | acceleration | displacement |
+| acceleration–time | — | change in velocity |
+
+On a velocity–time graph, a straight sloping line means uniform acceleration, and a horizontal line means constant velocity.`),
+        text(R`
+# Summary
+
+- Velocity = displacement ÷ time; speed = distance ÷ time.
+- Acceleration = change in velocity ÷ time, in $\text{m/s}^2$.
+- The slope of a velocity–time graph is the acceleration.
+- The area under a velocity–time graph is the displacement.`),
+        q('A bus slows from 20 m/s to 5 m/s in 3 s. What is its acceleration?', '−5 m/s^2', ['5 m/s^2', '−15 m/s^2', '8.3 m/s^2'],
+          'a = (5 − 20)/3 = −5 m/s²; the minus sign shows it is slowing down.'),
+      ]),
+      topic('phy10_u2_equations', '🧮 Equations of Uniformly Accelerated Motion', [
+        text(R`
+# The four equations
+
+For motion in a straight line with constant acceleration $a$, initial velocity $u$, final velocity $v$, displacement $s$ and time $t$:
+
+$$v = u + at$$
+
+$$s = ut + \frac{1}{2}at^2$$
+
+$$v^2 = u^2 + 2as$$
+
+$$s = \frac{(u + v)}{2}\,t$$
+
+Choose the equation that contains the three quantities you know and the one you want.`),
+        text(R`
+# Worked examples
+
+**Example 1.** A car starts from rest and accelerates at $2\ \text{m/s}^2$ for 10 s.
+
+$$v = 0 + 2(10) = 20\ \text{m/s}, \qquad s = 0 + \frac{1}{2}(2)(10)^2 = 100\ \text{m}$$
+
+**Example 2.** A driver moving at 20 m/s brakes with a deceleration of $5\ \text{m/s}^2$. How far does the car go before stopping?
+
+$$0 = 20^2 + 2(-5)s \Rightarrow s = \frac{400}{10} = 40\ \text{m}$$
+
+**Example 3.** A cyclist goes from 4 m/s to 8 m/s in 6 s. The distance covered is $s = \frac{4 + 8}{2} \times 6 = 36$ m.`),
+        text(R`
+# Summary
+
+- $v = u + at$ links velocity and time.
+- $s = ut + \frac{1}{2}at^2$ links displacement and time.
+- $v^2 = u^2 + 2as$ needs no time.
+- Take one direction as positive; an acceleration against it is negative.
+- Stopping distance grows with the square of the speed.`),
+        q('A ball rolls from rest with acceleration 3 m/s^2. How far does it go in 4 s?', '24 m', ['12 m', '48 m', '6 m'],
+          's = ut + ½at^2 = 0 + ½ × 3 × 16 = 24 m.'),
+      ]),
+      topic('phy10_u2_freefall', '🪂 Free Fall', [
+        text(R`
+# Falling under gravity
+
+An object in **free fall** moves under gravity alone (air resistance is ignored). Near the Earth's surface all objects fall with the same acceleration,
+
+$$g \approx 9.8\ \text{m/s}^2 \text{ downward}$$
+
+whatever their mass. (In a vacuum a feather and a stone fall together.)
+
+The equations of motion apply with $a = g$ when downward is taken as positive, or $a = -g$ when upward is positive.`, R`v = u + gt, \quad h = ut + \frac{1}{2}gt^2`),
+        text(R`
+# Worked examples
+
+**Example 1.** A stone is dropped from a bridge and hits the water after 2 s. Take $g = 9.8\ \text{m/s}^2$ and downward as positive.
+
+$$v = 0 + 9.8(2) = 19.6\ \text{m/s}, \qquad h = \frac{1}{2}(9.8)(2)^2 = 19.6\ \text{m}$$
+
+**Example 2.** A ball is thrown straight up at 20 m/s. Take $g = 10\ \text{m/s}^2$ and upward as positive. At the top $v = 0$:
+
+$$0 = 20^2 - 2(10)h \Rightarrow h = 20\ \text{m}$$
+
+and the time to reach the top is $t = \frac{20}{10} = 2$ s. It takes another 2 s to fall back.`),
+        text(R`
+# Summary
+
+- In free fall the acceleration is $g \approx 9.8\ \text{m/s}^2$ downward for every object.
+- At the highest point of a vertical throw the velocity is zero, but the acceleration is still $g$.
+- Time up equals time down when air resistance is ignored.
+- Choose a positive direction and keep to it.`),
+        q('A ball is dropped from rest. What is its speed after 3 s? (g = 10 m/s^2)', '30 m/s', ['3.3 m/s', '45 m/s', '10 m/s'],
+          'v = u + gt = 0 + 10 × 3 = 30 m/s.'),
+      ]),
+      exam('phy10_u2_exam', 2, [
+        q('What is the SI unit of acceleration?', 'm/s^2', ['m/s', 'm', 'N'],
+          'Acceleration is change of velocity (m/s) per second.'),
+        q('A runner speeds up from 2 m/s to 8 m/s in 3 s. What is the acceleration?', '2 m/s^2', ['3 m/s^2', '6 m/s^2', '10 m/s^2'],
+          'a = (8 − 2)/3 = 2 m/s².'),
+        q('What does the area under a velocity–time graph give?', 'Displacement', ['Acceleration', 'Force', 'Mass'],
+          'Velocity × time gives displacement.'),
+        q('What does the slope of a velocity–time graph give?', 'Acceleration', ['Displacement', 'Speed only', 'Distance'],
+          'The slope is the change of velocity per unit time.'),
+        q('A car at rest accelerates at 4 m/s^2 for 5 s. What is its final velocity?', '20 m/s', ['9 m/s', '1.25 m/s', '50 m/s'],
+          'v = u + at = 0 + 4 × 5 = 20 m/s.'),
+        q('A car moving at 30 m/s brakes at 6 m/s^2. How far does it travel before stopping?', '75 m', ['5 m', '150 m', '180 m'],
+          '0 = 30^2 − 2 × 6 × s gives s = 900/12 = 75 m.'),
+        q('Which equation does not contain time?', '$v^2 = u^2 + 2as$', ['$v = u + at$', '$s = ut + \\frac{1}{2}at^2$', '$s = \\frac{u + v}{2}t$'],
+          'v^2 = u^2 + 2as links velocities, acceleration and displacement only.'),
+        q('Ignoring air resistance, how do a heavy and a light stone dropped together fall?', 'They fall with the same acceleration', ['The heavy one falls much faster', 'The light one falls faster', 'Neither accelerates'],
+          'In free fall every object has the same acceleration g.'),
+        q('A stone is dropped from rest. How far does it fall in 2 s? (g = 10 m/s^2)', '20 m', ['10 m', '40 m', '5 m'],
+          'h = ½gt^2 = ½ × 10 × 4 = 20 m.'),
+        q('A ball thrown upward at 15 m/s reaches its highest point after how long? (g = 10 m/s^2)', '1.5 s', ['15 s', '0.67 s', '3 s'],
+          'At the top v = 0: 0 = 15 − 10t, so t = 1.5 s.'),
+      ]),
+    ]),
+    unit('phy10_u3', 'Unit 3: Elasticity and Static Equilibrium', 'Hooke’s law, stress and strain, torque and the conditions of equilibrium.', [
+      stub('phy10_u3_elastic', 'Elasticity and Hooke’s Law'),
+      stub('phy10_u3_stress', 'Stress, Strain and Young’s Modulus'),
+      stub('phy10_u3_torque', 'Torque'),
+      stub('phy10_u3_equilibrium', 'Conditions of Static Equilibrium'),
+      exam('phy10_u3_exam', 3, [
+        q('A spring with k = 200 N/m is stretched 0.05 m. What force is needed?', '10 N', ['4000 N', '0.00025 N', '40 N'], 'F = kx = 200 × 0.05 = 10 N.'),
+        q('A 20 N force acts at right angles 0.5 m from a pivot. What is its torque?', '10 N m', ['40 N m', '20.5 N m', '0.025 N m'], 'Torque = F × d = 20 × 0.5 = 10 N m.'),
+        q('A body in static equilibrium has:', 'zero net force and zero net torque', ['zero mass', 'constant acceleration', 'only one force acting'], 'Both conditions of equilibrium must hold.'),
+      ]),
+    ]),
+    unit('phy10_u4', 'Unit 4: Static and Current Electricity', 'Charges, Coulomb’s law, current, potential difference, resistance and circuits.', [
+      stub('phy10_u4_charge', 'Electric Charge and Coulomb’s Law'),
+      stub('phy10_u4_current', 'Current, Voltage and Resistance'),
+      stub('phy10_u4_circuits', 'Series and Parallel Circuits'),
+      stub('phy10_u4_power', 'Electrical Energy and Power'),
+      exam('phy10_u4_exam', 4, [
+        q('A 12 V battery drives a current through a 4 Ω resistor. What is the current?', '3 A', ['48 A', '0.33 A', '16 A'], 'I = V/R = 12/4 = 3 A.'),
+        q('What is the total resistance of 2 Ω and 3 Ω in series?', '5 Ω', ['1.2 Ω', '6 Ω', '1 Ω'], 'In series, resistances add.'),
+        q('Like charges:', 'repel each other', ['attract each other', 'do not interact', 'cancel to zero mass'], 'Two positive or two negative charges repel.'),
+      ]),
+    ]),
+    unit('phy10_u5', 'Unit 5: Magnetism', 'Magnets, magnetic fields, the Earth’s field and forces on currents.', [
+      stub('phy10_u5_magnets', 'Magnets and Magnetic Fields'),
+      stub('phy10_u5_earth', 'The Earth’s Magnetic Field'),
+      stub('phy10_u5_force', 'Force on a Current-Carrying Conductor'),
+      exam('phy10_u5_exam', 5, [
+        q('Outside a bar magnet, magnetic field lines run:', 'from the north pole to the south pole', ['from south to north', 'in circles around the middle only', 'nowhere'], 'By convention field lines leave the north pole.'),
+        q('A 0.1 m wire carrying 2 A lies at right angles to a 0.5 T field. What is the force on it?', '0.1 N', ['1 N', '10 N', '0.025 N'], 'F = BIL = 0.5 × 2 × 0.1 = 0.1 N.'),
+        q('Which device uses the force on a current in a magnetic field?', 'An electric motor', ['A thermometer', 'A lens', 'A battery'], 'A motor turns because of forces on current-carrying coils.'),
+      ]),
+    ]),
+    unit('phy10_u6', 'Unit 6: Electromagnetic Waves and Geometrical Optics', 'The electromagnetic spectrum, reflection, refraction, mirrors and lenses.', [
+      stub('phy10_u6_spectrum', 'The Electromagnetic Spectrum'),
+      stub('phy10_u6_reflection', 'Reflection and Mirrors'),
+      stub('phy10_u6_refraction', 'Refraction and Lenses'),
+      exam('phy10_u6_exam', 6, [
+        q('What is the speed of light in a vacuum (about)?', '$3 \\times 10^8$ m/s', ['$3 \\times 10^5$ m/s', '340 m/s', '$3 \\times 10^{10}$ m/s'], 'All electromagnetic waves travel at about 3 × 10^8 m/s in a vacuum.'),
+        q('In reflection, the angle of incidence is:', 'equal to the angle of reflection', ['twice the angle of reflection', 'always 90°', 'half the angle of reflection'], 'This is the law of reflection.'),
+        q('An FM radio wave has frequency 100 MHz. What is its wavelength?', '3 m', ['300 m', '0.3 m', '30 m'], 'λ = c/f = 3 × 10^8 / 10^8 = 3 m.'),
+      ]),
+    ]),
+  ],
+});
