@@ -94,6 +94,10 @@ export function emit(relPath: string, doc: Doc): void {
         pages++;
         const where = `${t.id}[${pi}]`;
         if (typeof p.content === 'string') lintBody(where, p.content, problems);
+        // Outside Mathematics and Physics a body renders $...$ only with a latex field or inside a $$ block.
+        if (!/math|physics/i.test(doc.subject) && p.type === 'text' && typeof p.content === 'string' && !p.latex)
+          for (const block of p.content.split('\n\n'))
+            if (/\$[^$]+\$/.test(block) && !block.includes('$$') && !block.trim().startsWith('|')) problems.push(`${where}: inline formula without a latex field`);
         if (typeof p.latex === 'string') lintText(`${where}.latex`, p.latex, problems, false);
         if (p.type === 'table') (p.rows as string[][]).flat().concat(p.headers as string[]).forEach((c) => lintText(`${where} cell`, c, problems, true));
         if (p.type === 'quiz') {
