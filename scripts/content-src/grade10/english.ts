@@ -1,0 +1,310 @@
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+
+emit('grade10/grade10_english.json', {
+  subject: 'English',
+  grade: 10,
+  units: [
+    unit('eng10_u1', 'Unit 1: Road Safety', 'Reading about road accidents, modal verbs of obligation, prohibition and advice, and writing a persuasive paragraph.', [
+      topic('eng10_u1_reading', '🚦 Reading: Safe Roads for Everyone', [
+        text(`
+# Before you read
+
+How do you travel to school? Have you ever seen a road accident? What do you think causes most accidents in your town?
+
+# The passage
+
+Every day, people in Ethiopia's towns and on its highways are killed or injured in road accidents. Many of the victims are **pedestrians**, people walking along or across the road, and many of them are children and young people.
+
+Experts agree that most accidents are caused by human behaviour. **Speeding**, **drink-driving**, **overloading** minibuses and trucks, and using a mobile phone while driving are among the most common causes. Poorly maintained vehicles and roads without pavements make the danger worse.
+
+Yet many accidents can be prevented. Drivers who keep to the **speed limit**, passengers who wear **seat belts**, and pedestrians who cross at **zebra crossings** and look both ways all make the roads safer. Road safety is not only the job of the traffic police: it is everyone's responsibility.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['pedestrian', 'a person walking, especially in a street'],
+          ['speed limit', 'the highest speed allowed on a road'],
+          ['zebra crossing', 'a place marked with stripes where pedestrians may cross'],
+          ['overload', 'to put too many people or goods in a vehicle'],
+          ['victim', 'a person who is hurt or killed'],
+          ['prevent', 'to stop something from happening'],
+        ]),
+        text(`
+# Summary
+
+- Many road-accident victims are pedestrians, often young people.
+- Most accidents come from human behaviour: speeding, drink-driving, overloading and phone use.
+- Speed limits, seat belts and zebra crossings save lives.
+- Road safety is everyone's responsibility.
+
+**Reading skill:** the writer's **purpose** here is to inform and to persuade. Look for facts (what happens) and opinions or advice (what should happen).`),
+        q('According to the passage, what causes most road accidents?', 'Human behaviour', ['Bad weather', 'Animals on the road', 'Traffic lights'],
+          'The passage says experts agree most accidents are caused by human behaviour such as speeding and drink-driving.'),
+        q('What is a pedestrian?', 'A person walking along or across the road', ['A bus driver', 'A traffic police officer', 'A passenger in a car'],
+          'The passage explains pedestrians as people walking along or across the road.'),
+      ]),
+      topic('eng10_u1_modals', '✍️ Grammar: Modals of Obligation, Prohibition and Advice', [
+        text(`
+# Obligation, no obligation, prohibition and advice
+
+**Modal verbs** such as must, have to, should and ought to show how the speaker sees an action: as necessary, unnecessary, forbidden or advisable. Road signs, school rules and safety advice use them all the time.
+
+- "Drivers **must** stop." (a rule)
+- "You **should** slow down near schools." (advice)
+- "You **mustn't** overtake on a bend." (prohibition)`),
+        table('Modal verbs and their meanings', ['Meaning', 'Modal', 'Example'], [
+          ['strong obligation (often the speaker’s or a rule)', 'must', 'Drivers must stop at a red light.'],
+          ['obligation (often from outside)', 'have to / has to', 'I have to wear a uniform at school.'],
+          ['no obligation', 'don’t have to / doesn’t have to', 'You don’t have to pay to cross the bridge.'],
+          ['prohibition', 'mustn’t (must not)', 'You mustn’t use your phone while driving.'],
+          ['advice', 'should / ought to', 'You should look both ways before crossing.'],
+          ['negative advice', 'shouldn’t', 'You shouldn’t walk on the road at night in dark clothes.'],
+        ]),
+        text(`
+# Key facts: mustn't and don't have to
+
+These two look similar but mean very different things:
+
+- "You **mustn't** cross here." = It is **forbidden**. Do not do it.
+- "You **don't have to** cross here." = It is **not necessary**, but you may.
+
+**Past forms:** "must" and "have to" both become **had to** in the past: Yesterday we **had to** wait an hour for the bus.
+
+**Form:** modals are followed by the **base verb**: She **should drive** slowly (not "should to drive" or "should drives"). "Ought to" is the exception: You **ought to** wear a helmet.
+
+# Summary
+
+- must / have to: obligation; had to in the past.
+- mustn't: prohibition. don't have to: no obligation.
+- should / ought to: advice.
+- Modals take the base verb.`),
+        text(`
+# Worked example: rules at a school gate
+
+The school director writes rules for students who come by bus:
+
+1. Students **must** get on and off only at the bus stop.
+2. Students **mustn't** run across the road.
+3. Students **don't have to** wait for a teacher if the crossing guard is there.
+4. Students **should** walk in groups after dark.
+
+Rule 2 forbids something; rule 3 removes an obligation; rule 4 gives advice.`),
+        q('Complete: "You ___ drive after drinking alcohol. It is against the law."', 'mustn’t', ['don’t have to', 'should', 'ought to'],
+          '"Mustn’t" expresses prohibition; "don’t have to" would mean it is only unnecessary.'),
+        q('Complete: "It’s Saturday, so I ___ get up early."', 'don’t have to', ['mustn’t', 'must', 'had to'],
+          'There is no obligation on Saturday, so "don’t have to" fits.'),
+      ]),
+      topic('eng10_u1_writing', '📝 Writing: A Persuasive Paragraph', [
+        text(`
+# What is a persuasive paragraph?
+
+A **persuasive paragraph** tries to make the reader agree with an opinion or take an action. It has:
+
+1. a **topic sentence** that states the opinion clearly;
+2. **supporting sentences** with reasons, facts and examples;
+3. a **concluding sentence** that repeats the opinion in new words or calls for action.
+
+**Linking words:** Firstly, Secondly, In addition, Furthermore, For example, However, Therefore, In conclusion.`),
+        text(`
+# Model paragraph
+
+**Every school should teach road safety as part of its lessons.** Firstly, many accident victims are children who do not know how to cross roads safely. Secondly, young people who learn good habits early will become careful drivers in the future. In addition, lessons can show students how to use zebra crossings and why seat belts matter. For example, a short practical lesson at a real crossing can be remembered for years. **Therefore, road safety lessons would save lives, and schools should begin them now.**
+
+# Checklist
+
+- Is the opinion clear in the first sentence?
+- Are there at least two reasons, each supported?
+- Are linking words used to connect ideas?
+- Does the last sentence close the argument?`),
+        text(`
+# Summary
+
+- Topic sentence: your opinion. Supporting sentences: reasons and examples. Concluding sentence: a call to action.
+- Use linking words to order and connect reasons.
+- Modals such as should and must help express opinions and duties.
+- Check your paragraph against the checklist before handing it in.`),
+        q('What should the topic sentence of a persuasive paragraph do?', 'State the writer’s opinion clearly', ['Tell a funny story', 'List every example', 'Ask the reader to stop reading'],
+          'The topic sentence gives the main opinion that the rest of the paragraph supports.'),
+      ]),
+      exam('eng10_u1_exam', 1, [
+        q('Which group does the passage say makes up many road-accident victims?', 'Pedestrians', ['Pilots', 'Cyclists in races', 'Train drivers'],
+          'The passage says many victims are pedestrians, often children and young people.'),
+        q('Which of these is named in the passage as a cause of accidents?', 'Overloading minibuses and trucks', ['Wearing seat belts', 'Using zebra crossings', 'Keeping to the speed limit'],
+          'Overloading is a cause; the other three are ways to prevent accidents.'),
+        q('What does "prevent" mean?', 'To stop something from happening', ['To cause something', 'To repeat something', 'To report something'],
+          'To prevent an accident is to stop it from happening.'),
+        q('What is the writer’s main purpose in the passage?', 'To inform and persuade readers about road safety', ['To sell cars', 'To describe a holiday', 'To entertain with a fairy tale'],
+          'It gives facts about accidents and urges everyone to act safely.'),
+        q('Complete: "Passengers ___ wear seat belts. It is the law."', 'must', ['mustn’t', 'don’t have to', 'shouldn’t'],
+          '"Must" expresses a strong obligation or a rule.'),
+        q('"You don’t have to bring lunch tomorrow" means:', 'It is not necessary to bring lunch.', ['You are forbidden to bring lunch.', 'You must bring lunch.', 'You brought lunch.'],
+          '"Don’t have to" shows there is no obligation.'),
+        q('What is the past form of "must" (obligation)?', 'had to', ['musted', 'must have', 'has to'],
+          'Both "must" and "have to" become "had to" in the past.'),
+        q('Choose the correct sentence.', 'You should look both ways before crossing.', ['You should to look both ways before crossing.', 'You should looks both ways before crossing.', 'You should looking both ways before crossing.'],
+          'Modals are followed by the base verb.'),
+        q('Which linking word introduces a result?', 'Therefore', ['Firstly', 'For example', 'In addition'],
+          '"Therefore" shows that what follows is a consequence.'),
+        q('What is the job of the concluding sentence in a persuasive paragraph?', 'To restate the opinion or call for action', ['To introduce a new topic', 'To give the title', 'To list all the vocabulary'],
+          'It closes the argument by repeating the opinion or urging the reader to act.'),
+      ]),
+    ]),
+    unit('eng10_u2', 'Unit 2: Technology and Communication', 'Reading about mobile technology, the passive voice, and writing a formal email.', [
+      topic('eng10_u2_reading', '📱 Reading: The Mobile Revolution', [
+        text(`
+# The passage
+
+Not long ago, making a phone call in many Ethiopian villages meant walking to the nearest town. Today mobile phones are found in almost every community. They are used not only to talk but also to send money, check market prices, receive weather information and follow lessons.
+
+**Mobile money** services, such as telebirr, allow people to pay bills, buy goods and send money to relatives without visiting a bank. For farmers, a simple text message with the day's coffee or teff prices can mean a fairer deal at the market.
+
+However, technology brings challenges too. Some users fall victim to **fraud** when strangers ask for their PIN numbers. Others spend so many hours on social media that their studies or work suffer. False news can spread very quickly. Experts advise users to protect their passwords, check information before sharing it, and balance screen time with other activities.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['mobile money', 'a service for sending and receiving money by phone'],
+          ['fraud', 'dishonestly tricking someone to get money'],
+          ['PIN', 'a secret number used to confirm who you are'],
+          ['screen time', 'time spent looking at phones, computers or televisions'],
+          ['false news', 'untrue information presented as news'],
+        ]),
+        text(`
+# Summary
+
+- Mobile phones are used for calls, payments, market prices, weather and learning.
+- Mobile money lets people pay and send money without a bank visit.
+- Risks include fraud, too much screen time and false news.
+- Protect your PIN, check information before sharing and balance screen time.
+
+**Reading skill:** the word **However** at the start of the last paragraph signals a **contrast**: after the benefits, the writer turns to the problems.`),
+        q('Which word in the passage signals a change from benefits to problems?', 'However', ['Today', 'Not long ago', 'For farmers'],
+          '"However" introduces a contrast with what came before.'),
+      ]),
+      topic('eng10_u2_passive', '🔁 Grammar: The Passive Voice', [
+        text(`
+# Active and passive
+
+- **Active**: the subject does the action. *Ethio telecom* **built** the tower.
+- **Passive**: the subject receives the action. The tower **was built** (by Ethio telecom).
+
+We use the passive when the action is more important than who did it, when the doer is unknown, or in formal and scientific writing.
+
+**Form:** the right form of **be** + the **past participle** of the main verb.`),
+        table('The passive in different tenses', ['Tense', 'Active', 'Passive'], [
+          ['Present simple', 'They send millions of messages.', 'Millions of messages are sent.'],
+          ['Past simple', 'Someone stole my phone.', 'My phone was stolen.'],
+          ['Present perfect', 'They have repaired the network.', 'The network has been repaired.'],
+          ['Future (will)', 'They will open a new office.', 'A new office will be opened.'],
+          ['With a modal', 'You must protect your PIN.', 'Your PIN must be protected.'],
+        ]),
+        text(`
+# Key facts: changing active to passive
+
+1. Make the **object** of the active sentence the **subject** of the passive one.
+2. Use **be** in the same tense as the active verb, plus the past participle.
+3. Add **by** + the doer only if it is important.
+
+Example: "Engineers **are testing** the new app." → "The new app **is being tested** (by engineers)."
+
+Only verbs that take an object can be made passive: "The phone rang" has no passive.
+
+# Summary
+
+- Passive = be + past participle.
+- Keep the tense of "be" the same as the active verb.
+- Use "by" only when the doer matters.
+- The passive is common in news, science and formal writing.`),
+        q('Change to the passive: "They opened the new school in 2020."', 'The new school was opened in 2020.', ['The new school is opened in 2020.', 'The new school opened them in 2020.', 'The new school was open in 2020.'],
+          'Past simple passive: was/were + past participle (opened).'),
+      ]),
+      topic('eng10_u2_email', '📧 Writing: A Formal Email', [
+        text(`
+# Formal or informal?
+
+A **formal email** is written to someone you do not know well or to an organisation: a company, a school director, an office. It is polite, clear and without slang or abbreviations.
+
+# Parts of a formal email
+
+1. **Subject line**: short and clear, for example "Request for information about computer classes".
+2. **Greeting**: Dear Sir or Madam, / Dear Mr Alemu, / Dear Dr Tigist,
+3. **Opening**: say why you are writing: I am writing to ask about ...
+4. **Body**: give details in short paragraphs.
+5. **Closing**: say what you expect: I look forward to hearing from you.
+6. **Sign-off**: Yours faithfully (when you began "Dear Sir or Madam"), Yours sincerely (when you used the person's name), then your full name.`),
+        text(`
+# Model email
+
+**Subject:** Request for information about computer classes
+
+Dear Sir or Madam,
+
+I am writing to ask for information about the evening computer classes advertised on your notice board. I am a Grade 10 student and I would like to improve my typing and internet skills.
+
+Could you please tell me when the next course begins, how long it lasts and how much it costs? I would also like to know whether students need to bring their own laptops.
+
+Thank you for your help. I look forward to hearing from you.
+
+Yours faithfully,
+
+Meseret Haile`),
+        text(`
+# Summary
+
+- Use a clear subject line and a polite greeting.
+- State your purpose in the first sentence.
+- Ask questions politely: Could you please tell me ...? I would like to know ...
+- End with "Yours faithfully" after "Dear Sir or Madam", and "Yours sincerely" after a name.
+- Avoid slang, emoji and abbreviations such as "pls" or "thx".`),
+        q('Which sign-off matches the greeting "Dear Sir or Madam"?', 'Yours faithfully', ['Yours sincerely', 'Love', 'See you'],
+          'When you do not use the reader’s name, close with "Yours faithfully".'),
+      ]),
+      exam('eng10_u2_exam', 2, [
+        q('According to the passage, how can a text message help farmers?', 'It can give them the day’s market prices', ['It can plough their fields', 'It can replace rain', 'It can feed their animals'],
+          'The passage says a message with coffee or teff prices can mean a fairer deal.'),
+        q('What is fraud?', 'Dishonestly tricking someone to get money', ['A kind of mobile phone', 'A type of weather report', 'A school subject'],
+          'That is the meaning given in the vocabulary table.'),
+        q('Which advice does the passage give to phone users?', 'Protect your password and check information before sharing it', ['Share your PIN with strangers', 'Spend all day on social media', 'Believe every message you receive'],
+          'The last paragraph gives this advice.'),
+        q('Choose the passive form: "People speak English all over the world."', 'English is spoken all over the world.', ['English speaks all over the world.', 'English was speaking all over the world.', 'English is speak all over the world.'],
+          'Present simple passive: is + past participle (spoken).'),
+        q('Complete: "The results ___ announced next week."', 'will be', ['will', 'are being', 'were'],
+          'Future passive: will be + past participle.'),
+        q('Complete: "The network ___ repaired. It works again now."', 'has been', ['have been', 'is being', 'was be'],
+          'Present perfect passive with a singular subject: has been + past participle.'),
+        q('Which sentence cannot be made passive?', 'The baby slept.', ['The boy broke the window.', 'They built a bridge.', 'She wrote a letter.'],
+          '"Sleep" takes no object here, so there is nothing to become the passive subject.'),
+        q('Which is the best subject line for a formal email?', 'Request for information about computer classes', ['hi!!!', 'urgent read now', 'no subject'],
+          'A formal subject line is short, clear and tells the purpose.'),
+        q('Which is a polite way to ask for information in a formal email?', 'Could you please tell me when the course begins?', ['Tell me when it begins.', 'When???', 'U must tell me the date.'],
+          '"Could you please ...?" is polite and formal.'),
+        q('Which sign-off is correct after "Dear Mr Alemu,"?', 'Yours sincerely', ['Yours faithfully', 'Cheers', 'Bye for now'],
+          'When you use the person’s name, close with "Yours sincerely".'),
+      ]),
+    ]),
+    unit('eng10_u3', 'Unit 3: Population and Migration', 'Reading about migration, reported speech and describing statistics.', [
+      stub('eng10_u3_reading', 'Reading: Moving to the City'),
+      stub('eng10_u3_reported', 'Grammar: Reported Speech'),
+      stub('eng10_u3_statistics', 'Writing: Describing Statistics'),
+      exam('eng10_u3_exam', 3, [
+        q('Report: "I am tired," she said.', 'She said that she was tired.', ['She said that I am tired.', 'She says that she is tired yesterday.', 'She said that she is being tired.'], 'In reported speech the tense usually moves back: am → was.'),
+        q('Report: "Where do you live?" he asked me.', 'He asked me where I lived.', ['He asked me where do I live.', 'He asked me where did I live?', 'He asked where you live me.'], 'Reported questions use statement word order and a back-shifted tense.'),
+        q('Moving from one’s own country to live in another is called:', 'emigration', ['immigration into one’s own town', 'urbanisation', 'natural increase'], 'Emigrants leave their country; immigrants arrive in a new one.'),
+      ]),
+    ]),
+    unit('eng10_u4', 'Unit 4: Our Environment', 'Climate change, the second conditional and writing a report.', [
+      stub('eng10_u4_reading', 'Reading: A Changing Climate'),
+      stub('eng10_u4_conditional', 'Grammar: The Second Conditional'),
+      stub('eng10_u4_report', 'Writing: A Short Report'),
+      exam('eng10_u4_exam', 4, [
+        q('Complete: "If I ___ the president, I would plant a million trees."', 'were', ['am', 'will be', 'have been'], 'The second conditional uses the past (were) for unreal situations.'),
+        q('The second conditional describes:', 'imaginary or unlikely situations', ['general truths', 'past habits', 'finished past events'], 'If + past simple, would + base verb.'),
+        q('Complete: "If it rained more, farmers ___ better harvests."', 'would have', ['will have', 'have', 'had had'], 'The result clause uses would + base verb.'),
+      ]),
+    ]),
+    unit('eng10_u5', 'Unit 5: Careers and Work', 'Jobs and skills, gerunds and infinitives, and writing a CV.', [
+      stub('eng10_u5_reading', 'Reading: Choosing a Career'),
+      stub('eng10_u5_gerunds', 'Grammar: Gerunds and Infinitives'),
+      stub('eng10_u5_cv', 'Writing: A Simple CV'),
+      exam('eng10_u5_exam', 5, [
+        q('Complete: "I enjoy ___ computers."', 'repairing', ['to repair', 'repair', 'repaired'], '"Enjoy" is followed by a gerund (-ing).'),
+        q('Complete: "She decided ___ a nurse."', 'to become', ['becoming', 'become', 'became'], '"Decide" is followed by the infinitive with "to".'),
+        q('What is a CV?', 'A summary of a person’s education, skills and experience', ['A kind of exam', 'A bank account', 'A work uniform'], 'A CV (curriculum vitae) is sent when applying for jobs.'),
+      ]),
+    ]),
+  ],
+});
