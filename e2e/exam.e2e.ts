@@ -60,6 +60,17 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('2 / 11').waitFor();
     check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'second page is the right answer');
+    // Swiping to the last page (the pager scrolled sideways) turns Next into Finish.
+    await page.getByRole('article', { name: 'Question 2, Correct' }).evaluate(async (el) => {
+      const pager = el.parentElement!.parentElement!;
+      for (let i = 2; i < 11; i++) {
+        pager.scrollLeft = i * pager.clientWidth;
+        await new Promise((r) => setTimeout(r, 60));
+      }
+    });
+    await page.getByText('11 / 11').waitFor();
+    await page.getByRole('button', { name: 'Finish' }).waitFor();
+    check(await page.getByRole('article', { name: 'Question 11, Skipped' }).isVisible(), 'last page: a skipped question');
     await page.getByRole('button', { name: 'Close review' }).click();
 
     // Back from the results returns to the chapter list.

@@ -113,9 +113,12 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
 
   useEffect(() => () => cancelAnim.current(), []);
 
+  const animating = useRef(false);
+
   const onScroll = () => {
     const el = pagerRef.current;
-    if (!el || el.clientWidth === 0) return;
+    // A button's page change already set the page; its animation passes through others.
+    if (!el || el.clientWidth === 0 || animating.current) return;
     const page = Math.max(0, Math.min(total - 1, Math.round(el.scrollLeft / el.clientWidth)));
     setCurrentPage(page);
   };
@@ -129,16 +132,24 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
     const to = page * el.clientWidth;
     // Snapping would fight the animation frame by frame.
     el.style.scrollSnapType = 'none';
+    animating.current = true;
+    const done = () => {
+      el.style.scrollSnapType = '';
+      // Let the last scroll event pass before listening again.
+      requestAnimationFrame(() => {
+        animating.current = false;
+      });
+    };
     const start = performance.now();
     let frame = requestAnimationFrame(function step(t) {
       const x = Math.min(1, (t - start) / PAGE_MS);
       el.scrollLeft = from + (to - from) * easeInOut(x);
       if (x < 1) frame = requestAnimationFrame(step);
-      else el.style.scrollSnapType = '';
+      else done();
     });
     cancelAnim.current = () => {
       cancelAnimationFrame(frame);
-      el.style.scrollSnapType = '';
+      done();
     };
   };
 
