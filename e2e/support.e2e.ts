@@ -133,6 +133,16 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(inside.menuCancelled && inside.selectCancelled, 'context menu and selection cancelled in the deck');
     check(inside.linkStyle, 'link style put into the deck');
     await shot(page, `support-slides-${mode}`);
+    // A navigation inside the frame away from the deck is undone.
+    const deckUrl = await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
+    await page.evaluate(() => {
+      // replace: a pushed frame entry would take the next back action itself
+      document.querySelector('iframe')!.contentWindow!.location.replace(new URL('index.html', document.baseURI).href);
+    });
+    await page.waitForTimeout(800);
+    await frame.getByRole('heading', { name: 'The Number System' }).waitFor();
+    const after = await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
+    check(after === deckUrl, `frame back on the deck (at ${after})`);
 
     await page.getByRole('button', { name: 'Rotate Screen' }).click();
     await title.waitFor({ state: 'detached' });
@@ -182,7 +192,26 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(Math.abs(h1 / 844 - 0.92) < 0.02, `sheet dragged to 92 % (got ${(h1 / 844).toFixed(3)})`);
     await page.mouse.click(195, 30);
     await sheet.waitFor({ state: 'detached' });
-    check(await sheet.count() === 0, 'a tap outside closes the sheet');
+    check((await sheet.count()) === 0, 'a tap outside closes the sheet');
+    // Dragged down past its lowest height, the sheet closes.
+    await other.getByRole('button', { name: 'Campus Manager' }).click();
+    const sheet2 = page.getByRole('dialog', { name: 'Campus Manager' });
+    await sheet2.waitFor();
+    await page.waitForTimeout(350);
+    const box2 = (await sheet2.boundingBox())!;
+    await page.mouse.move(box2.x + box2.width / 2, box2.y + 14);
+    await page.mouse.down();
+    await page.mouse.move(box2.x + box2.width / 2, box2.y + 120, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const h2 = (await sheet2.boundingBox())!.height;
+    check(Math.abs(h2 / 844 - 0.54) < 0.03, `a short drag down keeps it open, lower (got ${(h2 / 844).toFixed(3)})`);
+    const box3 = (await sheet2.boundingBox())!;
+    await page.mouse.move(box3.x + box3.width / 2, box3.y + 14);
+    await page.mouse.down();
+    await page.mouse.move(box3.x + box3.width / 2, 830, { steps: 6 });
+    await page.mouse.up();
+    await sheet2.waitFor({ state: 'detached' });
 
     // --- How to use, terms ---
     await openDrawerEntry(page, 'How to use the app');
