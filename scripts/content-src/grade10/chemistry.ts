@@ -226,8 +226,8 @@ The **pH** scale (0 to 14 at 25 °C) measures how acidic or basic a solution is:
 - pH below 7 is acidic, 7 is neutral, above 7 is basic.
 - One pH unit means a tenfold change in hydrogen-ion concentration.
 - Strong acids ionise completely; weak acids only partly.`),
-        q('A solution has [H⁺] = 10^(−5) mol/L. What is its pH?', '5', ['−5', '9', '10'],
-          'pH = −log(10^(−5)) = 5, so the solution is acidic.'),
+        q('A solution has [H⁺] = $10^{-5}$ mol/L. What is its pH?', '5', ['−5', '9', '10'],
+          'pH = −log($10^{-5}$) = 5, so the solution is acidic.'),
       ]),
       topic('chem10_u2_salts', '🧂 Salts and Neutralisation', [
         text(`
