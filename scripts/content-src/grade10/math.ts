@@ -60,13 +60,17 @@ A graph is the graph of a function exactly when **no vertical line meets it more
 
 **Example 1.** If $f(x) = 3x^2 - 2x + 1$, then
 
-$$f(2) = 3(4) - 4 + 1 = 9 \quad \text{and} \quad f(-1) = 3 + 2 + 1 = 6$$
+$$f(2) = 3(4) - 4 + 1 = 9$$
+
+$$f(-1) = 3 + 2 + 1 = 6$$
 
 **Example 2. Domain.** For $g(x) = \sqrt{x - 4}$ we need $x - 4 \geq 0$, so the domain is $\{x : x \geq 4\}$. For $h(x) = \frac{1}{x - 3}$ we need $x \neq 3$.
 
 **Example 3. Composition.** If $f(x) = 2x + 1$ and $g(x) = x^2$, then
 
-$$(f \circ g)(x) = f(g(x)) = 2x^2 + 1, \qquad (g \circ f)(x) = (2x + 1)^2$$
+$$(f \circ g)(x) = f(g(x)) = 2x^2 + 1$$
+
+$$(g \circ f)(x) = (2x + 1)^2$$
 
 so in general $f \circ g \neq g \circ f$.`),
         text(R`
@@ -162,7 +166,9 @@ $f(x) = \sqrt{x}$ and $g(x) = \frac{1}{x}$ are **not** polynomials, because the 
 
 **Example 2.** Add and subtract: if $p(x) = 3x^2 + 2x - 1$ and $q(x) = x^2 - 5x + 4$, then
 
-$$p(x) + q(x) = 4x^2 - 3x + 3, \qquad p(x) - q(x) = 2x^2 + 7x - 5$$
+$$p(x) + q(x) = 4x^2 - 3x + 3$$
+
+$$p(x) - q(x) = 2x^2 + 7x - 5$$
 
 **Example 3.** Multiply: $(x + 2)(x^2 - x + 3) = x^3 - x^2 + 3x + 2x^2 - 2x + 6 = x^3 + x^2 + x + 6$.
 

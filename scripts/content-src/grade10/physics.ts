@@ -77,11 +77,13 @@ $$R = \sqrt{A^2 + B^2 + 2AB\cos\theta}$$`, R`R^2 = A^2 + B^2 + 2AB\cos\theta`),
 
 $$R = \sqrt{3^2 + 4^2} = \sqrt{25} = 5\ \text{N}$$
 
-and $\tan\theta = \frac{4}{3}$, so $\theta \approx 53°$ north of east.
+and $\tan\theta = \frac{4}{3}$, so $\theta \approx 53^\circ$ north of east.
 
 **Example 2.** Two forces of 5 N each act at 60° to each other.
 
-$$R = \sqrt{25 + 25 + 2(5)(5)\cos 60°} = \sqrt{75} \approx 8.7\ \text{N}$$
+$$R = \sqrt{25 + 25 + 50\cos 60^\circ}$$
+
+$$R = \sqrt{75} \approx 8.7\ \text{N}$$
 
 **Graphical method:** draw the vectors to scale **head to tail**; the resultant goes from the tail of the first to the head of the last.`),
         text(R`
@@ -115,7 +117,9 @@ $$\vec{A} = A_x\,\hat{i} + A_y\,\hat{j}$$`),
 
 **Example 1.** A force of 10 N acts at 30° above the horizontal.
 
-$$F_x = 10\cos 30° \approx 8.66\ \text{N}, \qquad F_y = 10\sin 30° = 5\ \text{N}$$
+$$F_x = 10\cos 30^\circ \approx 8.66\ \text{N}$$
+
+$$F_y = 10\sin 30^\circ = 5\ \text{N}$$
 
 **Example 2.** Add $\vec{A} = 2\hat{i} + 3\hat{j}$ and $\vec{B} = 4\hat{i} - \hat{j}$ by components:
 
@@ -223,11 +227,15 @@ Choose the equation that contains the three quantities you know and the one you 
 
 **Example 1.** A car starts from rest and accelerates at $2\ \text{m/s}^2$ for 10 s.
 
-$$v = 0 + 2(10) = 20\ \text{m/s}, \qquad s = 0 + \frac{1}{2}(2)(10)^2 = 100\ \text{m}$$
+$$v = 0 + 2(10) = 20\ \text{m/s}$$
+
+$$s = 0 + \frac{1}{2}(2)(10)^2 = 100\ \text{m}$$
 
 **Example 2.** A driver moving at 20 m/s brakes with a deceleration of $5\ \text{m/s}^2$. How far does the car go before stopping?
 
-$$0 = 20^2 + 2(-5)s \Rightarrow s = \frac{400}{10} = 40\ \text{m}$$
+$$0 = 20^2 + 2(-5)s$$
+
+$$s = \frac{400}{10} = 40\ \text{m}$$
 
 **Example 3.** A cyclist goes from 4 m/s to 8 m/s in 6 s. The distance covered is $s = \frac{4 + 8}{2} \times 6 = 36$ m.`),
         text(R`
@@ -257,7 +265,9 @@ The equations of motion apply with $a = g$ when downward is taken as positive, o
 
 **Example 1.** A stone is dropped from a bridge and hits the water after 2 s. Take $g = 9.8\ \text{m/s}^2$ and downward as positive.
 
-$$v = 0 + 9.8(2) = 19.6\ \text{m/s}, \qquad h = \frac{1}{2}(9.8)(2)^2 = 19.6\ \text{m}$$
+$$v = 0 + 9.8(2) = 19.6\ \text{m/s}$$
+
+$$h = \frac{1}{2}(9.8)(2)^2 = 19.6\ \text{m}$$
 
 **Example 2.** A ball is thrown straight up at 20 m/s. Take $g = 10\ \text{m/s}^2$ and upward as positive. At the top $v = 0$:
 

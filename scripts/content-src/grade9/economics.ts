@@ -61,7 +61,9 @@ A farm can use its land and workers to grow wheat or to produce cloth.
 
 Moving from B to C gains 10 units of cloth but gives up 15 tonnes of wheat:
 
-$$\text{opportunity cost of 1 cloth} = \frac{15}{10} = 1.5 \text{ tonnes of wheat}$$
+$$\text{cost of 1 cloth} = \frac{15}{10} = 1.5$$
+
+tonnes of wheat for each unit of cloth.
 
 From D to E the cost of 10 more cloth is 50 tonnes of wheat, 5 tonnes each. The opportunity cost **increases** because resources are not equally good at both jobs. Points inside the curve mean unused resources; points outside cannot be reached with present resources.`, R`\text{Opportunity cost} = \frac{\text{quantity given up}}{\text{quantity gained}}`),
         text(`

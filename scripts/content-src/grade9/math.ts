@@ -257,7 +257,9 @@ $$x = \frac{-b \pm \sqrt{b^2 - 4ac}}{2a}$$`, R`D = b^2 - 4ac`),
 
 **Formula.** $2x^2 + 3x - 2 = 0$ has $a = 2$, $b = 3$, $c = -2$ and $D = 9 + 16 = 25$:
 
-$$x = \frac{-3 \pm 5}{4} \Rightarrow x = \frac{1}{2} \text{ or } x = -2$$
+$$x = \frac{-3 \pm 5}{4}$$
+
+so $x = \frac{1}{2}$ or $x = -2$.
 
 ## The discriminant
 

@@ -220,11 +220,15 @@ Very large and very small numbers are written as $a \times 10^n$ with $1 \leq a 
 
 **Example 1.** Convert 72 km/h to m/s.
 
-$$72\ \frac{\text{km}}{\text{h}} = \frac{72 \times 1000\ \text{m}}{3600\ \text{s}} = 20\ \text{m/s}$$
+$$72\ \frac{\text{km}}{\text{h}} = \frac{72 \times 1000\ \text{m}}{3600\ \text{s}}$$
+
+$$= 20\ \text{m/s}$$
 
 **Example 2.** Convert $2.5\ \text{g/cm}^3$ to $\text{kg/m}^3$. Since $1\ \text{g} = 10^{-3}\ \text{kg}$ and $1\ \text{cm}^3 = 10^{-6}\ \text{m}^3$,
 
-$$2.5\ \frac{\text{g}}{\text{cm}^3} = 2.5 \times \frac{10^{-3}}{10^{-6}}\ \frac{\text{kg}}{\text{m}^3} = 2500\ \text{kg/m}^3$$
+$$2.5\ \frac{\text{g}}{\text{cm}^3} = 2.5 \times \frac{10^{-3}\ \text{kg}}{10^{-6}\ \text{m}^3}$$
+
+$$= 2500\ \text{kg/m}^3$$
 
 **Tip:** multiply by a **conversion factor** equal to 1, such as $\frac{1000\ \text{m}}{1\ \text{km}}$, and cancel units like numbers.`),
         text(R`
@@ -271,7 +275,9 @@ The **significant figures** of a measurement are the digits that are known relia
 
 **Calculations.** When multiplying or dividing, round the answer to the smallest number of significant figures among the data:
 
-$$2.5\ \text{m} \times 3.42\ \text{m} = 8.55\ \text{m}^2 \approx 8.6\ \text{m}^2$$
+$$2.5\ \text{m} \times 3.42\ \text{m} = 8.55\ \text{m}^2$$
+
+which is written as $8.6\ \text{m}^2$
 
 because 2.5 has only two significant figures.`),
         text(R`
