@@ -3,6 +3,7 @@
 // reader would show wrongly and writes the JSON next to the app's assets.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import katex from 'katex';
 
 export type Page = Record<string, unknown>;
 export interface Topic { id: string; title: string; isExam?: boolean; pages?: Page[] }
@@ -47,6 +48,7 @@ export const unit = (id: string, title: string, description: string, topics: Top
 const GREEK = /\b(pi|Pi|theta|Theta|alpha|Alpha|beta|Beta|gamma|Gamma|delta|Delta|epsilon|Epsilon|lambda|Lambda|mu|Mu|sigma|Sigma|omega|Omega|phi|Phi|rho|eta|xi|tau|nu|zeta|psi|Psi|kappa|chi)\b/;
 
 function lintText(where: string, s: string, problems: string[], plainMaths: boolean) {
+  lintFormulas(where, s, problems);
   const noDisplay = s.replace(/\$\$[\s\S]+?\$\$/g, '');
   if ((noDisplay.match(/\$/g) ?? []).length % 2 !== 0) problems.push(`${where}: unpaired $`);
   const lines = s.split('\n').map((l) => l.replace(/^\s*[*-]\s/, ''));
@@ -57,6 +59,24 @@ function lintText(where: string, s: string, problems: string[], plainMaths: bool
     const outside = s.replace(/\$[^$]*\$/g, '');
     const g = outside.match(GREEK);
     if (g) problems.push(`${where}: word "${g[0]}" would turn Greek`);
+  }
+}
+
+/** Every formula of a text, as the renderers cut them out. */
+function formulas(s: string): string[] {
+  const out: string[] = [];
+  const rest = s.replace(/\$\$([\s\S]+?)\$\$/g, (_m, f: string) => (out.push(f), ' '));
+  for (const m of rest.matchAll(/\$([^$]+)\$/g)) out.push(m[1]);
+  return out;
+}
+
+function lintFormulas(where: string, s: string, problems: string[]) {
+  for (const f of formulas(s)) {
+    try {
+      katex.renderToString(f.trim(), { throwOnError: true, strict: 'error' });
+    } catch (e) {
+      problems.push(`${where}: formula does not typeset: ${f.trim()} (${(e as Error).message.split('\n')[0]})`);
+    }
   }
 }
 
@@ -98,7 +118,10 @@ export function emit(relPath: string, doc: Doc): void {
         if (!/math|physics/i.test(doc.subject) && p.type === 'text' && typeof p.content === 'string' && !p.latex)
           for (const block of p.content.split('\n\n'))
             if (/\$[^$]+\$/.test(block) && !block.includes('$$') && !block.trim().startsWith('|')) problems.push(`${where}: inline formula without a latex field`);
-        if (typeof p.latex === 'string') lintText(`${where}.latex`, p.latex, problems, false);
+        if (typeof p.latex === 'string') {
+          lintText(`${where}.latex`, p.latex, problems, false);
+          if (!p.latex.includes('$')) lintFormulas(`${where}.latex`, `$${p.latex}$`, problems);
+        }
         if (p.type === 'table') (p.rows as string[][]).flat().concat(p.headers as string[]).forEach((c) => lintText(`${where} cell`, c, problems, true));
         if (p.type === 'quiz') {
           questions++;
