@@ -130,12 +130,12 @@ export function HomeScreen() {
     pagerRef.current = el;
     if (!el) return;
     el.scrollLeft = tabRef.current * el.clientWidth;
-    if (typeof ResizeObserver !== 'undefined') {
-      const ro = new ResizeObserver(() => {
-        if (animation.current === null) el.scrollLeft = tabRef.current * el.clientWidth;
-      });
-      ro.observe(el);
-    }
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      if (animation.current === null) el.scrollLeft = tabRef.current * el.clientWidth;
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
 
   useLayoutEffect(
