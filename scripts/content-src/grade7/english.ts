@@ -117,7 +117,7 @@ My name is **Kedir Ahmed**. I am thirteen years old. I am from Jimma, but now I 
           'A sentence begins with a capital letter, place names take capitals, and the sentence ends with a full stop.'),
       ]),
       exam('eng7_u1_exam', 1, [
-        q('What is Hana’s favourite sport?', 'Volleyball', ['Football', 'Athletics', 'Basketball'],
+        q('Which sport does Hana like playing?', 'Volleyball', ['Football', 'Athletics', 'Basketball'],
           'The passage says Hana likes reading and playing volleyball.'),
         q('Which greeting is more formal?', 'Good morning.', ['Hi!', 'Hey!', 'What’s up?'],
           '"Good morning" is polite and formal; "Hi" is informal.'),

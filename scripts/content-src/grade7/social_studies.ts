@@ -280,7 +280,7 @@ Ethiopia is close to the Equator, but its climate varies a lot because of **alti
       stub('ss7_u5_pastoral', 'Pastoralism'),
       stub('ss7_u5_trade', 'Trade and Industry'),
       exam('ss7_u5_exam', 5, [
-        q('What is Ethiopia’s most important export crop?', 'Coffee', ['Rice', 'Cocoa', 'Cotton only'], 'Coffee has long been Ethiopia’s leading export crop.'),
+        q('What is Ethiopia’s most important export crop?', 'Coffee', ['Rice', 'Cocoa', 'Cotton'], 'Coffee has long been Ethiopia’s leading export crop.'),
         q('People who move with their herds to find water and pasture are:', 'pastoralists', ['factory workers', 'fishers', 'traders only'], 'Pastoralists keep livestock and move with them, especially in the lowlands.'),
         q('Which cereal is used to make injera?', 'Teff', ['Rice', 'Oats', 'Rye'], 'Injera is made mainly from teff flour.'),
       ]),

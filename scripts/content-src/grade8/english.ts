@@ -201,7 +201,7 @@ A: That sounds great. I'll lend you my camera. (a decision and an offer made now
 - will: quick decisions, predictions, promises and offers.
 - Negative forms: won't, isn't / aren't going to.
 - Both are followed by the base verb.`),
-        q('"The phone is ringing." "I ___ answer it."', "'ll", ['am going to', 'answered', 'was'],
+        q('"The phone is ringing." "I ___ answer it."', 'will', ['am going to', 'answered', 'was'],
           'A decision made at the moment of speaking takes "will" (I’ll).'),
       ]),
       topic('eng8_u2_conditional', '🔁 Grammar: The First Conditional', [

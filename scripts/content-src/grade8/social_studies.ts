@@ -116,7 +116,7 @@ Much of Africa is a high **plateau**, with narrow coastal plains. The main relie
         q('What is the Sahara?', 'The largest hot desert in the world', ['A river in West Africa', 'A lake in East Africa', 'A mountain range'],
           'The Sahara covers much of northern Africa.'),
         q('Which is the longest river in the world?', 'The Nile', ['The Congo', 'The Niger', 'The Zambezi'],
-          'The Nile is about 6,650 km long.'),
+          'The Nile, about 6,650 km long, is usually listed as the longest river in the world.'),
         q('Which is the deepest lake in Africa?', 'Lake Tanganyika', ['Lake Victoria', 'Lake Chad', 'Lake Tana'],
           'Lake Tanganyika, a Rift Valley lake, is the deepest; Victoria is the largest.'),
         q('On which river are the Victoria Falls?', 'The Zambezi', ['The Nile', 'The Congo', 'The Niger'],

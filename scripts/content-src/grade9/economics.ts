@@ -109,7 +109,7 @@ Goods and services are produced by combining four kinds of resources:
           'Adam Smith wrote The Wealth of Nations in 1776.'),
         q('Which is a microeconomic topic?', 'The price of coffee in one market', ['National unemployment', 'Economic growth of Ethiopia', 'The national inflation rate'],
           'Microeconomics studies individual markets, firms and households.'),
-        q('Which statement is normative?', 'The government should lower taxes on farmers.', ['Coffee is Ethiopia’s leading export crop.', 'The price of sugar rose by 10 %.', 'More students enrolled this year.'],
+        q('Which statement is normative?', 'The government should lower taxes on farmers.', ['Ethiopia exports coffee to many countries.', 'The price of sugar rose by 10 %.', 'More students enrolled this year.'],
           'Words like "should" show a value judgement, which makes a statement normative.'),
         q('Why do people have to make choices?', 'Because resources are scarce compared with wants', ['Because wants are limited', 'Because resources are unlimited', 'Because prices never change'],
           'Scarcity means we cannot have everything we want.'),
