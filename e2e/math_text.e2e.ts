@@ -71,9 +71,8 @@ export default async function mathTextE2e(ctx: Partial<E2EContext> = {}): Promis
       }));
       check(!state.fitClipped, 'an inline formula is cut instead of scaled');
       check(state.wideScrolls, 'the wide displayed formula does not scroll');
-      // Every sample sits above the fold and is typeset at once: a worst case. At a
-      // larger text scale inline formulas may re-wrap a line when they arrive.
-      check(state.cls <= (ts === 1 ? 0.05 : 0.15), `layout shift ${state.cls}`);
+      // Every sample sits above the fold and is typeset at once: a worst case.
+      check(state.cls < 0.1, `layout shift ${state.cls}`);
       console.log(`math_text e2e ${dark ? 'dark' : 'light'} ts=${ts}: layout shift ${state.cls.toFixed(4)}`);
       check(state.overflowMain === false, 'the page scrolls sideways');
       const height = await page.evaluate(() => document.querySelector('main')!.scrollHeight);

@@ -4,7 +4,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MathView } from './MathView';
-import { _resetKatexCacheForTests, loadKatex, surelyFails, typeset } from './katex_loader';
+import { _resetKatexCacheForTests, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, surelyFails, typeset } from './katex_loader';
 import { readKatexCss, trimKatexCss } from './build_katex_css.mjs';
 
 describe('typeset', () => {
@@ -51,6 +51,23 @@ describe('surelyFails', () => {
     _resetKatexCacheForTests();
     if (fails) expect(typeset(src, true)).toBeNull();
     else expect(typeset(src, true)).not.toBeNull();
+  });
+});
+
+describe('standInText', () => {
+  // Scripts are marked (shown here as [..]) so the stand-in draws them small.
+  it.each([
+    ['x = \\frac{-b \\pm \\sqrt{b^2-4ac}}{2a}', 'x = -b ± √b[2]-4ac'],
+    ['\\rho = 2000\\ \\text{kg/m}^3', 'α = 2000 kg/m[3]'],
+    ['\\left(\\frac{B}{A}\\right)', '(B)'],
+    ['\\begin{cases} a \\\\ x + y = 1 \\end{cases}', 'x + y = 1'],
+    ['\\frac{1}{', '1'],
+  ])('%j stands in as %j', (src, text) => {
+    expect(standInText(src).replaceAll(SCRIPT_OPEN, '[').replaceAll(SCRIPT_CLOSE, ']')).toBe(text);
+  });
+
+  it('survives nesting far deeper than the stack', () => {
+    expect(standInText('{'.repeat(50000) + 'x' + '}'.repeat(50000)).endsWith('x')).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb, TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../rich_text/spans';
-import { estimateHeightEm, katexState, loadKatex, subscribeKatex, surelyFails, typeset } from './katex_loader';
+import { estimateHeightEm, katexState, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -15,8 +15,6 @@ export interface MathViewProps {
   color?: Argb;
   /** Shown when the source does not typeset. Plain text (React escapes it), never HTML. */
   fallback: ReactNode;
-  /** Readable text the invisible stand-in is made of while KaTeX loads; the fallback when that is a text. */
-  placeholder?: string;
   /** Text style of the fallback. */
   style?: TextStyle;
   /** Layout: a centred block, or inside the line aligned to its middle. Defaults to `display`. */
@@ -118,7 +116,6 @@ export function MathView(props: MathViewProps) {
 
   // KaTeX draws at 1.21 em of the size given to it; the invisible stand-in
   // holds about the typeset formula's space while KaTeX loads.
-  const placeholder = props.placeholder ?? (typeof fallback === 'string' ? fallback : undefined);
   const reserveEm = `${(estimateHeightEm(source, display) * 1.21).toFixed(2)}em`;
   return (
     <span
@@ -127,26 +124,57 @@ export function MathView(props: MathViewProps) {
       data-math-view="loading"
       aria-busy
     >
-      {placeholder !== undefined ? (
-        <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
-          {placeholderText(placeholder)}
-        </span>
-      ) : (
-        <span className={styles.fallback} style={textStyleToCss(style)}>
-          {fallback}
-        </span>
-      )}
+      <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
+        {standIn(placeholderText(standInText(source)))}
+      </span>
     </span>
   );
 }
 
-/** The invisible stand-in is sized like KaTeX output: 1.21 em, with operators spaced out. */
-// Not KaTeX_Main: its arrival (before typesetting) would re-lay out the stand-in
-// once more, moving the text after it.
-const PLACEHOLDER_STYLE = { fontSize: '1.21em', fontFamily: '"Times New Roman", serif' } as const;
+/**
+ * The invisible stand-in is sized like KaTeX output: 1.21 em, with operators
+ * spaced out. Not in KaTeX_Main: that face arriving (before typesetting) would
+ * lay the stand-in out once more and move the text after it.
+ */
+const PLACEHOLDER_STYLE = {
+  fontSize: '1.21em',
+  fontFamily: '"Times New Roman", serif',
+  // Maths italic letters and operators are wider than a text face's.
+  letterSpacing: '0.06em',
+} as const;
 
-function placeholderText(fallback: string): string {
-  return fallback.replace(/\s*([=+\-<>±×÷≤≥≠≈→⇒·])\s*/g, ' $1 ').replace(/\^(\S)/g, '$1');
+/** The stand-in's text with its scripts drawn at the size of scripts. */
+function standIn(text: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  const stack: ReactNode[][] = [out];
+  let run = '';
+  const flush = () => {
+    if (run) stack[stack.length - 1].push(run);
+    run = '';
+  };
+  for (const c of text) {
+    if (c === SCRIPT_OPEN) {
+      flush();
+      stack.push([]);
+    } else if (c === SCRIPT_CLOSE && stack.length > 1) {
+      flush();
+      const inner = stack.pop()!;
+      const parent = stack[stack.length - 1];
+      parent.push(
+        <span key={parent.length} style={SCRIPT_STYLE}>
+          {inner}
+        </span>,
+      );
+    } else if (c !== SCRIPT_CLOSE) run += c;
+  }
+  flush();
+  return out;
+}
+
+const SCRIPT_STYLE = { fontSize: '0.7em' } as const;
+
+function placeholderText(text: string): string {
+  return text.replace(/\s*([=+\-<>±×÷≤≥≠≈→⇒·∓≡↔∈])\s*/g, ' $1 ').replace(/-/g, '\u2212');
 }
 
 export default MathView;

@@ -96,8 +96,12 @@ export function estimateHeightEm(source: string, display: boolean): number {
   }
   const rows = /\\begin\{/.test(source) ? source.split('\\\\').length : 1;
   const bigOp = display && /\\(?:sum|int|prod|lim|oint|bigcup|bigcap)(?![a-zA-Z])/.test(source) && /[_^]/.test(source);
-  const fracEm = maxFrac ? (display ? 1.3 + 1.2 * maxFrac : 0.5 + 0.55 * maxFrac) : 0;
-  return Math.max(1.2, fracEm + 0.25, bigOp ? 2.6 : 0, rows > 1 ? 1.25 * rows : 0);
+  // Measured on the shipped content: a displayed fraction is about 2.05 em
+  // high, a root in it adds about a third of an em, a plain formula 1.25 em.
+  const rootInFraction = maxFrac > 0 && /\\sqrt(?![a-zA-Z])/.test(source) ? 0.35 : 0;
+  const fracEm = maxFrac ? (display ? 0.6 + 1.2 * maxFrac : 0.5 + 0.55 * maxFrac) + rootInFraction : 0;
+  const rowEm = maxFrac ? 2 : 1.3;
+  return Math.max(1.25, fracEm + 0.25, bigOp ? 2.6 : 0, rows > 1 ? rowEm * rows : 0);
 }
 
 /**
@@ -166,4 +170,114 @@ export function typeset(source: string, display: boolean): string | null | undef
 /** Tests only. */
 export function _resetKatexCacheForTests(): void {
   cache.clear();
+}
+
+// ------------------------------------------------------------- stand-in
+
+const SYMBOL_COMMANDS: Readonly<Record<string, string>> = {
+  quad: '\u2003', qquad: '\u2003\u2003', pm: '±', mp: '∓', times: '×', cdot: '·', div: '÷',
+  le: '≤', leq: '≤', ge: '≥', geq: '≥', ne: '≠', neq: '≠', approx: '≈', equiv: '≡', to: '→',
+  rightarrow: '→', Rightarrow: '⇒', leftrightarrow: '↔', infty: '∞', in: '∈', ldots: '…', cdots: '…',
+};
+const NAMED_OPERATORS = /^(?:sin|cos|tan|cot|sec|csc|log|ln|exp|lim|max|min|det|gcd|arcsin|arccos|arctan)$/;
+/** Commands whose one argument is drawn about as wide as itself. */
+const WRAPPERS = /^(?:text|textrm|textbf|textit|mathrm|mathbf|mathit|mathsf|mathbb|mathcal|boldsymbol|operatorname|mbox|vec|hat|bar|tilde|dot|ddot|overline|underline|overrightarrow|widehat)$/;
+/** Commands that draw nothing of their own (the delimiter after \left is drawn as itself). */
+const INVISIBLE = /^(?:left|right|big|Big|bigg|Bigg|bigl|bigr|Bigl|Bigr|displaystyle|textstyle|limits|nolimits)$/;
+
+/** Deeper groups are read as plain text: no recursion on hostile nesting. */
+const MAX_DEPTH = 64;
+
+/** Around the text of a script in `standInText`. */
+export const SCRIPT_OPEN = '\u0001';
+export const SCRIPT_CLOSE = '\u0002';
+
+/**
+ * A line of text about as wide as the typeset formula, for the invisible
+ * stand-in that holds its place while KaTeX loads: a fraction is as wide as
+ * its wider part, scripts (marked) are small, commands are one symbol wide, and of the
+ * rows of an environment the widest counts.
+ */
+export function standInText(source: string): string {
+  let i = 0;
+  const group = (): string => {
+    // One argument: a braced group or a single token.
+    while (source[i] === ' ') i++;
+    if (source[i] === '{' && depth < MAX_DEPTH) {
+      i++;
+      const inner = walk(true);
+      i++;
+      return inner;
+    }
+    if (source[i] === '\\') return command();
+    return source[i++] ?? '';
+  };
+  const command = (): string => {
+    i++; // the backslash
+    const m = /^[a-zA-Z]+/.exec(source.slice(i, i + 40));
+    if (!m) {
+      const c = source[i++] ?? '';
+      if (c === '\\') return '\n';
+      if (c === '!') return '';
+      return c === ',' || c === ';' || c === ':' || c === ' ' ? ' ' : c;
+    }
+    const name = m[0];
+    i += name.length;
+    if (/^[dtc]?frac$|^binom$/.test(name)) {
+      const a = group();
+      const b = group();
+      return a.length >= b.length ? a : b;
+    }
+    if (name === 'sqrt') {
+      if (source[i] === '[') i = Math.max(i, source.indexOf(']', i) + 1);
+      return `\u221A${group()}`;
+    }
+    if (name === 'begin' || name === 'end') {
+      group();
+      return name === 'end' ? '\n' : '';
+    }
+    if (WRAPPERS.test(name)) return group();
+    if (INVISIBLE.test(name)) return '';
+    if (NAMED_OPERATORS.test(name)) return name;
+    return SYMBOL_COMMANDS[name] ?? '\u03B1';
+  };
+  // Scripts are drawn small: marked so the stand-in can draw them small too.
+  const script = (): string => `${SCRIPT_OPEN}${group()}${SCRIPT_CLOSE}`;
+  let depth = 0;
+  const walk = (inGroup: boolean): string => {
+    depth++;
+    try {
+      return walkGroup(inGroup);
+    } finally {
+      depth--;
+    }
+  };
+  const walkGroup = (inGroup: boolean): string => {
+    let out = '';
+    while (i < source.length) {
+      const c = source[i];
+      if (c === '}') {
+        if (inGroup) return out;
+        i++;
+      } else if (c === '{' && depth < MAX_DEPTH) {
+        i++;
+        out += walk(true);
+        i++;
+      } else if (c === '\\') out += command();
+      else if (c === '^' || c === '_') {
+        i++;
+        out += script();
+      } else if (c === '&') {
+        i++;
+        out += ' ';
+      } else {
+        out += c;
+        i++;
+      }
+    }
+    return out;
+  };
+  const rows = walk(false).split('\n');
+  const size = (row: string) => row.replaceAll(SCRIPT_OPEN, '').replaceAll(SCRIPT_CLOSE, '').replace(/\s/g, '').length;
+  return rows.reduce((a, b) => (size(b) > size(a) ? b : a), '').trim();
 }

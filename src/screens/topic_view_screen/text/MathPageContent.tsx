@@ -104,7 +104,6 @@ function Card({ card }: { card: FormulaCard }) {
           display
           fontSize={20}
           color={card.color}
-          placeholder={card.fallbackText}
           fallback={<InlineParagraphView paragraph={card.fallback} as="span" />}
         />
       </Scroller>
@@ -160,7 +159,6 @@ function FormulaTextView({ formula }: { formula: FormulaText }) {
         display
         fontSize={formula.fontSize}
         color={formula.color}
-        placeholder={formula.fallbackText}
         fallback={<InlineParagraphView paragraph={formula.fallback} as="span" />}
       />
     </Scroller>
