@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MapAssetBundle } from '../../platform/assets';
@@ -117,6 +117,25 @@ describe('ChapterListScreen', () => {
     await screen.findByRole('button', { name: 'Bookmark Cells' });
     expect(snackBarHost.current).toMatchObject({ message: 'Bookmark removed', durationMs: 1000 });
     expect(prefs.dump().bookmarks_9).toBe('[]');
+  });
+
+  it('a second tap while the first is being stored changes nothing', async () => {
+    await open();
+    const button = screen.getByRole('button', { name: 'Bookmark Cells' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByRole('button', { name: 'Remove bookmark: Cells' });
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(JSON.parse(prefs.dump().bookmarks_9 as string)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Remove bookmark: Cells' })).toBeInTheDocument();
+  });
+
+  it('an unreadable bookmark list is never written over', async () => {
+    prefs.seed('bookmarks_9', 'string', '{oops');
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: 'Bookmark Cells' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not update bookmark'));
+    expect(prefs.dump().bookmarks_9).toBe('{oops');
   });
 
   it('shows the error view when no document can be read', async () => {

@@ -349,7 +349,12 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
     if (count > 0) progressProvider().updateTotalChapters(gradeId, subjectName, count);
   });
 
+  // One change at a time per bookmark: a double tap must not add it twice.
+  const pendingToggles = useRef(new Set<string>());
+
   const _toggleBookmark = async (bookmarkId: string, unitTitle: string) => {
+    if (pendingToggles.current.has(bookmarkId)) return;
+    pendingToggles.current.add(bookmarkId);
     const bookmark = new Bookmark({
       id: bookmarkId,
       type: 'chapter',
@@ -366,6 +371,8 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
     } catch (e) {
       platform().logger.log(`ChapterListScreen: could not change bookmark — ${String(e)}`);
       if (mounted.current) showSnackBar({ message: 'Could not update bookmark' });
+    } finally {
+      pendingToggles.current.delete(bookmarkId);
     }
   };
 
