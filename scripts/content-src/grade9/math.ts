@@ -304,14 +304,184 @@ so $x = \frac{1}{2}$ or $x = -2$.
       ]),
     ]),
     unit('math9_u3', 'Unit 3: Solving Inequalities', 'Linear, compound, absolute-value and quadratic inequalities.', [
-      stub('math9_u3_linear', 'Linear Inequalities in One Variable'),
-      stub('math9_u3_abs', 'Compound and Absolute-Value Inequalities'),
-      stub('math9_u3_systems', 'Systems of Linear Inequalities in Two Variables'),
-      stub('math9_u3_quadratic', 'Quadratic Inequalities'),
+      topic('math9_u3_linear', '↔️ Linear Inequalities in One Variable', [
+        text(R`
+# Inequalities and their solution sets
+
+A **linear inequality** in one variable can be written as $ax + b < 0$ (or with $>$, $\leq$, $\geq$), where $a \neq 0$. Its solution is usually a whole **interval** of numbers.
+
+## Rules for solving
+
+1. Adding or subtracting the same number on both sides keeps the sign.
+2. Multiplying or dividing both sides by a **positive** number keeps the sign.
+3. Multiplying or dividing both sides by a **negative** number **reverses** the sign.
+
+## Interval notation
+
+| Inequality | Interval | Number line |
+|---|---|---|
+| $x > 2$ | $(2, \infty)$ | open circle at 2, shade right |
+| $x \geq 2$ | $[2, \infty)$ | closed circle at 2, shade right |
+| $x < -1$ | $(-\infty, -1)$ | open circle at −1, shade left |
+| $-1 < x \leq 3$ | $(-1, 3]$ | open at −1, closed at 3 |`),
+        text(R`
+# Worked examples
+
+**Example 1.** Solve $3 - 2x \leq 9$.
+
+Subtract 3: $-2x \leq 6$. Divide by $-2$ and reverse the sign:
+
+$$x \geq -3$$
+
+The solution set is $[-3, \infty)$.
+
+**Example 2.** Solve $\frac{x + 1}{2} > \frac{x}{3}$.
+
+Multiply by 6 (positive): $3(x + 1) > 2x$, so $3x + 3 > 2x$ and $x > -3$.
+
+**Check** with a number from the solution, $x = 0$: $\frac{1}{2} > 0$ ✔`),
+        text(R`
+# Summary
+
+- Solve inequalities like equations, but reverse the sign when multiplying or dividing by a negative number.
+- Square brackets include an endpoint; round brackets exclude it.
+- $\infty$ always takes a round bracket.
+- Check one number from the solution set in the original inequality.`),
+        q('Solve 5 − 3x > 11.', '$x < -2$', ['$x > -2$', '$x < 2$', '$x > 2$'],
+          'Subtract 5: −3x > 6. Dividing by −3 reverses the sign: x < −2.'),
+      ]),
+      topic('math9_u3_abs', '📏 Compound and Absolute-Value Inequalities', [
+        text(R`
+# Compound inequalities
+
+A **compound inequality** joins two inequalities:
+
+- with **and**, as in $-1 < 2x + 3 \leq 7$: both must hold;
+- with **or**, as in $x < -2$ or $x > 5$: at least one must hold.
+
+# Absolute value
+
+$|x|$ is the distance of $x$ from 0 on the number line. For $a > 0$:
+
+$$|x| < a \iff -a < x < a$$
+
+$$|x| > a \iff x < -a \text{ or } x > a$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** Solve $-1 < 2x + 3 \leq 7$. Subtract 3 from all three parts: $-4 < 2x \leq 4$. Divide by 2: $-2 < x \leq 2$, the interval $(-2, 2]$.
+
+**Example 2.** Solve $|x - 2| < 5$. This means $-5 < x - 2 < 5$, so $-3 < x < 7$: every number within 5 of 2.
+
+**Example 3.** Solve $|2x + 1| \geq 3$.
+
+$$2x + 1 \geq 3 \quad \text{or} \quad 2x + 1 \leq -3$$
+
+so $x \geq 1$ or $x \leq -2$.
+
+**Note:** $|x| < -1$ has **no** solution, because a distance is never negative.`),
+        text(R`
+# Summary
+
+- "And" inequalities give one interval between two numbers; "or" inequalities give two separate pieces.
+- Do the same operation to all three parts of a double inequality.
+- $|x - c| < a$ means $x$ is within $a$ of $c$.
+- $|x - c| > a$ means $x$ is more than $a$ away from $c$.`),
+        q('Solve |x + 1| ≤ 4.', '$-5 \\leq x \\leq 3$', ['$-3 \\leq x \\leq 5$', '$x \\leq 3$', '$x \\leq -5$ or $x \\geq 3$'],
+          '|x + 1| ≤ 4 means −4 ≤ x + 1 ≤ 4; subtract 1: −5 ≤ x ≤ 3.'),
+      ]),
+      topic('math9_u3_systems', '🗺️ Systems of Linear Inequalities in Two Variables', [
+        text(R`
+# Half-planes
+
+The graph of a linear inequality in two variables, such as $y > 2x - 1$, is a **half-plane**: all points on one side of the boundary line $y = 2x - 1$.
+
+- For $<$ or $>$ draw the boundary as a **dashed** line (not included).
+- For $\leq$ or $\geq$ draw it as a **solid** line (included).
+- Use a **test point** not on the line, often $(0, 0)$: if it satisfies the inequality, shade its side; otherwise shade the other side.
+
+A **system** of inequalities is solved by the region where all the shaded half-planes overlap.`),
+        text(R`
+# Worked example
+
+Graph the system $y \geq x$ and $x + y \leq 4$.
+
+1. Draw $y = x$ as a solid line. The test point $(1, 0)$ gives $0 \geq 1$, false, so shade the side **above** the line.
+2. Draw $x + y = 4$ as a solid line. The test point $(0, 0)$ gives $0 \leq 4$, true, so shade the side containing the origin.
+3. The solution is the overlap: the region above $y = x$ and below $x + y = 4$. The two lines meet at $(2, 2)$.
+
+| Point | $y \geq x$? | $x + y \leq 4$? | In the solution? |
+|---|---|---|---|
+| $(1, 2)$ | yes | yes | yes |
+| $(3, 2)$ | no | no | no |
+| $(0, 5)$ | yes | no | no |
+| $(-1, 0)$ | yes | yes | yes |`),
+        text(R`
+# Summary
+
+- A linear inequality in two variables is shown by a half-plane.
+- Dashed boundary for $<$ and $>$; solid for $\leq$ and $\geq$.
+- Decide which side to shade with a test point.
+- The solution of a system is the region common to all its inequalities.`),
+        q('Which point satisfies both y > 1 and x + y < 5?', '(2, 2)', ['(0, 0)', '(3, 3)', '(1, 4)'],
+          '(2, 2): 2 > 1 and 4 < 5. (0, 0) fails y > 1; (3, 3) and (1, 4) fail x + y < 5.'),
+      ]),
+      topic('math9_u3_quadratic', '📉 Quadratic Inequalities', [
+        text(R`
+# Solving by factors and signs
+
+To solve a quadratic inequality such as $x^2 - x - 6 < 0$:
+
+1. Move every term to one side and factorise: $(x - 3)(x + 2) < 0$.
+2. Find the **critical values** where the expression is zero: $x = 3$ and $x = -2$.
+3. These split the number line into intervals. Find the sign of each factor in each interval.
+4. Choose the intervals with the required sign.`),
+        text(R`
+# Worked example: a sign chart
+
+Solve $x^2 - x - 6 < 0$, that is $(x - 3)(x + 2) < 0$.
+
+| Interval | $x + 2$ | $x - 3$ | Product |
+|---|---|---|---|
+| $x < -2$ | − | − | + |
+| $-2 < x < 3$ | + | − | − |
+| $x > 3$ | + | + | + |
+
+The product is negative only in the middle, so the solution is $-2 < x < 3$.
+
+**Another example.** $x^2 - 4 \geq 0$ means $(x - 2)(x + 2) \geq 0$, which holds when $x \leq -2$ or $x \geq 2$.
+
+**Graph view:** $y = x^2 - x - 6$ is a parabola opening upward that crosses the x-axis at $-2$ and $3$; it is **below** the axis between its zeros.`),
+        text(R`
+# Summary
+
+- Bring the inequality to the form $ax^2 + bx + c < 0$ (or $>$, $\leq$, $\geq$) and factorise.
+- The zeros split the number line; test the sign in each interval.
+- For $a > 0$, the quadratic is negative between its zeros and positive outside them.
+- Include the zeros when the inequality is $\leq$ or $\geq$.`),
+        q('Solve x^2 − 5x + 4 ≤ 0.', '$1 \\leq x \\leq 4$', ['$x \\leq 1$ or $x \\geq 4$', '$-4 \\leq x \\leq -1$', '$1 < x < 4$'],
+          'x^2 − 5x + 4 = (x − 1)(x − 4), which is negative between 1 and 4 and zero at both, so 1 ≤ x ≤ 4.'),
+      ]),
       exam('math9_u3_exam', 3, [
         q('Solve 2x − 3 > 5.', 'x > 4', ['x > 1', 'x < 4', 'x > 8'], 'Add 3: 2x > 8, then divide by 2: x > 4.'),
         q('Solve −3x ≤ 12.', 'x ≥ −4', ['x ≤ −4', 'x ≥ 4', 'x ≤ 4'], 'Dividing by −3 reverses the inequality sign: x ≥ −4.'),
         q('Which interval solves |x| < 3?', '−3 < x < 3', ['x < 3', 'x > 3 or x < −3', '0 < x < 3'], '|x| < 3 means the distance from 0 is less than 3: −3 < x < 3.'),
+        q('Which interval is the same as −2 ≤ x < 5?', '$[-2, 5)$', ['$(-2, 5]$', '$(-2, 5)$', '$[-2, 5]$'],
+          'The square bracket includes −2; the round bracket excludes 5.'),
+        q('Solve (x − 4)/3 ≥ 2.', '$x \\geq 10$', ['$x \\geq 6$', '$x \\geq 2$', '$x \\leq 10$'],
+          'Multiply by 3: x − 4 ≥ 6, so x ≥ 10.'),
+        q('Solve 1 ≤ 3x − 2 < 10.', '$1 \\leq x < 4$', ['$-1 \\leq x < 8$', '$1 < x \\leq 4$', '$3 \\leq x < 12$'],
+          'Add 2 to all parts: 3 ≤ 3x < 12, then divide by 3: 1 ≤ x < 4.'),
+        q('Solve |x − 3| > 2.', '$x < 1$ or $x > 5$', ['$1 < x < 5$', '$x > 5$ only', '$x < -1$ or $x > 5$'],
+          'x − 3 > 2 gives x > 5, and x − 3 < −2 gives x < 1.'),
+        q('How many solutions has |2x − 1| < −3?', 'None', ['One', 'Two', 'Infinitely many'],
+          'An absolute value is never negative, so it can never be less than −3.'),
+        q('When graphing y < 2x + 1, how is the boundary line drawn?', 'As a dashed line', ['As a solid line', 'It is not drawn', 'As a vertical line'],
+          'A strict inequality (<) does not include the boundary, so the line is dashed.'),
+        q('Solve x^2 − 9 < 0.', '$-3 < x < 3$', ['$x < -3$ or $x > 3$', '$x < 3$', '$x > -3$'],
+          '(x − 3)(x + 3) < 0 holds between the zeros −3 and 3.'),
+        q('Solve x^2 + 2x − 8 > 0.', '$x < -4$ or $x > 2$', ['$-4 < x < 2$', '$x > 2$ only', '$-2 < x < 4$'],
+          'x^2 + 2x − 8 = (x + 4)(x − 2), which is positive outside its zeros −4 and 2.'),
       ]),
     ]),
     unit('math9_u4', 'Unit 4: Introduction to Trigonometry', 'Right-angled triangles and the trigonometric ratios.', [
