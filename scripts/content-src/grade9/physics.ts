@@ -319,15 +319,175 @@ because 2.5 has only two significant figures.`),
       ]),
     ]),
     unit('phy9_u3', 'Unit 3: Motion in a Straight Line', 'Distance and displacement, speed, velocity, acceleration and graphs of motion.', [
-      stub('phy9_u3_position', 'Position, Distance and Displacement'),
-      stub('phy9_u3_speed', 'Speed and Velocity'),
-      stub('phy9_u3_accel', 'Acceleration'),
-      stub('phy9_u3_equations', 'Equations of Uniformly Accelerated Motion'),
-      stub('phy9_u3_graphs', 'Graphs of Motion'),
+      topic('phy9_u3_position', '📍 Position, Distance and Displacement', [
+        text(R`
+# Describing where something is
+
+To describe motion we first choose a **reference point** (origin) and a positive direction. The **position** $x$ of an object is its distance and direction from the origin.
+
+- **Distance** is the total length of the path travelled. It is a **scalar**: it has size only.
+- **Displacement** is the change of position, $\Delta x = x_f - x_i$, from the start to the end point in a straight line. It is a **vector**: it has size and direction.
+
+$$\Delta x = x_f - x_i$$`),
+        text(R`
+# Worked example: a walk to the market
+
+Take the school as the origin and east as positive. Meron walks 600 m east to the market, then 200 m west to a friend's house.
+
+| Quantity | Value |
+|---|---|
+| Final position $x_f$ | $600 - 200 = 400$ m (east of school) |
+| Distance travelled | $600 + 200 = 800$ m |
+| Displacement $\Delta x$ | $400 - 0 = 400$ m east |
+
+If she then walks back to school, her distance becomes 1200 m but her displacement is **zero**, because she ends where she started.`),
+        text(R`
+# Summary
+
+- Choose an origin and a positive direction first.
+- Distance is the total path length (scalar).
+- Displacement is the straight-line change of position with a direction (vector).
+- A round trip has a distance but zero displacement.`),
+        q('A runner goes once around a 400 m track and stops at the start. What is the displacement?', '0 m', ['400 m', '800 m', '200 m'],
+          'The runner ends at the starting point, so the change of position is zero, although the distance is 400 m.'),
+      ]),
+      topic('phy9_u3_speed', '🏃 Speed and Velocity', [
+        text(R`
+# Speed
+
+**Average speed** is the total distance divided by the total time:
+
+$$\text{average speed} = \frac{\text{total distance}}{\text{total time}}$$
+
+Its SI unit is m/s; km/h is also common (1 m/s = 3.6 km/h).
+
+# Velocity
+
+**Average velocity** is displacement divided by time. It has a direction:
+
+$$\bar{v} = \frac{\Delta x}{\Delta t}$$
+
+An object moving with the **same velocity** all the time is in **uniform motion**: it covers equal displacements in equal times along a straight line.`, R`\bar{v} = \frac{\Delta x}{\Delta t}`),
+        text(R`
+# Worked examples
+
+**Example 1.** A minibus travels 30 km in the first half hour and 20 km in the next half hour.
+
+$$\text{average speed} = \frac{30 + 20}{0.5 + 0.5} = 50\ \text{km/h}$$
+
+**Example 2.** In the market walk (600 m east, then 200 m west) Meron took 10 minutes, that is 600 s.
+
+- Average speed: $\frac{800\ \text{m}}{600\ \text{s}} \approx 1.33$ m/s.
+- Average velocity: $\frac{400\ \text{m}}{600\ \text{s}} \approx 0.67$ m/s east.
+
+**Example 3.** How long does a car moving uniformly at 20 m/s take to cover 1 km? $t = \frac{1000}{20} = 50$ s.`),
+        text(R`
+# Summary
+
+- Average speed = total distance ÷ total time (scalar).
+- Average velocity = displacement ÷ time (vector).
+- To change km/h into m/s divide by 3.6; from m/s to km/h multiply by 3.6.
+- In uniform motion the velocity does not change.`),
+        q('A cyclist rides 12 km in 40 minutes. What is the average speed in km/h?', '18 km/h', ['12 km/h', '30 km/h', '0.3 km/h'],
+          '40 minutes is 2/3 h, and 12 ÷ (2/3) = 18 km/h.'),
+      ]),
+      topic('phy9_u3_accel', '🚀 Acceleration and the Equations of Motion', [
+        text(R`
+# Acceleration
+
+**Acceleration** is the rate of change of velocity:
+
+$$a = \frac{v - u}{t}$$
+
+where $u$ is the initial velocity, $v$ the final velocity and $t$ the time taken. Its SI unit is $\text{m/s}^2$. If the velocity decreases, the acceleration is negative (a **deceleration**).
+
+# Equations of uniformly accelerated motion
+
+For constant acceleration in a straight line:
+
+$$v = u + at$$
+
+$$s = ut + \frac{1}{2}at^2$$
+
+$$v^2 = u^2 + 2as$$`, R`a = \frac{v - u}{t}`),
+        text(R`
+# Worked examples
+
+**Example 1.** A bajaj starts from rest and reaches 12 m/s in 6 s. Its acceleration is $a = \frac{12 - 0}{6} = 2\ \text{m/s}^2$.
+
+**Example 2.** How far does it travel in those 6 s?
+
+$$s = 0 \times 6 + \frac{1}{2} \times 2 \times 6^2 = 36\ \text{m}$$
+
+**Example 3.** A car moving at 15 m/s brakes with a deceleration of $3\ \text{m/s}^2$. Its stopping distance follows from $0 = 15^2 - 2 \times 3 \times s$:
+
+$$s = \frac{225}{6} = 37.5\ \text{m}$$`),
+        text(R`
+# Summary
+
+- Acceleration = change of velocity ÷ time, in $\text{m/s}^2$.
+- A negative acceleration slows an object down.
+- $v = u + at$, $s = ut + \frac{1}{2}at^2$ and $v^2 = u^2 + 2as$ hold when the acceleration is constant.
+- "Starts from rest" means $u = 0$; "comes to rest" means $v = 0$.`),
+        q('A train slows from 25 m/s to 10 m/s in 5 s. What is its acceleration?', '−3 m/s^2', ['3 m/s^2', '−7 m/s^2', '7 m/s^2'],
+          'a = (10 − 25)/5 = −3 m/s²; the minus sign shows it is slowing down.'),
+      ]),
+      topic('phy9_u3_graphs', '📈 Graphs of Motion', [
+        text(R`
+# Distance–time and velocity–time graphs
+
+**Distance–time (or position–time) graph**
+
+- The **slope** gives the speed (velocity).
+- A straight sloping line means constant speed; a horizontal line means the object is at rest; a curve that gets steeper means it is speeding up.
+
+**Velocity–time graph**
+
+- The **slope** gives the acceleration.
+- The **area** under the graph gives the displacement.
+- A horizontal line means constant velocity; a straight sloping line means constant acceleration.`),
+        text(R`
+# Worked example: reading a velocity–time graph
+
+A car's velocity is recorded every 2 s:
+
+| Time (s) | 0 | 2 | 4 | 6 | 8 |
+|---|---|---|---|---|---|
+| Velocity (m/s) | 0 | 4 | 8 | 8 | 8 |
+
+- From 0 to 4 s the line slopes up steadily: $a = \frac{8 - 0}{4} = 2\ \text{m/s}^2$.
+- From 4 s to 8 s the line is horizontal: constant velocity, $a = 0$.
+- Displacement = area = triangle + rectangle:
+
+$$\frac{1}{2} \times 4 \times 8 + 4 \times 8 = 16 + 32 = 48\ \text{m}$$`),
+        text(R`
+# Summary
+
+- Slope of a distance–time graph = speed.
+- Slope of a velocity–time graph = acceleration.
+- Area under a velocity–time graph = displacement.
+- Horizontal distance–time line: at rest. Horizontal velocity–time line: constant velocity.`),
+        q('On a distance–time graph, what does a horizontal line show?', 'The object is at rest', ['The object moves at constant speed', 'The object is accelerating', 'The object moves backwards quickly'],
+          'The distance does not change with time, so the object is not moving.'),
+      ]),
       exam('phy9_u3_exam', 3, [
         q('A runner covers 100 m in 12.5 s. What is the average speed?', '8 m/s', ['12.5 m/s', '1250 m/s', '0.125 m/s'], 'Speed = distance ÷ time = 100 ÷ 12.5 = 8 m/s.'),
         q('A bus speeds up from rest to 20 m/s in 4 s. What is its acceleration?', '5 m/s^2', ['80 m/s^2', '0.2 m/s^2', '24 m/s^2'], 'a = (v − u) / t = (20 − 0) / 4 = 5 m/s².'),
         q('Which equation gives the final velocity of uniformly accelerated motion?', '$v = u + at$', ['$v = u - at^2$', '$v = at^2$', '$v = \\frac{u}{t}$'], 'Acceleration is the change of velocity per second, so v = u + at.'),
+        q('Which quantity is a vector?', 'Displacement', ['Distance', 'Speed', 'Time'],
+          'Displacement has a direction; distance, speed and time do not.'),
+        q('A girl walks 300 m north and then 100 m south. What is her displacement?', '200 m north', ['400 m north', '200 m south', '400 m south'],
+          'Taking north as positive: 300 − 100 = 200 m, in the northward direction.'),
+        q('What is 72 km/h in m/s?', '20 m/s', ['72 m/s', '7.2 m/s', '259.2 m/s'],
+          'Divide by 3.6: 72 ÷ 3.6 = 20 m/s.'),
+        q('A car starts from rest and accelerates at 3 m/s^2 for 4 s. How far does it go?', '24 m', ['12 m', '48 m', '7 m'],
+          's = ut + ½at^2 = 0 + ½ × 3 × 16 = 24 m.'),
+        q('A motorbike moving at 10 m/s accelerates at 2 m/s^2 for 5 s. What is its final velocity?', '20 m/s', ['12 m/s', '17 m/s', '50 m/s'],
+          'v = u + at = 10 + 2 × 5 = 20 m/s.'),
+        q('What does the slope of a velocity–time graph give?', 'Acceleration', ['Displacement', 'Distance', 'Time'],
+          'The slope is the change of velocity divided by the change of time.'),
+        q('A velocity–time graph is a horizontal line at 5 m/s for 10 s. What is the displacement?', '50 m', ['5 m', '2 m', '0.5 m'],
+          'The area under the line is a rectangle: 5 m/s × 10 s = 50 m.'),
       ]),
     ]),
     unit('phy9_u4', 'Unit 4: Force, Work, Energy and Power', "Newton's laws, work, kinetic and potential energy, conservation of energy and power.", [
