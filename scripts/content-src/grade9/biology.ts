@@ -291,14 +291,153 @@ Each step divides the group in two until one name is left.
       ]),
     ]),
     unit('bio9_u3', 'Unit 3: Cell Biology', 'Cell theory, plant and animal cells, organelles and movement of substances.', [
-      stub('bio9_u3_theory', 'The Cell Theory'),
-      stub('bio9_u3_structure', 'Plant and Animal Cells'),
-      stub('bio9_u3_transport', 'Diffusion, Osmosis and Active Transport'),
-      stub('bio9_u3_levels', 'Levels of Organisation'),
+      topic('bio9_u3_theory', '🔬 The Cell Theory', [
+        text(`
+# Discovering the cell
+
+- In **1665** the English scientist **Robert Hooke** looked at thin slices of cork through a simple microscope and saw tiny box-like spaces. He called them **cells**.
+- **Antonie van Leeuwenhoek** made better lenses and was the first to see living single-celled organisms, which he called "animalcules".
+- In **1838** **Matthias Schleiden** concluded that all plants are made of cells, and in **1839** **Theodor Schwann** concluded the same for animals.
+- In **1855** **Rudolf Virchow** stated that new cells come only from existing cells.`),
+        text(`
+# Key facts: the three statements of the cell theory
+
+1. All living things are made of one or more cells.
+2. The cell is the basic unit of structure and function in living things.
+3. All cells come from pre-existing cells, by cell division.
+
+| Scientist | Contribution |
+|---|---|
+| Robert Hooke | named the cell (1665) |
+| Antonie van Leeuwenhoek | first saw living micro-organisms |
+| Matthias Schleiden | plants are made of cells (1838) |
+| Theodor Schwann | animals are made of cells (1839) |
+| Rudolf Virchow | cells come from cells (1855) |`),
+        text(`
+# Summary
+
+- Hooke named cells after looking at cork.
+- Schleiden and Schwann showed that plants and animals are made of cells.
+- Virchow added that all cells come from existing cells.
+- The cell theory unites all living things: from bacteria to humans, life is built of cells.`),
+        q('Who first used the word "cell" after looking at cork?', 'Robert Hooke', ['Rudolf Virchow', 'Theodor Schwann', 'Carl Linnaeus'],
+          'Robert Hooke described the small compartments in cork as cells in 1665.'),
+      ]),
+      topic('bio9_u3_structure', '🧫 Plant and Animal Cells', [
+        text(`
+# Parts of a cell and their jobs
+
+- **Cell membrane**: a thin, partially permeable layer that controls what enters and leaves the cell.
+- **Cytoplasm**: a jelly-like fluid where many chemical reactions happen.
+- **Nucleus**: contains the genetic material (DNA) and controls the cell's activities.
+- **Mitochondria**: release energy from food by aerobic respiration.
+- **Ribosomes**: make proteins.
+- **Vacuole**: stores water and dissolved substances; large and permanent in plant cells.
+- **Chloroplasts** (plants only): contain chlorophyll and carry out photosynthesis.
+- **Cell wall** (plants only): made of cellulose; supports and protects the cell.`),
+        table('Plant and animal cells compared', ['Structure', 'Plant cell', 'Animal cell'], [
+          ['Cell membrane, cytoplasm, nucleus', 'present', 'present'],
+          ['Mitochondria, ribosomes', 'present', 'present'],
+          ['Cell wall', 'present (cellulose)', 'absent'],
+          ['Chloroplasts', 'present in green parts', 'absent'],
+          ['Vacuole', 'one large, permanent vacuole', 'small, temporary vacuoles if any'],
+          ['Shape', 'usually regular', 'often irregular'],
+        ]),
+        text(`
+# Key facts: prokaryotic and eukaryotic cells
+
+- **Prokaryotic cells** (bacteria) have **no true nucleus**: their DNA lies free in the cytoplasm. They have no mitochondria or chloroplasts.
+- **Eukaryotic cells** (plants, animals, fungi, protists) have a **nucleus** surrounded by a membrane and other membrane-bound organelles.
+
+# Summary
+
+- All cells have a membrane, cytoplasm and ribosomes; eukaryotic cells also have a nucleus and mitochondria.
+- Only plant cells have a cellulose cell wall, chloroplasts and a large permanent vacuole.
+- Bacteria are prokaryotes: they have no true nucleus.`),
+        q('Which organelle carries out photosynthesis?', 'Chloroplast', ['Mitochondrion', 'Ribosome', 'Nucleus'],
+          'Chloroplasts contain chlorophyll, which absorbs light energy for photosynthesis.'),
+      ]),
+      topic('bio9_u3_transport', '💧 Diffusion, Osmosis and Active Transport', [
+        text(`
+# How substances move in and out of cells
+
+- **Diffusion** is the net movement of particles from a region of **higher concentration** to a region of **lower concentration**. It needs no energy from the cell. Example: oxygen diffuses from the air in the lungs into the blood.
+- **Osmosis** is the net movement of **water** molecules through a **partially permeable membrane** from a dilute solution (more water) to a concentrated solution (less water). Example: root hair cells take in water from the soil.
+- **Active transport** moves substances **against** the concentration gradient, from low to high concentration. It needs **energy** from respiration. Example: root hair cells take up mineral ions from the soil.`),
+        text(`
+# Worked example: cells in different solutions
+
+| Cell | Placed in | What happens |
+|---|---|---|
+| Plant cell | pure water | water enters by osmosis; the cell becomes firm (turgid); the cell wall stops it bursting |
+| Plant cell | strong salt solution | water leaves; the membrane pulls away from the wall (plasmolysis); the plant wilts |
+| Red blood cell | pure water | water enters; with no cell wall the cell swells and bursts |
+| Red blood cell | strong salt solution | water leaves; the cell shrinks |
+
+This is why salt kills garden plants and why doctors use drips with the right salt concentration.`),
+        text(`
+# Summary
+
+- Diffusion: particles move from high to low concentration, without energy from the cell.
+- Osmosis: water moves through a partially permeable membrane from dilute to concentrated solution.
+- Active transport: substances move from low to high concentration, using energy.
+- Plant cells become turgid in water; animal cells may burst.`),
+        q('Which process needs energy from respiration?', 'Active transport', ['Diffusion', 'Osmosis', 'Evaporation'],
+          'Active transport moves substances against their concentration gradient, which needs energy.'),
+      ]),
+      topic('bio9_u3_levels', '🧩 Levels of Organisation', [
+        text(`
+# From cells to organisms
+
+In many-celled organisms, cells are organised in levels:
+
+1. **Cell**: the basic unit, for example a muscle cell.
+2. **Tissue**: a group of similar cells doing the same job, for example muscle tissue.
+3. **Organ**: several tissues working together, for example the heart (muscle, nerve and connective tissue).
+4. **Organ system**: organs working together, for example the circulatory system (heart, blood vessels, blood).
+5. **Organism**: a whole living thing made of organ systems.`),
+        text(`
+# Key facts: specialised cells
+
+Cells change their shape and contents to suit their job (**specialisation**):
+
+| Cell | Special feature | Job |
+|---|---|---|
+| Red blood cell | no nucleus, full of haemoglobin | carries oxygen |
+| Nerve cell | long, thin fibres | carries messages quickly |
+| Root hair cell | long extension gives large surface | absorbs water and minerals |
+| Sperm cell | tail for swimming | reaches and fertilises the egg |
+| Palisade cell of a leaf | many chloroplasts | photosynthesis |`),
+        text(`
+# Summary
+
+- Cell → tissue → organ → organ system → organism.
+- A tissue is a group of similar cells with the same job.
+- An organ is made of different tissues working together.
+- Specialised cells are adapted in shape and content to their function.`),
+        q('What is a group of similar cells that carry out the same job called?', 'A tissue', ['An organ', 'An organ system', 'An organism'],
+          'Similar cells working together form a tissue, such as muscle tissue.'),
+      ]),
       exam('bio9_u3_exam', 3, [
         q('Which structure is found in plant cells but not in animal cells?', 'Cell wall', ['Cell membrane', 'Nucleus', 'Mitochondrion'], 'Plant cells have a cellulose cell wall; animal cells do not.'),
         q('Where does aerobic respiration mainly take place in a cell?', 'Mitochondria', ['Ribosomes', 'Cell wall', 'Vacuole'], 'Mitochondria release most of the energy from glucose in aerobic respiration.'),
         q('The movement of water across a partially permeable membrane from a dilute to a concentrated solution is:', 'osmosis', ['diffusion of gases', 'active transport', 'excretion'], 'Osmosis is the net movement of water through a partially permeable membrane.'),
+        q('Which scientist stated that all cells come from pre-existing cells?', 'Rudolf Virchow', ['Robert Hooke', 'Matthias Schleiden', 'Antonie van Leeuwenhoek'],
+          'Virchow added this third statement to the cell theory in 1855.'),
+        q('Which is a statement of the cell theory?', 'The cell is the basic unit of structure and function of living things', ['Only animals are made of cells', 'Cells can form from non-living matter', 'All cells have a cell wall'],
+          'The cell theory says all living things are made of cells, which are the basic units of life and come from existing cells.'),
+        q('Which part of the cell controls its activities and contains DNA?', 'The nucleus', ['The cytoplasm', 'The vacuole', 'The cell wall'],
+          'The nucleus holds the genetic material and directs the cell.'),
+        q('What are plant cell walls made of?', 'Cellulose', ['Chitin', 'Protein', 'Fat'],
+          'Plant cell walls are made mainly of cellulose; fungal walls contain chitin.'),
+        q('Which kind of cell has no true nucleus?', 'A bacterial cell', ['A plant cell', 'An animal cell', 'A fungal cell'],
+          'Bacteria are prokaryotes; their DNA is not enclosed in a nuclear membrane.'),
+        q('A plant cell placed in a strong salt solution loses water and its membrane pulls away from the wall. This is:', 'plasmolysis', ['turgor', 'active transport', 'photosynthesis'],
+          'Water leaves the cell by osmosis and the cytoplasm shrinks away from the cell wall.'),
+        q('Which is the correct order of organisation?', 'Cell, tissue, organ, organ system, organism', ['Tissue, cell, organ, organism, organ system', 'Organ, tissue, cell, organ system, organism', 'Cell, organ, tissue, organism, organ system'],
+          'Cells form tissues, tissues form organs, organs form systems, and systems form the organism.'),
+        q('Why does a red blood cell have no nucleus?', 'To make more room for haemoglobin to carry oxygen', ['To swim faster', 'To make proteins', 'To photosynthesise'],
+          'Without a nucleus the cell can carry more haemoglobin and so more oxygen.'),
       ]),
     ]),
     unit('bio9_u4', 'Unit 4: Human Body Systems and Health', 'Nutrition, digestion, circulation, breathing and keeping healthy.', [
