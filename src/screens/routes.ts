@@ -3,6 +3,9 @@
 // shows its "not available" message) and is wired in by the next build once its file lands.
 import type { ComponentType } from 'react';
 import type { ContentTopic } from '../models/content_model';
+import type { ExamScreenProps } from './exam_screen/ExamScreen';
+import type { PdfViewerScreenProps } from './pdf_viewer_screen/PdfViewerScreen';
+import type { TopicViewScreenProps } from './topic_view_screen/TopicViewScreen';
 import { lazyScreen } from '../widgets/navigator_view';
 
 const loaders = import.meta.glob([
@@ -37,6 +40,16 @@ export interface PdfViewerProps {
   presentationUrl: string | null;
   title: string;
 }
+
+// The props used here must stay what the screens take (checked by the type checker only;
+// type imports leave nothing in the bundle).
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const propsAgree: [
+  Same<TopicViewProps, TopicViewScreenProps>,
+  Same<ExamProps, ExamScreenProps>,
+  Same<PdfViewerProps, PdfViewerScreenProps>,
+] = [true, true, true];
+void propsAgree;
 export interface ChapterListProps {
   subjectName: string;
   gradeId: string;
