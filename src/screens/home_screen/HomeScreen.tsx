@@ -86,7 +86,6 @@ function _checkForUpdate(found: (update: KnownUpdate | null) => void): void {
     }, () => {});
 }
 
-
 export function HomeScreen() {
   const user = useUserProvider();
   const grades = useGradeProvider();
@@ -119,7 +118,9 @@ export function HomeScreen() {
     void u.ready.then(() => {
       if (live && !u.isProfileSet) setFirstLaunchOpen(true);
     });
-    _checkForUpdate(setKnownUpdate);
+    _checkForUpdate((update) => {
+      if (live) setKnownUpdate(update);
+    });
     return () => {
       live = false;
     };
