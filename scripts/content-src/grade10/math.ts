@@ -289,14 +289,164 @@ The zeros are 1, 2 and 3.`),
       ]),
     ]),
     unit('math10_u3', 'Unit 3: Exponential and Logarithmic Functions', 'Laws of exponents, exponential functions, logarithms and their laws.', [
-      stub('math10_u3_exponents', 'Exponents and Their Laws'),
-      stub('math10_u3_exponential', 'Exponential Functions'),
-      stub('math10_u3_logs', 'Logarithms and Their Laws'),
-      stub('math10_u3_equations', 'Exponential and Logarithmic Equations'),
+      topic('math10_u3_exponents', '🔢 Exponents and Their Laws', [
+        text(R`
+# Laws of exponents
+
+For $a > 0$, $b > 0$ and rational numbers $m$, $n$:
+
+| Law | Example |
+|---|---|
+| $a^m \cdot a^n = a^{m+n}$ | $2^3 \cdot 2^5 = 2^8 = 256$ |
+| $\frac{a^m}{a^n} = a^{m-n}$ | $\frac{5^7}{5^5} = 5^2 = 25$ |
+| $(a^m)^n = a^{mn}$ | $(3^2)^3 = 3^6 = 729$ |
+| $(ab)^n = a^n b^n$ | $(2x)^3 = 8x^3$ |
+| $a^0 = 1$ | $7^0 = 1$ |
+| $a^{-n} = \frac{1}{a^n}$ | $2^{-3} = \frac{1}{8}$ |`),
+        text(R`
+# Rational exponents
+
+A fractional exponent means a root:
+
+$$a^{\frac{1}{n}} = \sqrt[n]{a}, \qquad a^{\frac{m}{n}} = \left(\sqrt[n]{a}\right)^m$$
+
+**Example 1.** $8^{\frac{2}{3}} = \left(\sqrt[3]{8}\right)^2 = 2^2 = 4$
+
+**Example 2.** $27^{-\frac{1}{3}} = \frac{1}{\sqrt[3]{27}} = \frac{1}{3}$
+
+**Example 3.** Simplify $\frac{x^5 \cdot x^{-2}}{x^2}$: the exponent is $5 - 2 - 2 = 1$, so the answer is $x$.`),
+        text(R`
+# Summary
+
+- Multiply powers of the same base: add exponents. Divide: subtract exponents.
+- A power of a power: multiply exponents.
+- $a^0 = 1$ and $a^{-n} = \frac{1}{a^n}$.
+- $a^{\frac{m}{n}}$ is the $n$-th root of $a$, raised to the power $m$.`),
+        q('What is $16^{\\frac{3}{4}}$?', '8', ['12', '4', '64'],
+          '16^(1/4) = 2 (the fourth root of 16), and 2^3 = 8.'),
+      ]),
+      topic('math10_u3_exponential', '📈 Exponential Functions', [
+        text(R`
+# The exponential function
+
+An **exponential function** has the form $f(x) = a^x$ with base $a > 0$ and $a \neq 1$.
+
+- Its **domain** is all real numbers and its **range** is all positive numbers ($y > 0$).
+- Its graph always passes through $(0, 1)$, because $a^0 = 1$.
+- The x-axis ($y = 0$) is a horizontal **asymptote**: the graph comes close to it but never touches it.
+- If $a > 1$ the function **increases** (growth); if $0 < a < 1$ it **decreases** (decay).`),
+        text(R`
+# Worked example: a table of values
+
+| $x$ | −2 | −1 | 0 | 1 | 2 | 3 |
+|---|---|---|---|---|---|---|
+| $2^x$ | $\frac{1}{4}$ | $\frac{1}{2}$ | 1 | 2 | 4 | 8 |
+| $\left(\frac{1}{2}\right)^x$ | 4 | 2 | 1 | $\frac{1}{2}$ | $\frac{1}{4}$ | $\frac{1}{8}$ |
+
+The graph of $y = \left(\frac{1}{2}\right)^x$ is the mirror image of $y = 2^x$ in the y-axis.
+
+**Application: growth.** A population of 1000 bacteria doubles every hour. After $t$ hours there are
+
+$$N = 1000 \times 2^t$$
+
+bacteria, so after 5 hours $N = 1000 \times 32 = 32\,000$.`),
+        text(R`
+# Summary
+
+- $f(x) = a^x$ with $a > 0$, $a \neq 1$.
+- Domain: all real numbers; range: $y > 0$; the graph passes through $(0, 1)$.
+- $a > 1$: growth. $0 < a < 1$: decay.
+- Doubling and halving problems are modelled by exponential functions.`),
+        q('Through which point does the graph of every function y = a^x pass?', '(0, 1)', ['(1, 0)', '(0, 0)', '(1, 1)'],
+          'For any allowed base, a^0 = 1, so the point (0, 1) is on every graph.'),
+      ]),
+      topic('math10_u3_logs', '🧮 Logarithms and Their Laws', [
+        text(R`
+# What is a logarithm?
+
+The **logarithm** of $x$ to base $a$ is the exponent to which $a$ must be raised to give $x$:
+
+$$\log_a x = y \iff a^y = x \qquad (a > 0,\ a \neq 1,\ x > 0)$$
+
+- $\log_2 8 = 3$ because $2^3 = 8$.
+- $\log_{10} 0.01 = -2$ because $10^{-2} = 0.01$.
+- $\log_a 1 = 0$ and $\log_a a = 1$ for every base.
+
+Logarithms to base 10 are **common logarithms**, written $\log x$.`, R`\log_a x = y \iff a^y = x`),
+        text(R`
+# Laws of logarithms
+
+| Law | Example |
+|---|---|
+| $\log_a (MN) = \log_a M + \log_a N$ | $\log 2 + \log 5 = \log 10 = 1$ |
+| $\log_a \frac{M}{N} = \log_a M - \log_a N$ | $\log_2 12 - \log_2 3 = \log_2 4 = 2$ |
+| $\log_a M^k = k \log_a M$ | $\log_3 81 = \log_3 3^4 = 4$ |
+| $\log_a x = \frac{\log x}{\log a}$ (change of base) | $\log_5 20 = \frac{\log 20}{\log 5} \approx 1.861$ |
+
+**Example.** Write $2\log 3 + \log 4$ as a single logarithm: $\log 9 + \log 4 = \log 36$.`),
+        text(R`
+# Summary
+
+- $\log_a x$ is the exponent that gives $x$.
+- A logarithm of a product is a sum; of a quotient, a difference; of a power, a multiple.
+- $\log_a 1 = 0$ and $\log_a a = 1$.
+- The logarithm of zero or of a negative number is not defined.`),
+        q('What is log₃ 81?', '4', ['3', '27', '9'],
+          '3^4 = 81, so log₃ 81 = 4.'),
+      ]),
+      topic('math10_u3_equations', '⚖️ Exponential and Logarithmic Equations', [
+        text(R`
+# Solving exponential equations
+
+**Same base:** write both sides as powers of the same base and compare exponents, since $a^m = a^n$ gives $m = n$.
+
+**Different bases:** take logarithms of both sides.
+
+# Solving logarithmic equations
+
+Rewrite $\log_a x = y$ as $a^y = x$, then check that every logarithm in the original equation is defined (its argument must be positive).`),
+        text(R`
+# Worked examples
+
+**Example 1.** $2^{x+1} = 32 = 2^5$, so $x + 1 = 5$ and $x = 4$.
+
+**Example 2.** $9^x = 27$. Write both as powers of 3: $3^{2x} = 3^3$, so $x = \frac{3}{2}$.
+
+**Example 3.** $5^x = 20$. Take logarithms:
+
+$$x = \frac{\log 20}{\log 5} \approx \frac{1.301}{0.699} \approx 1.861$$
+
+**Example 4.** $\log_3 (x - 1) = 2$ means $x - 1 = 3^2 = 9$, so $x = 10$. Check: $\log_3 9 = 2$ ✔`),
+        text(R`
+# Summary
+
+- Same base: equate the exponents.
+- Different bases: take logarithms of both sides.
+- Turn $\log_a x = y$ into $a^y = x$.
+- Always check that the arguments of the logarithms are positive.`),
+        q('Solve $3^{x-2} = 27$.', 'x = 5', ['x = 3', 'x = 1', 'x = 9'],
+          '27 = 3^3, so x − 2 = 3 and x = 5.'),
+      ]),
       exam('math10_u3_exam', 3, [
         q('What is log₂ 32?', '5', ['16', '6', '4'], '2^5 = 32.'),
         q('Simplify $\\frac{a^7}{a^3}$.', '$a^4$', ['$a^{10}$', '$a^{21}$', '$a^{\\frac{7}{3}}$'], 'Subtract exponents when dividing powers of the same base.'),
         q('What is log 1000 (base 10)?', '3', ['100', '10', '30'], '10^3 = 1000.'),
+        q('What is $5^{-2}$?', '$\\frac{1}{25}$', ['−25', '−10', '$\\frac{1}{10}$'],
+          'A negative exponent means a reciprocal: 1/5^2 = 1/25.'),
+        q('What is $27^{\\frac{2}{3}}$?', '9', ['18', '3', '81'],
+          'The cube root of 27 is 3, and 3^2 = 9.'),
+        q('What is the range of f(x) = 3^x?', 'All positive real numbers', ['All real numbers', 'All numbers greater than 1', 'All negative numbers'],
+          'An exponential function with a positive base is always positive and takes every positive value.'),
+        q('Which function shows exponential decay?', '$y = \\left(\\frac{1}{3}\\right)^x$', ['$y = 3^x$', '$y = 2^x$', '$y = x^2$'],
+          'A base between 0 and 1 gives a decreasing (decay) function.'),
+        q('Write log 6 + log 5 as a single logarithm.', '$\\log 30$', ['$\\log 11$', '$\\log 1.2$', '$\\log 65$'],
+          'The sum of logarithms is the logarithm of the product: 6 × 5 = 30.'),
+        q('What is log₄ 1?', '0', ['1', '4', '$\\frac{1}{4}$'],
+          '4^0 = 1, so log₄ 1 = 0.'),
+        q('Solve 4^x = 64.', 'x = 3', ['x = 16', 'x = 4', 'x = 2'],
+          '4^3 = 64.'),
+        q('Solve log₂ (x + 3) = 4.', 'x = 13', ['x = 5', 'x = 1', 'x = 19'],
+          'x + 3 = 2^4 = 16, so x = 13.'),
       ]),
     ]),
     unit('math10_u4', 'Unit 4: Trigonometric Functions', 'Angles in standard position, radians, trigonometric functions and their graphs.', [

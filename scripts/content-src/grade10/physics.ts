@@ -308,14 +308,167 @@ and the time to reach the top is $t = \frac{20}{10} = 2$ s. It takes another 2 s
       ]),
     ]),
     unit('phy10_u3', 'Unit 3: Elasticity and Static Equilibrium', 'Hooke’s law, stress and strain, torque and the conditions of equilibrium.', [
-      stub('phy10_u3_elastic', 'Elasticity and Hooke’s Law'),
-      stub('phy10_u3_stress', 'Stress, Strain and Young’s Modulus'),
-      stub('phy10_u3_torque', 'Torque'),
-      stub('phy10_u3_equilibrium', 'Conditions of Static Equilibrium'),
+      topic('phy10_u3_elastic', '🌀 Elasticity and Hooke’s Law', [
+        text(R`
+# Elastic and plastic behaviour
+
+A body is **elastic** if it returns to its original shape when the force on it is removed, like a spring or a rubber band. It is **plastic** if it stays deformed, like clay or chewing gum.
+
+# Hooke's law
+
+Up to a certain point, the **extension** $x$ of a spring is directly proportional to the force $F$ stretching it:
+
+$$F = kx$$
+
+where $k$ is the **spring constant** in N/m: a stiff spring has a large $k$. Beyond the **elastic limit** the spring no longer returns to its original length and Hooke's law no longer holds.`, R`F = kx`),
+        text(R`
+# Worked examples
+
+**Example 1.** A spring with $k = 200\ \text{N/m}$ carries a load of 4 N. Its extension is
+
+$$x = \frac{F}{k} = \frac{4}{200} = 0.02\ \text{m} = 2\ \text{cm}$$
+
+**Example 2.** A spring stretches 3 cm under 6 N. Find $k$ and the extension under 10 N (within the elastic limit).
+
+$$k = \frac{6}{0.03} = 200\ \text{N/m}, \qquad x = \frac{10}{200} = 0.05\ \text{m}$$
+
+| Load (N) | 0 | 2 | 4 | 6 |
+|---|---|---|---|---|
+| Extension (cm) | 0 | 1 | 2 | 3 |
+
+A graph of load against extension is a straight line through the origin while Hooke's law holds; its slope is $k$.`),
+        text(R`
+# Summary
+
+- Elastic bodies recover their shape; plastic bodies do not.
+- Hooke's law: $F = kx$, up to the elastic limit.
+- The spring constant $k$ (N/m) measures stiffness.
+- A load–extension graph is a straight line through the origin within the limit.`),
+        q('A spring stretches 4 cm under a load of 2 N. What is its spring constant?', '50 N/m', ['0.5 N/m', '8 N/m', '200 N/m'],
+          'k = F/x = 2 N ÷ 0.04 m = 50 N/m.'),
+      ]),
+      topic('phy10_u3_stress', '🏗️ Stress, Strain and Young’s Modulus', [
+        text(R`
+# Stress and strain
+
+For a wire or rod of cross-sectional area $A$ and original length $L$ stretched by a force $F$ by an amount $\Delta L$:
+
+$$\text{stress} = \frac{F}{A} \quad (\text{Pa}), \qquad \text{strain} = \frac{\Delta L}{L} \quad (\text{no unit})$$
+
+# Young's modulus
+
+Within the elastic limit, stress is proportional to strain. Their ratio is **Young's modulus** $Y$, a property of the material:
+
+$$Y = \frac{\text{stress}}{\text{strain}} = \frac{FL}{A\,\Delta L}$$`, R`Y = \frac{F L}{A \, \Delta L}`),
+        text(R`
+# Worked example: a steel wire
+
+A steel wire 2 m long with cross-sectional area $1 \times 10^{-6}\ \text{m}^2$ stretches by 1 mm under a force of 100 N.
+
+$$\text{stress} = \frac{100}{1 \times 10^{-6}} = 1 \times 10^{8}\ \text{Pa}$$
+
+$$\text{strain} = \frac{0.001}{2} = 5 \times 10^{-4}$$
+
+$$Y = \frac{1 \times 10^{8}}{5 \times 10^{-4}} = 2 \times 10^{11}\ \text{Pa}$$
+
+This is the typical value for steel, which is why steel is used in bridges and buildings: it stretches very little under large loads.`),
+        text(R`
+# Summary
+
+- Stress = force ÷ area, in pascals.
+- Strain = extension ÷ original length, with no unit.
+- Young's modulus = stress ÷ strain; a large value means a stiff material.
+- Steel has $Y \approx 2 \times 10^{11}$ Pa.`),
+        q('A wire 1 m long stretches by 2 mm. What is the strain?', '0.002', ['2', '0.5', '500'],
+          'Strain = ΔL/L = 0.002 m ÷ 1 m = 0.002, with no unit.'),
+      ]),
+      topic('phy10_u3_torque', '🔧 Torque', [
+        text(R`
+# Turning effect of a force
+
+The **torque** (moment) of a force about a pivot measures its turning effect:
+
+$$\tau = F\,d$$
+
+where $d$ is the **perpendicular distance** from the pivot to the line of action of the force. If the force acts at angle $\theta$ to the lever arm of length $r$, then $\tau = F r \sin\theta$. The unit is the newton metre (N m).
+
+- A longer spanner needs less force to turn a nut.
+- A door is easiest to open by pushing far from its hinges.`, R`\tau = F\,d`),
+        text(R`
+# Worked example: the principle of moments
+
+For a body balanced about a pivot, the **total clockwise torque equals the total anticlockwise torque**.
+
+A seesaw is pivoted at its middle. A child of weight 300 N sits 2 m from the pivot. Where must a child of weight 400 N sit to balance it?
+
+$$300 \times 2 = 400 \times d \Rightarrow d = 1.5\ \text{m}$$
+
+| Child | Weight | Distance | Torque |
+|---|---|---|---|
+| A | 300 N | 2 m | 600 N m (anticlockwise) |
+| B | 400 N | 1.5 m | 600 N m (clockwise) |`),
+        text(R`
+# Summary
+
+- Torque = force × perpendicular distance from the pivot, in N m.
+- The same force gives more torque further from the pivot.
+- Principle of moments: clockwise torques = anticlockwise torques for a balanced body.
+- Torque depends on the angle: $\tau = Fr\sin\theta$.`),
+        q('A force of 30 N acts at right angles 0.4 m from a pivot. What is the torque?', '12 N m', ['75 N m', '30.4 N m', '7.5 N m'],
+          'τ = F × d = 30 × 0.4 = 12 N m.'),
+      ]),
+      topic('phy10_u3_equilibrium', '⚖️ Conditions of Static Equilibrium', [
+        text(R`
+# Two conditions
+
+A rigid body is in **static equilibrium** (at rest and not turning) when:
+
+1. the **net force** on it is zero: $\sum F = 0$ (first condition, no linear acceleration);
+2. the **net torque** about any point is zero: $\sum \tau = 0$ (second condition, no rotation).
+
+# Centre of gravity and stability
+
+The **centre of gravity** is the point where the whole weight of a body seems to act. A body is more **stable** when its centre of gravity is low and its base is wide. It topples when the vertical line through its centre of gravity falls outside its base.`),
+        text(R`
+# Worked example: a loaded beam
+
+A uniform beam 4 m long weighing 200 N rests on supports at its two ends. A load of 400 N sits 1 m from the left end. Find the support forces $R_L$ and $R_R$.
+
+**Torques about the left end:** the beam's weight acts at its middle (2 m).
+
+$$R_R \times 4 = 200 \times 2 + 400 \times 1 = 800 \Rightarrow R_R = 200\ \text{N}$$
+
+**Forces:** $R_L + R_R = 200 + 400$, so $R_L = 600 - 200 = 400\ \text{N}$.
+
+The left support carries more of the load because the load is closer to it.`),
+        text(R`
+# Summary
+
+- Static equilibrium: zero net force and zero net torque.
+- Take torques about a point where an unknown force acts to remove it from the equation.
+- The weight of a uniform beam acts at its middle.
+- Low centre of gravity and a wide base give stability.`),
+        q('A body is in static equilibrium. Which must be true?', 'The net force and the net torque on it are both zero', ['Only the net force is zero', 'Only the net torque is zero', 'No forces act on it at all'],
+          'Both conditions are needed: no resultant force and no resultant torque. Forces may still act on it.'),
+      ]),
       exam('phy10_u3_exam', 3, [
         q('A spring with k = 200 N/m is stretched 0.05 m. What force is needed?', '10 N', ['4000 N', '0.00025 N', '40 N'], 'F = kx = 200 × 0.05 = 10 N.'),
         q('A 20 N force acts at right angles 0.5 m from a pivot. What is its torque?', '10 N m', ['40 N m', '20.5 N m', '0.025 N m'], 'Torque = F × d = 20 × 0.5 = 10 N m.'),
         q('A body in static equilibrium has:', 'zero net force and zero net torque', ['zero mass', 'constant acceleration', 'only one force acting'], 'Both conditions of equilibrium must hold.'),
+        q('Which material behaves plastically?', 'Clay', ['A steel spring', 'A rubber band', 'A bow string'],
+          'Clay keeps its new shape after the force is removed.'),
+        q('Beyond the elastic limit, a spring:', 'does not return to its original length', ['obeys Hooke’s law exactly', 'becomes shorter than before', 'has zero extension'],
+          'Past the elastic limit the deformation is permanent and F = kx no longer holds.'),
+        q('What is the unit of stress?', 'Pascal (N/m²)', ['Newton', 'Metre', 'It has no unit'],
+          'Stress is force per unit area, measured in pascals.'),
+        q('A rod has stress 2 × 10^8 Pa and strain 0.001. What is its Young’s modulus?', '$2 \\times 10^{11}$ Pa', ['$2 \\times 10^{5}$ Pa', '$2 \\times 10^{8}$ Pa', '$2 \\times 10^{-11}$ Pa'],
+          'Y = stress ÷ strain = $2 \\times 10^{8} \\div 10^{-3} = 2 \\times 10^{11}$ Pa.'),
+        q('Why is a long spanner easier to use than a short one?', 'The same force gives a larger torque', ['It is lighter', 'It reduces friction to zero', 'It changes the direction of gravity'],
+          'Torque = force × distance; a longer arm gives more torque for the same force.'),
+        q('A 500 N person sits 1 m from the pivot of a seesaw. How far on the other side must a 250 N child sit to balance?', '2 m', ['0.5 m', '1 m', '4 m'],
+          '500 × 1 = 250 × d, so d = 2 m.'),
+        q('Which body is most stable?', 'One with a low centre of gravity and a wide base', ['One with a high centre of gravity and a narrow base', 'One with a high centre of gravity and a wide base', 'One with a low centre of gravity and a narrow base'],
+          'A low centre of gravity and a wide base keep the line of the weight inside the base for larger tilts.'),
       ]),
     ]),
     unit('phy10_u4', 'Unit 4: Static and Current Electricity', 'Charges, Coulomb’s law, current, potential difference, resistance and circuits.', [
