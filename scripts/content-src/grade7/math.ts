@@ -283,13 +283,144 @@ Solve like an equation, with **one extra rule**: when you **multiply or divide b
       ]),
     ]),
     unit('math7_u3', 'Unit 3: Ratio, Proportion and Percentage', 'Ratios, direct and inverse proportion, percentages and their uses.', [
-      stub('math7_u3_ratio', 'Ratio'),
-      stub('math7_u3_proportion', 'Direct and Inverse Proportion'),
-      stub('math7_u3_percent', 'Percentages'),
+      topic('math7_u3_ratio', '➗ Ratio', [
+        text(R`
+# What is a ratio?
+
+A **ratio** compares two quantities of the same kind by division. The ratio of $a$ to $b$ is written $a : b$ or $\frac{a}{b}$.
+
+- In a class of 20 girls and 25 boys, the ratio of girls to boys is $20 : 25 = 4 : 5$.
+- The order matters: boys to girls is $5 : 4$.
+- Quantities must be in the **same unit** before comparing: 50 cm to 2 m is $50 : 200 = 1 : 4$.
+
+A ratio is in **simplest form** when its terms have no common factor other than 1.`),
+        text(R`
+# Worked example: sharing in a ratio
+
+Share 600 Birr between Abebe and Chaltu in the ratio $2 : 3$.
+
+1. Total number of parts: $2 + 3 = 5$.
+2. Value of one part: $600 \div 5 = 120$ Birr.
+3. Abebe gets $2 \times 120 = 240$ Birr and Chaltu gets $3 \times 120 = 360$ Birr.
+
+**Check:** $240 + 360 = 600$ ✔ and $240 : 360 = 2 : 3$ ✔
+
+| Ratio | Simplest form |
+|---|---|
+| 12 : 18 | 2 : 3 |
+| 45 : 15 | 3 : 1 |
+| 1.5 : 2 | 3 : 4 |
+| 250 g : 1 kg | 1 : 4 |`),
+        text(R`
+# Summary
+
+- A ratio compares quantities of the same kind: $a : b$.
+- Divide both terms by their GCF to simplify.
+- Change to the same unit before writing a ratio.
+- To share in a ratio: add the parts, find one part, multiply.`),
+        q('Share 90 Birr in the ratio 4 : 5. What is the larger share?', '50 Birr', ['40 Birr', '45 Birr', '72 Birr'],
+          'There are 9 parts, so one part is 10 Birr; the larger share is 5 × 10 = 50 Birr.'),
+      ]),
+      topic('math7_u3_proportion', '📐 Direct and Inverse Proportion', [
+        text(R`
+# Direct proportion
+
+Two quantities are in **direct proportion** when they increase or decrease at the same rate: doubling one doubles the other. Their **ratio is constant**:
+
+$$\frac{y}{x} = k \quad \Rightarrow \quad y = kx$$
+
+Example: the cost of exercise books is directly proportional to how many you buy.
+
+# Inverse proportion
+
+Two quantities are in **inverse proportion** when one increases as the other decreases at the same rate: doubling one halves the other. Their **product is constant**:
+
+$$xy = k$$
+
+Example: the more workers build a wall, the less time it takes.`),
+        text(R`
+# Worked examples
+
+**Example 1 (direct).** 5 kg of teff cost 400 Birr. How much do 8 kg cost?
+
+One kilogram costs $400 \div 5 = 80$ Birr, so 8 kg cost $8 \times 80 = 640$ Birr.
+
+**Example 2 (inverse).** 6 workers dig a ditch in 10 days. How long would 4 workers take, working at the same rate?
+
+The total work is $6 \times 10 = 60$ worker-days, so 4 workers need $60 \div 4 = 15$ days.
+
+| Workers | 2 | 3 | 6 | 12 |
+|---|---|---|---|---|
+| Days | 30 | 20 | 10 | 5 |
+
+Each product (workers × days) equals 60.`),
+        text(R`
+# Summary
+
+- Direct proportion: $y = kx$; the ratio $\frac{y}{x}$ stays the same.
+- Inverse proportion: $xy = k$; the product stays the same.
+- Use the unitary method: find the value of one unit first.
+- Ask: if one quantity doubles, does the other double (direct) or halve (inverse)?`),
+        q('A car uses 6 litres of fuel for 90 km. How much fuel does it need for 150 km?', '10 litres', ['9 litres', '12 litres', '15 litres'],
+          'Fuel is directly proportional to distance: 6 ÷ 90 × 150 = 10 litres.'),
+      ]),
+      topic('math7_u3_percent', '💯 Percentages', [
+        text(R`
+# Percent means "out of 100"
+
+$$p\,\% = \frac{p}{100}$$
+
+| Percentage | Fraction | Decimal |
+|---|---|---|
+| 50 % | $\frac{1}{2}$ | 0.5 |
+| 25 % | $\frac{1}{4}$ | 0.25 |
+| 10 % | $\frac{1}{10}$ | 0.1 |
+| 75 % | $\frac{3}{4}$ | 0.75 |
+| 5 % | $\frac{1}{20}$ | 0.05 |
+
+**Finding a percentage of a quantity:** 15 % of 240 = $0.15 \times 240 = 36$.
+
+**Writing one quantity as a percentage of another:** 18 out of 24 is $\frac{18}{24} \times 100\,\% = 75\,\%$.`),
+        text(R`
+# Worked examples: increase, decrease, profit and loss
+
+**Example 1.** A shirt costs 500 Birr. Its price rises by 20 %. The increase is $0.2 \times 500 = 100$ Birr, so the new price is 600 Birr.
+
+**Example 2.** A radio priced at 1200 Birr is sold with a 15 % discount. The discount is $0.15 \times 1200 = 180$ Birr, so the sale price is 1020 Birr.
+
+**Example 3.** A trader buys a goat for 4000 Birr and sells it for 5000 Birr. The profit is 1000 Birr and
+
+$$\text{profit percent} = \frac{1000}{4000} \times 100\,\% = 25\,\%$$
+
+Profit and loss percentages are always calculated on the **cost price**.`),
+        text(R`
+# Summary
+
+- $p\,\%$ means $p$ out of 100.
+- To find $p\,\%$ of a quantity, multiply by $\frac{p}{100}$.
+- To write $a$ as a percentage of $b$, work out $\frac{a}{b} \times 100\,\%$.
+- Profit % = profit ÷ cost price × 100 %.`),
+        q('What is 35 % of 200?', '70', ['35', '57', '175'],
+          '0.35 × 200 = 70.'),
+      ]),
       exam('math7_u3_exam', 3, [
         q('Simplify the ratio 12 : 18.', '2 : 3', ['3 : 2', '6 : 9', '4 : 5'], 'Divide both parts by their GCF, 6.'),
         q('What is 20 % of 350 Birr?', '70 Birr', ['35 Birr', '175 Birr', '17.5 Birr'], '20 % of 350 = 0.2 × 350 = 70.'),
         q('If 4 pens cost 60 Birr, how much do 7 pens cost?', '105 Birr', ['84 Birr', '120 Birr', '420 Birr'], 'One pen costs 15 Birr; 7 × 15 = 105 Birr.'),
+        q('What is the ratio of 40 cm to 2 m in simplest form?', '1 : 5', ['20 : 1', '40 : 2', '1 : 50'],
+          '2 m = 200 cm, and 40 : 200 = 1 : 5.'),
+        q('Share 120 Birr in the ratio 1 : 3. What is the smaller share?', '30 Birr', ['40 Birr', '90 Birr', '360 Birr'],
+          'There are 4 parts of 30 Birr each; the smaller share is 1 part.'),
+        q('8 workers finish a job in 6 days. How long would 12 workers take?', '4 days', ['9 days', '16 days', '2 days'],
+          'Inverse proportion: 8 × 6 = 48 worker-days, and 48 ÷ 12 = 4 days.'),
+        q('Which pair of quantities is in direct proportion?', 'The number of kilograms of sugar bought and its cost', ['The speed of a car and the time for a fixed trip', 'The number of workers and the days to finish a job', 'The age of a person and their height'],
+          'Buying twice as much sugar costs twice as much; the other pairs are inverse or not proportional.'),
+        q('Write 3/5 as a percentage.', '60 %', ['35 %', '53 %', '30 %'],
+          '3/5 × 100 % = 60 %.'),
+        q('A bag costs 800 Birr and is sold at a 25 % discount. What is the sale price?', '600 Birr', ['200 Birr', '775 Birr', '1000 Birr'],
+          'The discount is 0.25 × 800 = 200 Birr, so the price is 600 Birr.'),
+        q('A trader buys sugar for 2000 Birr and sells it for 2300 Birr. What is the profit percent?', '15 %', ['30 %', '13 %', '300 %'],
+          'Profit = 300 Birr; 300 ÷ 2000 × 100 % = 15 %.'),
       ]),
     ]),
     unit('math7_u4', 'Unit 4: Algebraic Expressions', 'Operations on algebraic expressions and simple factorisation.', [
