@@ -277,14 +277,135 @@ The last one is called the **difference of two squares**.`, R`(a+b)^2 = a^2 + 2a
           '5 and −3 have product −15 and sum 2.'),
       ]),
     ]),
-    unit('math8_u3', 'Unit 3: Linear Equations and Inequalities', 'Equations with brackets and fractions, and inequalities in one variable.', [
-      stub('math8_u3_equations', 'Linear Equations with Brackets and Fractions'),
-      stub('math8_u3_problems', 'Word Problems'),
-      stub('math8_u3_inequalities', 'Linear Inequalities'),
+    unit('math8_u3', 'Unit 3: Linear Equations and Inequalities', 'Equations with brackets and fractions, word problems and inequalities in one variable.', [
+      topic('math8_u3_equations', '⚖️ Linear Equations with Brackets and Fractions', [
+        text(R`
+# Steps for harder linear equations
+
+1. **Clear fractions**: multiply every term by the LCM of the denominators.
+2. **Remove brackets** with the distributive law.
+3. **Collect** the variable terms on one side and the numbers on the other.
+4. **Divide** by the coefficient of the variable.
+5. **Check** the answer in the original equation.
+
+**Take care with signs:** $-3(x - 2) = -3x + 6$, because $-3 \times -2 = +6$.`),
+        text(R`
+# Worked examples
+
+**Example 1.** Solve $2(3x - 1) = 4(x + 2)$.
+
+$$6x - 2 = 4x + 8 \Rightarrow 2x = 10 \Rightarrow x = 5$$
+
+Check: $2(15 - 1) = 28$ and $4(5 + 2) = 28$ ✔
+
+**Example 2.** Solve $\frac{x + 1}{3} - \frac{x - 2}{4} = 1$.
+
+Multiply every term by 12:
+
+$$4(x + 1) - 3(x - 2) = 12$$
+
+so $4x + 4 - 3x + 6 = 12$, which gives $x + 10 = 12$ and $x = 2$.
+
+Check: $\frac{3}{3} - \frac{0}{4} = 1$ ✔`),
+        text(R`
+# Summary
+
+- Clear fractions first by multiplying every term by the LCM of the denominators.
+- A minus sign in front of a bracket changes the sign of every term inside.
+- Collect like terms, then divide.
+- Check by substituting into the original equation.`),
+        q('Solve 5(x − 1) = 3(x + 3).', 'x = 7', ['x = 2', 'x = 4', 'x = −7'],
+          '5x − 5 = 3x + 9, so 2x = 14 and x = 7.'),
+      ]),
+      topic('math8_u3_problems', '📝 Word Problems', [
+        text(R`
+# From words to an equation
+
+1. **Read** the problem and decide what is unknown.
+2. **Choose a variable** for one unknown and write the others in terms of it.
+3. **Write an equation** from the facts.
+4. **Solve** it.
+5. **Answer** in words, and check that the answer makes sense.
+
+| Words | Algebra |
+|---|---|
+| 5 more than a number | $x + 5$ |
+| twice a number, decreased by 3 | $2x - 3$ |
+| the next consecutive number | $x + 1$ |
+| a number shared equally among 4 | $\frac{x}{4}$ |`),
+        text(R`
+# Worked examples
+
+**Example 1 (rectangle).** A rectangle is 3 cm longer than it is wide and its perimeter is 26 cm. Let the width be $w$:
+
+$$2(w + w + 3) = 26 \Rightarrow 4w + 6 = 26 \Rightarrow w = 5$$
+
+The rectangle is 5 cm wide and 8 cm long.
+
+**Example 2 (money).** Hirut has 12 notes, some of 5 Birr and the rest of 10 Birr, worth 85 Birr in total. Let $x$ be the number of 5 Birr notes:
+
+$$5x + 10(12 - x) = 85 \Rightarrow 120 - 5x = 85 \Rightarrow x = 7$$
+
+She has seven 5 Birr notes and five 10 Birr notes. Check: $35 + 50 = 85$ ✔`),
+        text(R`
+# Summary
+
+- Let a variable stand for one unknown; express the others with it.
+- Translate the facts into one equation.
+- Solve, then answer the question asked, with units.
+- Check the answer against the original words.`),
+        q('The sum of two consecutive odd numbers is 56. What is the smaller one?', '27', ['26', '28', '29'],
+          'x + (x + 2) = 56 gives 2x = 54 and x = 27; the numbers are 27 and 29.'),
+      ]),
+      topic('math8_u3_inequalities', '↔️ Linear Inequalities', [
+        text(R`
+# Solving inequalities
+
+Solve an inequality like an equation, with one extra rule:
+
+**When you multiply or divide both sides by a negative number, reverse the inequality sign.**
+
+Show the solution on a number line: an **open** circle for $<$ or $>$ (the end point is not included) and a **closed** circle for $\leq$ or $\geq$ (it is included).`),
+        text(R`
+# Worked examples
+
+**Example 1.** $3(x - 1) < 2x + 4$ gives $3x - 3 < 2x + 4$, so $x < 7$.
+
+**Example 2.** $-2x + 5 \geq 11$ gives $-2x \geq 6$. Divide by $-2$ and reverse: $x \leq -3$.
+
+**Example 3 (word problem).** Selam needs an average of at least 70 in three tests. She scored 65 and 72. Let $s$ be her third score:
+
+$$\frac{65 + 72 + s}{3} \geq 70 \Rightarrow 137 + s \geq 210 \Rightarrow s \geq 73$$
+
+She needs at least 73 in the third test.`),
+        text(R`
+# Summary
+
+- Inequalities are solved like equations.
+- Multiplying or dividing by a negative number reverses the sign.
+- Open circle: not included; closed circle: included.
+- "At least" means $\geq$; "at most" means $\leq$.`),
+        q('Solve 4 − 3x < 13.', '$x > -3$', ['$x < -3$', '$x > 3$', '$x < 3$'],
+          '−3x < 9; dividing by −3 reverses the sign: x > −3.'),
+      ]),
       exam('math8_u3_exam', 3, [
         q('Solve 3(x − 2) = 2x + 1.', 'x = 7', ['x = 3', 'x = −7', 'x = 1'], '3x − 6 = 2x + 1, so x = 7.'),
         q('Solve x/2 + x/3 = 5.', 'x = 6', ['x = 5', 'x = 30', 'x = 10'], 'Multiply by 6: 3x + 2x = 30, so x = 6.'),
         q('Solve 5 − 2x > 1.', '$x < 2$', ['$x > 2$', '$x < -2$', '$x > -2$'], '−2x > −4; dividing by −2 reverses the sign: x < 2.'),
+        q('Expand −4(2x − 3).', '$-8x + 12$', ['$-8x - 12$', '$8x - 12$', '$-8x - 3$'],
+          '−4 × 2x = −8x and −4 × (−3) = +12.'),
+        q('Solve (2x − 1)/5 = 3.', 'x = 8', ['x = 7', 'x = 2', 'x = 16'],
+          'Multiply by 5: 2x − 1 = 15, so 2x = 16 and x = 8.'),
+        q('Write "twice a number decreased by 7" in algebra.', '$2x - 7$', ['$2(x - 7)$', '$7 - 2x$', '$x^2 - 7$'],
+          '"Twice a number" is 2x; decreasing it by 7 gives 2x − 7.'),
+        q('A father is 4 times as old as his son. Together they are 50. How old is the son?', '10', ['12.5', '40', '8'],
+          's + 4s = 50, so 5s = 50 and s = 10 (the father is 40).'),
+        q('The perimeter of a square is 36 cm. What is the length of one side?', '9 cm', ['6 cm', '18 cm', '12 cm'],
+          '4s = 36, so s = 9 cm.'),
+        q('Solve 2(x + 3) ≤ x + 10.', '$x \\leq 4$', ['$x \\geq 4$', '$x \\leq 7$', '$x \\leq -4$'],
+          '2x + 6 ≤ x + 10, so x ≤ 4.'),
+        q('A taxi charges 20 Birr plus 8 Birr per km. With 100 Birr, at most how many km can you travel?', '10 km', ['12 km', '15 km', '8 km'],
+          '20 + 8d ≤ 100 gives 8d ≤ 80, so d ≤ 10 km.'),
       ]),
     ]),
     unit('math8_u4', 'Unit 4: Similar Figures', 'Similar plane figures, similar triangles and scale drawings.', [
