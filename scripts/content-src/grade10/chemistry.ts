@@ -288,13 +288,141 @@ Farmers spread **lime** (CaO or CaCO₃) on acidic soils to raise their pH: a ne
       ]),
     ]),
     unit('chem10_u3', 'Unit 3: Electrochemistry', 'Oxidation and reduction, electrolysis and electrochemical cells.', [
-      stub('chem10_u3_redox', 'Oxidation and Reduction'),
-      stub('chem10_u3_electrolysis', 'Electrolysis'),
-      stub('chem10_u3_cells', 'Electrochemical Cells'),
+      topic('chem10_u3_redox', '🔄 Oxidation and Reduction', [
+        text(`
+# Redox reactions
+
+In a **redox** reaction electrons move from one substance to another.
+
+- **Oxidation** is the **loss of electrons** (the oxidation number increases).
+- **Reduction** is the **gain of electrons** (the oxidation number decreases).
+
+Memory aid: **OIL RIG**: Oxidation Is Loss, Reduction Is Gain.
+
+Both always happen together. The substance that is oxidised is the **reducing agent**; the substance that is reduced is the **oxidising agent**.
+
+**Example:** Zn + Cu²⁺ → Zn²⁺ + Cu
+
+- Zn → Zn²⁺ + 2e⁻: zinc loses electrons, so it is **oxidised** (the reducing agent).
+- Cu²⁺ + 2e⁻ → Cu: copper ions gain electrons, so they are **reduced** (the oxidising agent).`),
+        text(`
+# Key facts: oxidation numbers
+
+| Rule | Example |
+|---|---|
+| An element on its own has oxidation number 0 | Fe, O₂, Cl₂ |
+| A simple ion: its charge | Na⁺ is +1, Cl⁻ is −1 |
+| Oxygen in compounds is usually −2 | H₂O, CO₂ |
+| Hydrogen in compounds is usually +1 | H₂O, HCl |
+| The numbers in a neutral compound add up to 0 | in KMnO₄: +1 + Mn + 4(−2) = 0, so Mn = +7 |
+
+**Worked example:** in 2Mg + O₂ → 2MgO, magnesium goes from 0 to +2 (oxidised) and oxygen from 0 to −2 (reduced).`),
+        text(`
+# Summary
+
+- Oxidation: loss of electrons, oxidation number goes up.
+- Reduction: gain of electrons, oxidation number goes down.
+- OIL RIG helps you remember.
+- The reducing agent is oxidised; the oxidising agent is reduced.
+- Oxidation numbers in a neutral compound add up to zero.`),
+        q('In Zn + Cu²⁺ → Zn²⁺ + Cu, which substance is oxidised?', 'Zinc', ['Copper ions', 'Copper metal', 'Neither'],
+          'Zinc loses two electrons to become Zn²⁺: loss of electrons is oxidation.'),
+      ]),
+      topic('chem10_u3_electrolysis', '⚡ Electrolysis', [
+        text(`
+# What is electrolysis?
+
+**Electrolysis** is the decomposition of a compound by passing an electric current through it when it is **molten** or **dissolved** in water. The liquid that conducts is the **electrolyte**; its ions are free to move.
+
+- The **cathode** is the **negative** electrode. Positive ions (cations) move to it and **gain electrons**: reduction happens at the cathode.
+- The **anode** is the **positive** electrode. Negative ions (anions) move to it and **lose electrons**: oxidation happens at the anode.`),
+        text(`
+# Worked examples
+
+**Molten sodium chloride**
+
+- Cathode: Na⁺ + e⁻ → Na (sodium metal forms).
+- Anode: 2Cl⁻ → Cl₂ + 2e⁻ (chlorine gas forms).
+
+**Acidified water**
+
+- Cathode: hydrogen gas. Anode: oxygen gas.
+- The volume of hydrogen is **twice** the volume of oxygen, because water is H₂O.
+
+| Use of electrolysis | Example |
+|---|---|
+| Extracting reactive metals | aluminium from molten aluminium oxide |
+| Electroplating | coating cutlery with silver or steel with chromium |
+| Refining metals | making very pure copper for electric wires |
+| Making chemicals | chlorine and sodium hydroxide from brine |`),
+        text(`
+# Summary
+
+- Electrolysis splits a compound with electricity; the electrolyte must be molten or dissolved.
+- Cations go to the cathode (negative) and are reduced.
+- Anions go to the anode (positive) and are oxidised.
+- Electrolysis of water gives hydrogen and oxygen in a 2 : 1 volume ratio.
+- It is used for extracting and purifying metals and for electroplating.`),
+        q('In electrolysis, what happens at the anode?', 'Oxidation: negative ions lose electrons', ['Reduction: positive ions gain electrons', 'Nothing happens', 'Metals are always deposited'],
+          'The anode is positive; anions give up electrons there, which is oxidation.'),
+      ]),
+      topic('chem10_u3_cells', '🔋 Electrochemical Cells', [
+        text(`
+# Galvanic (voltaic) cells
+
+A **galvanic cell** changes **chemical energy into electrical energy** using a spontaneous redox reaction. The two half-reactions happen in separate places, so the electrons flow through an outside wire.
+
+**The Daniell cell**
+
+- A zinc electrode dips in zinc sulphate solution; a copper electrode dips in copper(II) sulphate solution.
+- A **salt bridge** joins the two solutions and lets ions move to keep them neutral.
+- Zinc is more reactive, so it is oxidised: Zn → Zn²⁺ + 2e⁻. The zinc electrode is the **anode** (negative).
+- Electrons flow through the wire to the copper electrode, the **cathode** (positive), where Cu²⁺ + 2e⁻ → Cu.
+- Under standard conditions the cell gives about **1.10 V**.`),
+        text(`
+# Key facts: galvanic and electrolytic cells compared
+
+| Feature | Galvanic cell | Electrolytic cell |
+|---|---|---|
+| Energy change | chemical → electrical | electrical → chemical |
+| Reaction | spontaneous | forced by a power supply |
+| Anode | negative, oxidation | positive, oxidation |
+| Cathode | positive, reduction | negative, reduction |
+| Example | torch battery, Daniell cell | electroplating, refining copper |
+
+**Everyday cells:** a zinc–carbon **dry cell** gives about 1.5 V; a car battery is a **rechargeable** lead–acid battery made of cells joined in series.
+
+The further apart two metals are in the **reactivity series**, the larger the voltage of a cell made from them.`),
+        text(`
+# Summary
+
+- Galvanic cells turn chemical energy into electricity through a spontaneous redox reaction.
+- In the Daniell cell, zinc is the negative anode and copper the positive cathode; it gives about 1.10 V.
+- A salt bridge completes the circuit inside the cell.
+- In every cell, oxidation is at the anode and reduction at the cathode.`),
+        q('In a zinc–copper cell, which electrode is the anode?', 'The zinc electrode', ['The copper electrode', 'The salt bridge', 'Both electrodes'],
+          'Zinc is more reactive and is oxidised, so it is the anode (the negative electrode in a galvanic cell).'),
+      ]),
       exam('chem10_u3_exam', 3, [
         q('Oxidation is:', 'loss of electrons', ['gain of electrons', 'gain of protons', 'loss of neutrons'], 'Remember OIL RIG: oxidation is loss, reduction is gain of electrons.'),
         q('In electrolysis, positive ions move to the:', 'cathode', ['anode', 'salt bridge only', 'battery case'], 'The cathode is negative and attracts cations.'),
         q('Which device changes chemical energy into electrical energy?', 'A galvanic (voltaic) cell', ['An electrolytic cell', 'A thermometer', 'A transformer'], 'A galvanic cell produces electricity from a redox reaction.'),
+        q('What is the oxidation number of an element on its own, such as O₂?', '0', ['−2', '+2', '+1'],
+          'Uncombined elements always have oxidation number zero.'),
+        q('What is the oxidation number of manganese in KMnO₄?', '+7', ['+4', '+2', '−1'],
+          '+1 + Mn + 4(−2) = 0 gives Mn = +7.'),
+        q('The substance that is reduced in a redox reaction is called the:', 'oxidising agent', ['reducing agent', 'catalyst', 'electrolyte'],
+          'By accepting electrons it causes the other substance to be oxidised.'),
+        q('Why must an ionic compound be molten or dissolved for electrolysis?', 'So that its ions are free to move', ['So that it becomes a metal', 'To stop the current', 'To remove its electrons'],
+          'In a solid the ions are fixed in place; melting or dissolving frees them to carry charge.'),
+        q('What forms at the cathode during electrolysis of molten sodium chloride?', 'Sodium metal', ['Chlorine gas', 'Oxygen gas', 'Hydrogen chloride'],
+          'Na⁺ ions gain electrons at the cathode to form sodium.'),
+        q('In the electrolysis of acidified water, what is the ratio of the volumes of hydrogen to oxygen?', '2 : 1', ['1 : 2', '1 : 1', '3 : 1'],
+          'Water is H₂O, so twice as many hydrogen molecules as oxygen molecules form.'),
+        q('Coating a spoon with a thin layer of silver using electricity is called:', 'electroplating', ['galvanising by dipping', 'distillation', 'neutralisation'],
+          'In electroplating the object is the cathode and silver ions are reduced onto it.'),
+        q('What is the job of the salt bridge in a Daniell cell?', 'It lets ions move between the solutions to complete the circuit', ['It supplies electrons', 'It stores the electricity', 'It stops all reactions'],
+          'The salt bridge keeps both solutions electrically neutral so that the current can keep flowing.'),
       ]),
     ]),
     unit('chem10_u4', 'Unit 4: Metals and Non-metals', 'Properties, extraction and uses of metals and important non-metals.', [

@@ -277,13 +277,124 @@ Meseret Haile`),
       ]),
     ]),
     unit('eng10_u3', 'Unit 3: Population and Migration', 'Reading about migration, reported speech and describing statistics.', [
-      stub('eng10_u3_reading', 'Reading: Moving to the City'),
-      stub('eng10_u3_reported', 'Grammar: Reported Speech'),
-      stub('eng10_u3_statistics', 'Writing: Describing Statistics'),
+      topic('eng10_u3_reading', '🏙️ Reading: Moving to the City', [
+        text(`
+# The passage
+
+Every year thousands of young people leave their villages for towns and cities such as Addis Ababa, Adama, Hawassa and Bahir Dar. This movement from the countryside to towns is called **rural–urban migration**.
+
+Some are **pushed** out of the countryside: farmland is divided into ever smaller plots, rains fail, and there are few jobs outside farming. Others are **pulled** by the city: schools, universities, hospitals, factory and construction work, and the hope of a better life.
+
+Migration brings benefits. Migrants send money home to their families, and cities gain workers and new ideas. But rapid growth also brings problems: overcrowded housing, traffic, unemployment, and pressure on water and electricity supplies. Many experts argue that the best answer is to create jobs and services in smaller towns, so that young people have good choices closer to home.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['migration', 'moving from one place to live in another'],
+          ['push factor', 'a reason that makes people leave a place'],
+          ['pull factor', 'a reason that attracts people to a place'],
+          ['overcrowded', 'with too many people for the space'],
+          ['remittance', 'money that migrants send home'],
+        ]),
+        text(`
+# Summary
+
+- Rural–urban migration is the movement of people from villages to towns.
+- Push factors: small farms, failed rains, few jobs.
+- Pull factors: schools, health services, jobs, hopes of a better life.
+- Migration brings remittances and workers but also overcrowding and unemployment.
+
+**Reading skill:** the writer presents **both sides** (benefits and problems) and then gives a **recommendation** in the last sentence.`),
+        q('Which of these is a pull factor, according to the passage?', 'Jobs in factories and construction', ['Failed rains', 'Very small farm plots', 'Few jobs outside farming'],
+          'Pull factors attract people to the city; the others push people out of the countryside.'),
+      ]),
+      topic('eng10_u3_reported', '🗣️ Grammar: Reported Speech', [
+        text(`
+# Direct and reported speech
+
+- **Direct speech** gives the exact words in quotation marks: "I am looking for work," said Kebede.
+- **Reported (indirect) speech** tells what someone said without quoting: Kebede said that he was looking for work.
+
+When the reporting verb is in the past (said, told, asked), the tense usually moves **one step back**.`),
+        table('Tense changes in reported speech', ['Direct speech', 'Reported speech'], [
+          ['present simple: "I live in Adama."', 'past simple: she said she lived in Adama.'],
+          ['present continuous: "I am studying."', 'past continuous: he said he was studying.'],
+          ['past simple: "We arrived yesterday."', 'past perfect: they said they had arrived the day before.'],
+          ['will: "I will call you."', 'would: she said she would call me.'],
+          ['can: "I can help."', 'could: he said he could help.'],
+        ]),
+        text(`
+# Key facts: questions, commands and other changes
+
+1. **Yes/no questions** use **if** or **whether**: "Are you tired?" → She asked if I was tired.
+2. **Wh- questions** keep the question word but use statement word order: "Where do you live?" → He asked me where I lived.
+3. **Commands** use **told** + object + **to** + verb: "Sit down." → The teacher told us to sit down.
+4. Time and place words change: today → that day, tomorrow → the next day, yesterday → the day before, here → there.
+5. Pronouns change to fit the speaker: "I" may become "he" or "she".
+
+# Summary
+
+- Reported speech moves the tense one step back after a past reporting verb.
+- Questions become statements in word order, with if/whether for yes/no questions.
+- Commands: told someone to do something.
+- Change pronouns and time words as needed.`),
+        q('Report: "I will visit my uncle," said Almaz.', 'Almaz said that she would visit her uncle.', ['Almaz said that I will visit my uncle.', 'Almaz said that she will visited her uncle.', 'Almaz said that she visits her uncle tomorrow.'],
+          '"Will" becomes "would", and "I" and "my" become "she" and "her".'),
+      ]),
+      topic('eng10_u3_statistics', '📊 Writing: Describing Statistics', [
+        text(`
+# Language for describing data
+
+**Verbs and nouns for change**
+
+- Up: rise / a rise, increase / an increase, grow / growth.
+- Down: fall / a fall, decrease / a decrease, drop / a drop.
+- No change: remain stable, stay the same, level off.
+
+**Adjectives and adverbs for size and speed**
+
+- sharp / sharply, dramatic / dramatically (big and fast);
+- steady / steadily, gradual / gradually (slow and even);
+- slight / slightly (small).
+
+**Comparing:** twice as many as, three times more than, the highest, the lowest, about a quarter, nearly half.`),
+        text(`
+# Model paragraph
+
+The table shows the population of an imaginary town, Adawa, between 2000 and 2020.
+
+| Year | Population |
+|---|---|
+| 2000 | 20,000 |
+| 2010 | 35,000 |
+| 2020 | 60,000 |
+
+**Paragraph:** The population of Adawa **rose steadily** between 2000 and 2010, from 20,000 to 35,000. It then **increased sharply** over the next ten years, reaching 60,000 in 2020. Overall, the population **tripled** in twenty years. The fastest growth took place **between 2010 and 2020**, when 25,000 people were added.`),
+        text(`
+# Summary
+
+- Begin by saying what the table or graph shows.
+- Describe the main trend, then the important details, with numbers.
+- Use verbs of change with adverbs: rose steadily, fell sharply.
+- End with an overall comparison: doubled, tripled, halved.`),
+        q('Which phrase describes a big and fast rise?', 'increased sharply', ['fell slightly', 'remained stable', 'rose gradually'],
+          '"Sharply" means by a large amount in a short time.'),
+      ]),
       exam('eng10_u3_exam', 3, [
         q('Report: "I am tired," she said.', 'She said that she was tired.', ['She said that I am tired.', 'She says that she is tired yesterday.', 'She said that she is being tired.'], 'In reported speech the tense usually moves back: am → was.'),
         q('Report: "Where do you live?" he asked me.', 'He asked me where I lived.', ['He asked me where do I live.', 'He asked me where did I live?', 'He asked where you live me.'], 'Reported questions use statement word order and a back-shifted tense.'),
         q('Moving from one’s own country to live in another is called:', 'emigration', ['immigration into one’s own town', 'urbanisation', 'natural increase'], 'Emigrants leave their country; immigrants arrive in a new one.'),
+        q('According to the passage, what is one problem of rapid city growth?', 'Overcrowded housing', ['More rainfall', 'Larger farms', 'Fewer schools in cities'],
+          'The passage lists overcrowded housing, traffic and unemployment.'),
+        q('What is a remittance?', 'Money that migrants send home', ['A kind of farm tool', 'A city bus ticket', 'A school certificate'],
+          'That is the meaning given in the vocabulary table.'),
+        q('What does the writer recommend at the end of the passage?', 'Creating jobs and services in smaller towns', ['Closing all cities', 'Stopping all education', 'Moving everyone to Addis Ababa'],
+          'The last sentence suggests creating jobs and services closer to home.'),
+        q('Report: "Sit down, please," the teacher said to us.', 'The teacher told us to sit down.', ['The teacher told us sit down.', 'The teacher said us to sit down.', 'The teacher told that we sit down.'],
+          'Commands are reported with told + object + to + verb.'),
+        q('Report: "Are you ready?" she asked.', 'She asked if I was ready.', ['She asked was I ready.', 'She asked if was I ready.', 'She asked that I am ready.'],
+          'Yes/no questions use if or whether, statement word order and a back-shifted tense.'),
+        q('In reported speech, "tomorrow" usually becomes:', 'the next day', ['yesterday', 'today', 'the day before'],
+          'Time words shift because the report is made later.'),
+        q('A population grows from 10,000 to 30,000. Which word describes the change?', 'tripled', ['doubled', 'halved', 'levelled off'],
+          '30,000 is three times 10,000.'),
       ]),
     ]),
     unit('eng10_u4', 'Unit 4: Our Environment', 'Climate change, the second conditional and writing a report.', [
