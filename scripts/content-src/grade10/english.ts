@@ -358,7 +358,7 @@ When the reporting verb is in the past (said, told, asked), the tense usually mo
         text(`
 # Model paragraph
 
-The table shows the population of an imaginary town, Adawa, between 2000 and 2020.
+The table shows the population of an imaginary town, Lemlem, between 2000 and 2020.
 
 | Year | Population |
 |---|---|
@@ -366,7 +366,7 @@ The table shows the population of an imaginary town, Adawa, between 2000 and 202
 | 2010 | 35,000 |
 | 2020 | 60,000 |
 
-**Paragraph:** The population of Adawa **rose steadily** between 2000 and 2010, from 20,000 to 35,000. It then **increased sharply** over the next ten years, reaching 60,000 in 2020. Overall, the population **tripled** in twenty years. The fastest growth took place **between 2010 and 2020**, when 25,000 people were added.`),
+**Paragraph:** The population of Lemlem **rose steadily** between 2000 and 2010, from 20,000 to 35,000. It then **increased sharply** over the next ten years, reaching 60,000 in 2020. Overall, the population **tripled** in twenty years. The fastest growth took place **between 2010 and 2020**, when 25,000 people were added.`),
         text(`
 # Summary
 

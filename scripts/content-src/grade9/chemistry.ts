@@ -260,14 +260,160 @@ A hypothesis tested and supported many times may become part of a **theory**; a 
       ]),
     ]),
     unit('chem9_u3', 'Unit 3: Structure of the Atom', 'Atomic theory, subatomic particles, atomic number, mass number, isotopes and electron arrangement.', [
-      stub('chem9_u3_theory', 'Development of Atomic Theory'),
-      stub('chem9_u3_particles', 'Protons, Neutrons and Electrons'),
-      stub('chem9_u3_isotopes', 'Atomic Number, Mass Number and Isotopes'),
-      stub('chem9_u3_config', 'Electron Configuration'),
+      topic('chem9_u3_theory', '⚛️ Development of Atomic Theory', [
+        text(`
+# From an idea to a model
+
+- About 400 BC the Greek thinker **Democritus** suggested that matter is made of tiny, indivisible particles he called **atomos** ("cannot be cut").
+- In 1808 **John Dalton** proposed a scientific atomic theory: elements are made of atoms; atoms of one element are identical; compounds form when atoms combine in simple whole-number ratios; atoms are not created or destroyed in reactions.
+- In 1897 **J. J. Thomson** discovered the **electron** and proposed the "plum pudding" model: negative electrons in a sphere of positive charge.
+- In 1911 **Ernest Rutherford**'s gold-foil experiment showed that an atom has a tiny, dense, positive **nucleus**, with most of the atom empty space.
+- In 1913 **Niels Bohr** proposed that electrons move in fixed **energy levels** (shells) around the nucleus.
+- In 1932 **James Chadwick** discovered the **neutron**.`),
+        table('Models of the atom', ['Scientist', 'Year', 'Main idea'], [
+          ['Dalton', '1808', 'atoms are tiny indivisible spheres'],
+          ['Thomson', '1897', 'electrons in a positive sphere (plum pudding)'],
+          ['Rutherford', '1911', 'small dense positive nucleus, mostly empty space'],
+          ['Bohr', '1913', 'electrons in fixed energy levels'],
+          ['Chadwick', '1932', 'discovered the neutron in the nucleus'],
+        ]),
+        text(`
+# Summary
+
+- Democritus first imagined atoms; Dalton made the idea scientific.
+- Thomson discovered electrons; Rutherford discovered the nucleus.
+- Bohr placed electrons in energy levels; Chadwick found the neutron.
+- Each model improved on the one before as new evidence appeared.`),
+        q('Which experiment showed that an atom has a small, dense, positive nucleus?', 'Rutherford’s gold-foil experiment', ['Thomson’s cathode-ray experiment', 'Dalton’s law of multiple proportions', 'Chadwick’s neutron experiment'],
+          'Most alpha particles passed straight through the gold foil, but a few bounced back, showing a tiny dense nucleus.'),
+      ]),
+      topic('chem9_u3_particles', '🔬 Protons, Neutrons and Electrons', [
+        text(`
+# Subatomic particles
+
+| Particle | Symbol | Relative charge | Relative mass | Location |
+|---|---|---|---|---|
+| Proton | p | +1 | 1 | nucleus |
+| Neutron | n | 0 | 1 | nucleus |
+| Electron | e⁻ | −1 | about 1/1840 | energy levels around the nucleus |
+
+Almost all the mass of an atom is in its nucleus. A neutral atom has equal numbers of protons and electrons, so its charges cancel.
+
+# Ions
+
+An **ion** forms when an atom gains or loses electrons.
+
+- Losing electrons gives a **positive ion** (cation): Na → Na⁺ + e⁻.
+- Gaining electrons gives a **negative ion** (anion): Cl + e⁻ → Cl⁻.`),
+        text(`
+# Worked example: counting particles in ions
+
+| Species | Protons | Electrons | Charge |
+|---|---|---|---|
+| Na atom | 11 | 11 | 0 |
+| Na⁺ ion | 11 | 10 | +1 |
+| O atom | 8 | 8 | 0 |
+| O²⁻ ion | 8 | 10 | −2 |
+| Mg²⁺ ion | 12 | 10 | +2 |
+
+The number of protons never changes when an ion forms; only the number of electrons changes.`),
+        text(`
+# Summary
+
+- Protons (+1) and neutrons (0) are in the nucleus; electrons (−1) are outside it.
+- Protons and neutrons have about the same mass; electrons are much lighter.
+- A neutral atom has as many electrons as protons.
+- Ions form by losing electrons (positive) or gaining electrons (negative).`),
+        q('How many electrons does a Mg²⁺ ion have? (magnesium has 12 protons)', '10', ['12', '14', '2'],
+          'A 2+ ion has lost two electrons: 12 − 2 = 10.'),
+      ]),
+      topic('chem9_u3_isotopes', '🧮 Atomic Number, Mass Number and Isotopes', [
+        text(`
+# Atomic number and mass number
+
+- The **atomic number** (Z) is the number of **protons**. It identifies the element.
+- The **mass number** (A) is the number of **protons + neutrons**.
+- Number of neutrons = A − Z.
+
+An atom is written with its mass number above and atomic number below the symbol, for example ²³₁₁Na: 11 protons, 23 − 11 = 12 neutrons and 11 electrons.
+
+# Isotopes
+
+**Isotopes** are atoms of the same element (same number of protons) with **different numbers of neutrons**, so they have different mass numbers. They have the same chemical properties.
+
+Examples: carbon-12 and carbon-14; chlorine-35 and chlorine-37.`),
+        text(`
+# Worked example: relative atomic mass of chlorine
+
+Natural chlorine is about 75 % chlorine-35 and 25 % chlorine-37. Its **relative atomic mass** is the weighted average:
+
+$$A_r = \frac{75 \times 35 + 25 \times 37}{100} = \frac{2625 + 925}{100} = 35.5$$
+
+| Isotope | Protons | Neutrons | Mass number |
+|---|---|---|---|
+| Chlorine-35 | 17 | 18 | 35 |
+| Chlorine-37 | 17 | 20 | 37 |`, String.raw`A_r = \frac{\sum (\text{abundance} \times \text{mass number})}{100}`),
+        text(`
+# Summary
+
+- Atomic number = protons; mass number = protons + neutrons.
+- Neutrons = mass number − atomic number.
+- Isotopes have the same number of protons but different numbers of neutrons.
+- Relative atomic mass is the average mass of the isotopes, weighted by their abundance.`),
+        q('How many neutrons are in an atom of carbon-14? (carbon has 6 protons)', '8', ['6', '14', '20'],
+          'Neutrons = mass number − atomic number = 14 − 6 = 8.'),
+      ]),
+      topic('chem9_u3_config', '🌀 Electron Configuration', [
+        text(`
+# Filling the energy levels
+
+Electrons occupy **energy levels** (shells) around the nucleus, filling the lowest first.
+
+- The first shell holds up to **2** electrons.
+- The second shell holds up to **8**.
+- For the first 20 elements, the third shell takes up to **8** before the fourth shell starts.
+
+In general the maximum number in shell n is 2n²: 2, 8, 18, 32.
+
+The electrons in the outermost shell are the **valence electrons**. They decide how an element reacts.`),
+        table('Electron arrangements of some elements', ['Element', 'Atomic number', 'Arrangement', 'Valence electrons'], [
+          ['Hydrogen', '1', '1', '1'],
+          ['Carbon', '6', '2, 4', '4'],
+          ['Neon', '10', '2, 8', '8'],
+          ['Sodium', '11', '2, 8, 1', '1'],
+          ['Chlorine', '17', '2, 8, 7', '7'],
+          ['Potassium', '19', '2, 8, 8, 1', '1'],
+        ]),
+        text(`
+# Summary
+
+- Shells fill in order: 2, then 8, then 8 for the first 20 elements.
+- Shell n can hold at most 2n² electrons.
+- Valence electrons are those in the outer shell.
+- Atoms with full outer shells, such as neon, are very unreactive.`),
+        q('What is the electron arrangement of chlorine (17 electrons)?', '2, 8, 7', ['2, 7, 8', '8, 8, 1', '2, 8, 8'],
+          'The first shell takes 2, the second 8 and the third the remaining 7.'),
+      ]),
       exam('chem9_u3_exam', 3, [
         q('An atom has 11 protons and 12 neutrons. What is its mass number?', '23', ['11', '12', '1'], 'Mass number = protons + neutrons = 11 + 12 = 23.'),
         q('Which particle has a negative charge?', 'Electron', ['Proton', 'Neutron', 'Nucleus'], 'Electrons carry a charge of −1; protons are positive and neutrons neutral.'),
         q('Atoms of the same element with different numbers of neutrons are called:', 'isotopes', ['ions', 'molecules', 'compounds'], 'Isotopes have the same atomic number but different mass numbers.'),
+        q('Who discovered the electron?', 'J. J. Thomson', ['John Dalton', 'James Chadwick', 'Niels Bohr'],
+          'Thomson discovered the electron in 1897.'),
+        q('Who discovered the neutron?', 'James Chadwick', ['Ernest Rutherford', 'J. J. Thomson', 'Democritus'],
+          'Chadwick discovered the neutron in 1932.'),
+        q('Which model placed electrons in fixed energy levels?', 'Bohr’s model', ['Dalton’s model', 'Thomson’s plum-pudding model', 'Democritus’s idea'],
+          'Niels Bohr proposed fixed energy levels in 1913.'),
+        q('What does the atomic number of an element tell you?', 'The number of protons in each atom', ['The number of neutrons', 'The number of protons plus neutrons', 'The number of shells'],
+          'The atomic number is the number of protons, which identifies the element.'),
+        q('How many electrons does a chloride ion, Cl⁻, have? (chlorine has 17 protons)', '18', ['17', '16', '35'],
+          'Cl⁻ has gained one electron: 17 + 1 = 18.'),
+        q('What is the maximum number of electrons in the second shell?', '8', ['2', '18', '32'],
+          'Shell n holds at most 2n² electrons: 2 × 2² = 8.'),
+        q('Natural copper is about 70 % copper-63 and 30 % copper-65. What is its relative atomic mass (to one decimal place)?', '63.6', ['64.0', '63.0', '65.0'],
+          '(70 × 63 + 30 × 65) ÷ 100 = (4410 + 1950) ÷ 100 = 63.6.'),
+        q('How many valence electrons does sodium (2, 8, 1) have?', '1', ['2', '8', '11'],
+          'The outer shell of sodium holds one electron.'),
       ]),
     ]),
     unit('chem9_u4', 'Unit 4: Periodic Classification of Elements', 'History of the periodic table, periods and groups, and periodic trends.', [
