@@ -285,7 +285,7 @@ A hypothesis tested and supported many times may become part of a **theory**; a 
 - Bohr placed electrons in energy levels; Chadwick found the neutron.
 - Each model improved on the one before as new evidence appeared.`),
         q('Which experiment showed that an atom has a small, dense, positive nucleus?', 'Rutherford’s gold-foil experiment', ['Thomson’s cathode-ray experiment', 'Dalton’s law of multiple proportions', 'Chadwick’s neutron experiment'],
-          'Most alpha particles passed straight through the gold foil, but a few bounced back, showing a tiny dense nucleus.'),
+          'Most α particles passed straight through the gold foil, but a few bounced back, showing a tiny dense nucleus.'),
       ]),
       topic('chem9_u3_particles', '🔬 Protons, Neutrons and Electrons', [
         text(`
@@ -342,7 +342,7 @@ An atom is written with its mass number above and atomic number below the symbol
 **Isotopes** are atoms of the same element (same number of protons) with **different numbers of neutrons**, so they have different mass numbers. They have the same chemical properties.
 
 Examples: carbon-12 and carbon-14; chlorine-35 and chlorine-37.`),
-        text(`
+        text(String.raw`
 # Worked example: relative atomic mass of chlorine
 
 Natural chlorine is about 75 % chlorine-35 and 25 % chlorine-37. Its **relative atomic mass** is the weighted average:

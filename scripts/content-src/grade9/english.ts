@@ -244,13 +244,118 @@ Instructions tell someone how to do something step by step. They use:
       ]),
     ]),
     unit('eng9_u3', 'Unit 3: Traditional Culture', 'Ethiopian festivals and customs; the past simple and used to.', [
-      stub('eng9_u3_reading', 'Reading: Festivals of Ethiopia'),
-      stub('eng9_u3_past', 'Grammar: Past Simple and "used to"'),
-      stub('eng9_u3_speaking', 'Speaking: Describing a Celebration'),
+      topic('eng9_u3_reading', '🎉 Reading: Festivals of Ethiopia', [
+        text(`
+# The passage
+
+Ethiopia is famous for its colourful festivals, several of which are recognised by UNESCO as part of the world's intangible cultural heritage.
+
+**Meskel**, celebrated on 27 September (17 Meskerem), remembers the finding of the True Cross. On the eve of the festival, people gather around a huge bonfire called the **Demera**, which is lit after songs and prayers.
+
+**Timket**, the Ethiopian Orthodox celebration of Epiphany, takes place on 19 January (20 January in a leap year). Priests carry the **tabots**, covered replicas of the Ark of the Covenant, to a river or pool, and crowds dressed in white follow them with singing and dancing.
+
+**Irreecha** is the Oromo thanksgiving festival held at the end of the rainy season. People gather at lakes and rivers, such as Hora Arsedi in Bishoftu, carrying fresh grass and flowers to give thanks for the past season and to welcome the new one.
+
+The Sidama people celebrate their New Year, **Fichee-Chambalaalla**, with family visits, traditional food and blessings from elders.`),
+        table('Festivals at a glance', ['Festival', 'When', 'What people do'], [
+          ['Meskel', '27 September', 'light the Demera bonfire'],
+          ['Timket', '19 January', 'follow the tabots to water'],
+          ['Irreecha', 'end of the rainy season', 'give thanks at lakes and rivers with fresh grass'],
+          ['Fichee-Chambalaalla', 'Sidama New Year', 'visit family, share food, receive blessings'],
+        ]),
+        text(`
+# Summary
+
+- Meskel remembers the finding of the True Cross; the Demera bonfire is lit.
+- Timket celebrates Epiphany; tabots are carried to water.
+- Irreecha is the Oromo thanksgiving at the end of the rains.
+- Fichee-Chambalaalla is the Sidama New Year.
+
+**Reading skill:** a paragraph that begins with the name of a festival usually describes that festival only, so headings and first words help you find information quickly.`),
+        q('What is the Demera?', 'A large bonfire lit for Meskel', ['A song sung at Timket', 'The Sidama New Year', 'A lake in Bishoftu'],
+          'The passage says people gather around a huge bonfire called the Demera on the eve of Meskel.'),
+      ]),
+      topic('eng9_u3_past', '✍️ Grammar: Past Simple and "used to"', [
+        text(`
+# The past simple
+
+We use the **past simple** for finished actions at a definite time in the past.
+
+- Regular verbs add **-ed**: celebrate → celebrated, dance → danced, stop → stopped.
+- Irregular verbs have their own forms: go → went, see → saw, make → made, eat → ate.
+- Negatives and questions use **did** + base verb: We **didn't go**. **Did** you **see** the Demera?
+
+# used to
+
+**used to** + base verb describes **past habits or states** that are no longer true.
+
+- My grandmother **used to** make injera every day. (She doesn't now.)
+- There **used to** be a market here.
+- Negative: I **didn't use to** like coffee. Question: **Did** you **use to** live in Gondar?`),
+        table('Common irregular verbs', ['Base form', 'Past simple', 'Past participle'], [
+          ['go', 'went', 'gone'],
+          ['see', 'saw', 'seen'],
+          ['eat', 'ate', 'eaten'],
+          ['give', 'gave', 'given'],
+          ['bring', 'brought', 'brought'],
+          ['sing', 'sang', 'sung'],
+        ]),
+        text(`
+# Summary
+
+- Past simple: finished actions at a definite past time (yesterday, last year, in 2015).
+- Regular verbs add -ed; irregular verbs must be learned.
+- Use did / didn't + base verb in questions and negatives.
+- used to + base verb: past habits and states that have changed.`),
+        q('Complete: "When I was a child, I ___ walk two hours to school."', 'used to', ['use to', 'am used to', 'was use'],
+          '"Used to" + base verb describes a past habit that is no longer true.'),
+      ]),
+      topic('eng9_u3_speaking', '🗣️ Speaking: Describing a Celebration', [
+        text(`
+# Planning a short talk
+
+When you describe a celebration, answer these questions:
+
+1. **What** is it and **when** does it take place?
+2. **Where** did you celebrate it and **who** was there?
+3. **What happened** first, next and at the end?
+4. **How did you feel**, and why is it important to you?
+
+**Useful sequencing words:** First, Then, After that, Later, Finally.
+
+**Useful adjectives:** colourful, joyful, crowded, traditional, delicious, unforgettable.`),
+        text(`
+# Model talk
+
+Last year I celebrated **Timket** in Gondar with my cousins. **First**, on the eve of the festival, we followed the priests as they carried the tabots to Fasilides' Bath. The streets were **crowded** and everyone was dressed in white. **Then** we stayed up late singing. **In the morning**, the priests blessed the water and people splashed each other joyfully. **After that**, we went home and ate a **delicious** meal of doro wot with our family. **Finally**, we joined the procession that took the tabots back to the churches. It was an **unforgettable** day because I shared it with the people I love.`),
+        text(`
+# Summary
+
+- Answer what, when, where, who, what happened and how you felt.
+- Use the past simple for the events of a celebration you attended.
+- Order events with First, Then, After that, Finally.
+- Colourful adjectives make your description lively.`),
+        q('Which word is best for ordering the last event of a talk?', 'Finally', ['First', 'Then', 'Before'],
+          '"Finally" introduces the last event.'),
+      ]),
       exam('eng9_u3_exam', 3, [
         q('Choose the correct past simple form: "Last year we ___ Timket in Gondar."', 'celebrated', ['celebrate', 'celebrating', 'have celebrate'], 'A finished past action with "last year" takes the past simple.'),
         q('Complete: "My grandfather ___ walk to school every day when he was young."', 'used to', ['use to', 'was use to', 'using to'], '"Used to" + base verb describes a past habit.'),
         q('What is the past simple of "go"?', 'went', ['goed', 'gone', 'going'], '"Go" is irregular: go, went, gone.'),
+        q('On which date is Meskel celebrated?', '27 September', ['19 January', '7 January', '11 September'],
+          'The passage gives 27 September (17 Meskerem).'),
+        q('What are tabots?', 'Covered replicas of the Ark of the Covenant', ['Bonfires', 'Traditional drums', 'Festival foods'],
+          'During Timket priests carry the tabots to water.'),
+        q('At which festival do people carry fresh grass and flowers to lakes and rivers?', 'Irreecha', ['Meskel', 'Timket', 'Genna'],
+          'At Irreecha people give thanks at lakes and rivers with fresh grass and flowers.'),
+        q('What is the past simple of "bring"?', 'brought', ['bringed', 'brang', 'brung'],
+          '"Bring" is irregular: bring, brought, brought.'),
+        q('Choose the correct question.', 'Did you see the procession?', ['Did you saw the procession?', 'Do you saw the procession?', 'Were you see the procession?'],
+          'After "did" we use the base verb.'),
+        q('Choose the correct negative.', 'I didn’t use to like spicy food.', ['I didn’t used to liked spicy food.', 'I not use to like spicy food.', 'I don’t used to like spicy food.'],
+          'The negative is didn’t use to + base verb.'),
+        q('Which adjective best describes a place with too many people?', 'crowded', ['delicious', 'quiet', 'empty'],
+          '"Crowded" means full of people.'),
       ]),
     ]),
     unit('eng9_u4', 'Unit 4: Population', 'Population growth, comparatives and superlatives, and describing graphs.', [
