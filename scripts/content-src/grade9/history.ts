@@ -272,14 +272,149 @@ In the same age, **Aksum** in Ethiopia traded with Rome and Byzantium through th
       ]),
     ]),
     unit('his9_u3', 'Unit 3: Ancient Ethiopia and the Horn', 'Punt, D’mt and the Aksumite kingdom: trade, religion, writing and monuments.', [
-      stub('his9_u3_punt', 'The Land of Punt'),
-      stub('his9_u3_dmt', 'The Kingdom of D’mt'),
-      stub('his9_u3_aksum', 'The Aksumite Kingdom'),
-      stub('his9_u3_christianity', 'The Coming of Christianity and Islam'),
+      topic('his9_u3_punt', '⛵ The Land of Punt', [
+        text(`
+# Punt in Egyptian records
+
+**Punt** was a land that ancient Egyptians visited by sea to obtain precious goods. Egyptian texts mention trade with Punt from the third millennium BC.
+
+The best-known expedition was sent by **Queen Hatshepsut** in the fifteenth century BC. Carvings in her temple at **Deir el-Bahari** show Egyptian ships loading goods from Punt.
+
+# Goods from Punt
+
+- incense: **myrrh** and **frankincense**, used in temples;
+- **ebony**, **ivory** and **gold**;
+- animal skins and live animals such as baboons.`),
+        text(`
+# Key facts: where was Punt?
+
+Historians still debate Punt's exact location. Most place it along the **southern Red Sea and the Horn of Africa**: parts of present-day Eritrea, Ethiopia, Djibouti and Somalia, perhaps together with south-western Arabia.
+
+| Evidence | What it suggests |
+|---|---|
+| Incense trees and baboons in the carvings | animals and plants of the Horn of Africa |
+| Houses on stilts in the carvings | a coastal or riverside people |
+| Sea voyages down the Red Sea | a land to the south-east of Egypt |
+
+Punt shows that the peoples of the Horn took part in long-distance trade thousands of years ago.`),
+        text(`
+# Summary
+
+- Punt was a trading partner of ancient Egypt.
+- Queen Hatshepsut's expedition is shown at Deir el-Bahari.
+- Punt supplied incense, ebony, ivory, gold and animals.
+- Most historians place Punt in the Horn of Africa and the southern Red Sea region.`),
+        q('Which Egyptian ruler sent a famous expedition to Punt?', 'Queen Hatshepsut', ['King Menes', 'King Ezana', 'Queen Taytu'],
+          'Hatshepsut’s expedition is recorded in carvings in her temple at Deir el-Bahari.'),
+      ]),
+      topic('his9_u3_dmt', '🏛️ The Kingdom of D’mt', [
+        text(`
+# Ethiopia's first known kingdom
+
+**D'mt** (often written Da'amat) was a kingdom in northern Ethiopia and Eritrea between about the **8th and 5th centuries BC**. It is the earliest kingdom of the region known from inscriptions.
+
+- Its most important centre was **Yeha**, where a great stone **temple** still stands.
+- Its rulers used the title *mukarrib*, and its inscriptions were written in a **South Arabian (Sabaean)** script.
+- There were close links with **South Arabia** across the Red Sea, in trade, religion and building styles.`),
+        text(`
+# Key facts: life in D'mt
+
+| Field | Achievement |
+|---|---|
+| Farming | irrigation and the ox-drawn plough; crops such as wheat and barley |
+| Technology | iron tools and weapons |
+| Building | dressed-stone temples and palaces, as at Yeha |
+| Religion | worship of gods such as Almaqah, the moon god |
+
+Historians now stress that D'mt was an **African** kingdom that borrowed some ideas from Arabia, not a colony of Arabian settlers.`),
+        text(`
+# Summary
+
+- D'mt (about 8th to 5th centuries BC) was the first known kingdom of the region.
+- Yeha, with its stone temple, was its main centre.
+- It used a South Arabian script and traded across the Red Sea.
+- Its farmers used irrigation, the plough and iron tools.`),
+        q('Which site was the main centre of the kingdom of D’mt?', 'Yeha', ['Lalibela', 'Gondar', 'Harar'],
+          'Yeha, with its great stone temple, was the most important centre of D’mt.'),
+      ]),
+      topic('his9_u3_aksum', '👑 The Aksumite Kingdom', [
+        text(`
+# A great trading power
+
+The **Aksumite kingdom** flourished from about the **1st century AD** to the **7th century AD**, with its capital at **Aksum** in northern Ethiopia. Its main port was **Adulis** on the Red Sea.
+
+- Aksum traded with the **Roman** and **Byzantine** empires, **Egypt**, **Arabia**, **Persia** and **India**.
+- It exported ivory, gold, incense, tortoiseshell and animals, and imported cloth, glass, wine, olive oil and metal goods.
+- In the 3rd century AD the Persian writer Mani counted Aksum among the **four great powers** of the world, with Rome, Persia and China.`),
+        text(`
+# Key facts: achievements of Aksum
+
+| Achievement | Details |
+|---|---|
+| Coins | Aksum minted its own gold, silver and bronze coins from the late 3rd century AD, among the first in sub-Saharan Africa |
+| Writing | the **Ge'ez** script, later with vowel marks added, still used by the Ethiopian Orthodox Church |
+| Monuments | giant carved **stelae** marking royal tombs; the largest fallen one is about 33 m long |
+| Religion | King **Ezana** adopted Christianity in the 4th century AD |
+| Power | King **Kaleb** sent an army across the Red Sea to Yemen in the 6th century AD |
+
+**Decline:** from the 7th century Aksum lost control of Red Sea trade as new powers rose, and soil exhaustion and deforestation weakened the region. The centre of the state moved south.`),
+        text(`
+# Summary
+
+- Aksum (about 1st to 7th centuries AD) was a major trading power with its port at Adulis.
+- It minted coins, developed the Ge'ez script and raised great stelae.
+- Ezana made Christianity the state religion; Kaleb campaigned in Yemen.
+- Loss of Red Sea trade and environmental problems led to its decline.`),
+        q('What was the main port of the Aksumite kingdom?', 'Adulis', ['Zeila', 'Mombasa', 'Suakin'],
+          'Adulis on the Red Sea coast was the gateway of Aksumite trade.'),
+      ]),
+      topic('his9_u3_christianity', '⛪ The Coming of Christianity and Islam', [
+        text(`
+# Christianity in Aksum
+
+- In the 4th century AD **Frumentius**, a Syrian Christian who served at the Aksumite court, taught the young king **Ezana**. He was later made the first bishop of Aksum, known as **Abba Selama**.
+- Ezana's coins changed from the old symbols of the crescent and disc to the **cross**, showing his conversion.
+- In the late 5th century the **Nine Saints** arrived. They founded monasteries, such as **Debre Damo**, and helped translate the Bible into **Ge'ez**.`),
+        text(`
+# The arrival of Islam
+
+- About **AD 615**, early followers of the Prophet Muhammad, fleeing persecution in Mecca, found refuge with the **king (Negash) of Aksum**. This is known as the **First Hijra**. The Negash protected them, and Islamic tradition remembers his kindness.
+- Islam then spread peacefully along the **trade routes** of the Red Sea coast, the **Dahlak islands** and later into the interior and the east.
+
+| Religion | Arrived | Spread through |
+|---|---|---|
+| Christianity | 4th century AD | the royal court, then monasteries and the Nine Saints |
+| Islam | 7th century AD | refugees of the First Hijra, then traders |
+
+Ethiopia became one of the oldest homes of both Christianity and Islam.`),
+        text(`
+# Summary
+
+- Frumentius (Abba Selama) brought Christianity to Ezana's court in the 4th century.
+- The Nine Saints founded monasteries and translated the scriptures into Ge'ez.
+- In about AD 615 the Negash of Aksum sheltered early Muslims: the First Hijra.
+- Islam spread along Red Sea trade routes and the Dahlak islands.`),
+        q('Who became the first bishop of Aksum?', 'Frumentius (Abba Selama)', ['King Kaleb', 'Yekuno Amlak', 'Zera Yaqob'],
+          'Frumentius, who taught King Ezana, was consecrated the first bishop of Aksum.'),
+      ]),
       exam('his9_u3_exam', 3, [
         q('Which Aksumite king accepted Christianity in the 4th century AD?', 'Ezana', ['Kaleb', 'Lalibela', 'Zera Yaqob'], 'King Ezana was converted by Frumentius (Abba Selama) in the 330s AD.'),
         q('Aksumite stelae (obelisks) were mainly:', 'monuments marking royal tombs', ['water towers', 'city walls', 'churches'], 'The giant stelae of Aksum stood over underground tombs.'),
         q('Which script was used in Aksum for inscriptions?', 'Ge’ez', ['Latin', 'Cuneiform', 'Chinese characters'], 'Aksumite inscriptions were written in Ge’ez (as well as Greek and Sabaean).'),
+        q('Which goods did Egypt obtain from Punt?', 'Incense, ebony, ivory and gold', ['Coffee and tea', 'Silk and paper', 'Iron tools and guns'],
+          'Egyptian records list myrrh, frankincense, ebony, ivory, gold and animals.'),
+        q('Where is the great temple of D’mt?', 'Yeha', ['Aksum', 'Adulis', 'Meroe'],
+          'The stone temple at Yeha is the best-known monument of D’mt.'),
+        q('In which script were the inscriptions of D’mt written?', 'A South Arabian (Sabaean) script', ['Latin', 'Arabic', 'Hieroglyphics'],
+          'D’mt used a South Arabian script, showing its links across the Red Sea.'),
+        q('Who named Aksum as one of the four great powers of the world?', 'The Persian writer Mani', ['Queen Hatshepsut', 'King Ezana', 'Frumentius'],
+          'In the 3rd century AD Mani listed Rome, Persia, China and Aksum.'),
+        q('Which Aksumite king sent an army to Yemen in the 6th century AD?', 'Kaleb', ['Ezana', 'Menelik II', 'Lalibela'],
+          'King Kaleb crossed the Red Sea to Yemen in the 520s AD.'),
+        q('What did the Nine Saints do?', 'They founded monasteries and helped translate the Bible into Ge’ez', ['They built the stelae of Aksum', 'They founded the kingdom of D’mt', 'They minted the first coins'],
+          'The Nine Saints spread Christianity in the late 5th century and founded monasteries such as Debre Damo.'),
+        q('What was the First Hijra?', 'The flight of early Muslims to the protection of the Aksumite king', ['The founding of Aksum', 'An Egyptian voyage to Punt', 'The conversion of King Ezana'],
+          'About AD 615 the Negash of Aksum sheltered followers of the Prophet Muhammad.'),
       ]),
     ]),
     unit('his9_u4', 'Unit 4: The Middle Ages in the World', 'Feudal Europe, the Byzantine Empire and the rise and spread of Islam.', [
