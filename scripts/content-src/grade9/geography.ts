@@ -254,13 +254,117 @@ A place's position is given by both, latitude first: Addis Ababa is at about **9
       ]),
     ]),
     unit('geo9_u3', 'Unit 3: The Earth’s Structure and Landforms', 'The Earth’s layers, plate tectonics, the Rift Valley, and weathering and erosion.', [
-      stub('geo9_u3_layers', 'The Internal Structure of the Earth'),
-      stub('geo9_u3_plates', 'Plate Tectonics and the Rift Valley'),
-      stub('geo9_u3_weathering', 'Weathering, Erosion and Deposition'),
+      topic('geo9_u3_layers', '🌐 The Internal Structure of the Earth', [
+        text(`
+# Four main layers
+
+Scientists learn about the inside of the Earth mainly from **earthquake (seismic) waves**, which change speed and direction as they pass through different materials.
+
+1. **Crust**: the thin, solid, rocky outer layer. **Continental crust** is thicker (about 30 to 70 km) and lighter; **oceanic crust** is thinner (about 5 to 10 km) and denser.
+2. **Mantle**: very hot rock down to about 2,900 km. Its upper part can flow very slowly.
+3. **Outer core**: liquid iron and nickel.
+4. **Inner core**: solid iron and nickel, solid because of the enormous pressure, although it is extremely hot.`),
+        table('Layers of the Earth', ['Layer', 'State', 'Main materials'], [
+          ['Crust', 'solid', 'silicate rocks such as granite and basalt'],
+          ['Mantle', 'solid but able to flow slowly', 'rocks rich in iron and magnesium'],
+          ['Outer core', 'liquid', 'iron and nickel'],
+          ['Inner core', 'solid', 'iron and nickel'],
+        ]),
+        text(`
+# Summary
+
+- The Earth has a crust, mantle, outer core and inner core.
+- The crust is thin: thicker under continents, thinner under oceans.
+- The outer core is liquid; the inner core is solid.
+- Seismic waves give us evidence about the Earth's interior.
+- The crust and the top of the mantle form the rigid **lithosphere**, broken into plates.`),
+        q('Which layer of the Earth is liquid?', 'The outer core', ['The inner core', 'The crust', 'The lithosphere'],
+          'The outer core is made of liquid iron and nickel; the inner core is solid.'),
+      ]),
+      topic('geo9_u3_plates', '🌋 Plate Tectonics and the Rift Valley', [
+        text(`
+# Moving plates
+
+The lithosphere is broken into large **tectonic plates** that move slowly, a few centimetres a year, carried by movements in the mantle.
+
+| Plate boundary | Movement | Results |
+|---|---|---|
+| Divergent | plates move apart | rift valleys, new crust, volcanoes |
+| Convergent | plates move towards each other | fold mountains, deep trenches, volcanoes, earthquakes |
+| Transform | plates slide past each other | earthquakes |
+
+Examples: the Himalayas and the Atlas Mountains were formed where plates pushed together.`),
+        text(`
+# Key facts: the Ethiopian Rift Valley
+
+The **Great Rift Valley** forms where the African plate is splitting apart. In the **Afar region** three rifts meet: the **Red Sea**, the **Gulf of Aden** and the **Main Ethiopian Rift**. This meeting point is called the **Afar triple junction**.
+
+Features of the Ethiopian rift:
+
+- a chain of **lakes**: Ziway, Langano, Abijata, Shala, Hawassa, Abaya and Chamo;
+- active **volcanoes** such as **Erta Ale**, with its lava lake;
+- **hot springs** at Sodere and Wondo Genet, and geothermal power at Aluto;
+- frequent small **earthquakes**.`),
+        text(`
+# Summary
+
+- The lithosphere is made of moving plates.
+- Divergent boundaries form rifts; convergent boundaries form fold mountains; transform boundaries cause earthquakes.
+- The Ethiopian Rift is part of a divergent boundary where Africa is splitting.
+- The Afar triple junction joins the Red Sea, the Gulf of Aden and the Main Ethiopian Rift.`),
+        q('What kind of plate boundary forms a rift valley?', 'Divergent', ['Convergent', 'Transform', 'No boundary at all'],
+          'A rift valley forms where plates move apart.'),
+      ]),
+      topic('geo9_u3_weathering', '🪨 Weathering, Erosion and Deposition', [
+        text(`
+# Weathering
+
+**Weathering** is the breaking down of rocks **in place**.
+
+- **Physical (mechanical) weathering**: rocks break into pieces without changing their minerals. In deserts, heating by day and cooling by night make outer layers peel off (exfoliation); in cold mountains, water freezes in cracks and widens them.
+- **Chemical weathering**: minerals are changed by reactions with water and air. Rainwater with dissolved carbon dioxide slowly dissolves limestone; iron minerals rust (oxidation).
+- **Biological weathering**: plant roots grow into cracks; burrowing animals loosen rock.`),
+        text(`
+# Erosion and deposition
+
+**Erosion** is the wearing away and **carrying** of weathered material by **running water**, **wind**, **ice** and **sea waves**. When the agent slows down, it drops the material: **deposition**.
+
+| Agent | Landform of erosion | Landform of deposition |
+|---|---|---|
+| Rivers | V-shaped valleys, gorges (the Abay gorge) | flood plains, alluvial fans |
+| Wind | rock pedestals in deserts | sand dunes |
+| Sea waves | cliffs | beaches |
+
+**Soil erosion** on Ethiopia's steep highland slopes is a serious problem. Terracing, planting trees and contour ploughing help to slow it.`),
+        text(`
+# Summary
+
+- Weathering breaks rocks in place: physical, chemical and biological.
+- Erosion removes and carries material; deposition drops it.
+- Rivers, wind, ice and waves are the main agents of erosion.
+- The Abay gorge is a great example of river erosion.
+- Terraces and trees protect highland soils.`),
+        q('Rainwater slowly dissolving limestone is an example of:', 'chemical weathering', ['physical weathering', 'deposition', 'wind erosion'],
+          'Carbon dioxide dissolved in rain forms a weak acid that reacts with limestone.'),
+      ]),
       exam('geo9_u3_exam', 3, [
         q('What is the outermost solid layer of the Earth called?', 'The crust', ['The mantle', 'The outer core', 'The inner core'], 'The crust is the thin, rocky outer layer.'),
         q('The Great Rift Valley in Ethiopia was formed mainly by:', 'the pulling apart of tectonic plates', ['river erosion only', 'glaciers', 'wind erosion'], 'Divergent plate movement stretched and cracked the crust, forming the rift.'),
         q('The breaking down of rocks in place is called:', 'weathering', ['deposition', 'erosion', 'transportation'], 'Weathering breaks rocks where they are; erosion carries the pieces away.'),
+        q('How do scientists mainly learn about the Earth’s interior?', 'From earthquake (seismic) waves', ['By drilling to the core', 'From satellite photographs', 'From rainfall records'],
+          'Seismic waves change as they pass through layers of different materials.'),
+        q('Which type of crust is thinner?', 'Oceanic crust', ['Continental crust', 'Both are the same', 'Neither; the crust has no thickness'],
+          'Oceanic crust is about 5 to 10 km thick; continental crust is about 30 to 70 km.'),
+        q('Fold mountains such as the Himalayas form at:', 'convergent plate boundaries', ['divergent plate boundaries', 'transform boundaries', 'the centre of plates'],
+          'Plates pushing together crumple the rock into folds.'),
+        q('Where do three rifts meet in Ethiopia?', 'The Afar triple junction', ['Lake Tana', 'The Bale Mountains', 'The Omo valley'],
+          'The Red Sea, Gulf of Aden and Main Ethiopian Rift meet in Afar.'),
+        q('Which is an active volcano in the Afar region?', 'Erta Ale', ['Ras Dashen', 'Mount Entoto', 'Mount Batu'],
+          'Erta Ale is famous for its lava lake.'),
+        q('Water freezing in rock cracks and widening them is:', 'physical weathering', ['chemical weathering', 'deposition', 'biological weathering'],
+          'Ice expands and breaks the rock without changing its minerals.'),
+        q('Which landform is formed by wind deposition?', 'Sand dunes', ['V-shaped valleys', 'Cliffs', 'Gorges'],
+          'When wind slows down it drops sand, building dunes.'),
       ]),
     ]),
     unit('geo9_u4', 'Unit 4: Weather and Climate', 'Elements of weather, factors of climate and the climate regions of Ethiopia.', [
