@@ -238,13 +238,133 @@ Before a holiday, many families want onions, but the supply in the market is the
       ]),
     ]),
     unit('eco9_u3', 'Unit 3: Demand and Supply', 'The laws of demand and supply, their determinants and market equilibrium.', [
-      stub('eco9_u3_demand', 'The Theory of Demand'),
-      stub('eco9_u3_supply', 'The Theory of Supply'),
-      stub('eco9_u3_equilibrium', 'Market Equilibrium'),
+      topic('eco9_u3_demand', '🛍️ The Theory of Demand', [
+        text(`
+# What is demand?
+
+**Demand** is the quantity of a good that buyers are **willing and able** to buy at each price during a period of time. Wanting something without the money to pay for it is not demand.
+
+# The law of demand
+
+Other things being equal, **when the price of a good rises, the quantity demanded falls**, and when the price falls, the quantity demanded rises. Price and quantity demanded move in **opposite** directions, so the demand curve slopes **downward** from left to right.`),
+        text(`
+# Worked example: a demand schedule for tomatoes
+
+| Price (Birr per kg) | Quantity demanded (kg per week) |
+|---|---|
+| 10 | 50 |
+| 20 | 40 |
+| 30 | 30 |
+| 40 | 20 |
+
+When the price rises from 20 to 30 Birr, the quantity demanded falls from 40 to 30 kg: a **movement along** the demand curve.
+
+# Key facts: shifts in demand
+
+Changes in other factors **shift** the whole demand curve:
+
+- **Income**: more income usually raises demand for normal goods.
+- **Prices of related goods**: if the price of a **substitute** (tea for coffee) rises, demand for the other rises; if the price of a **complement** (sugar for tea) rises, demand for the other falls.
+- **Tastes and fashion**, **population size**, **expectations** of future prices, and **seasons and festivals**.`),
+        text(`
+# Summary
+
+- Demand = willingness plus ability to buy.
+- Law of demand: higher price, lower quantity demanded (other things equal).
+- A price change causes a movement along the curve.
+- Income, related prices, tastes, population and expectations shift the curve.`),
+        q('If the price of tea rises, what usually happens to the demand for coffee, a substitute?', 'It increases', ['It decreases', 'It stays exactly the same', 'It falls to zero'],
+          'Some tea drinkers switch to coffee when tea becomes more expensive.'),
+      ]),
+      topic('eco9_u3_supply', '🚚 The Theory of Supply', [
+        text(`
+# What is supply?
+
+**Supply** is the quantity of a good that sellers are **willing and able** to offer for sale at each price during a period of time.
+
+# The law of supply
+
+Other things being equal, **when the price of a good rises, the quantity supplied rises**: higher prices make production more profitable. Price and quantity supplied move in the **same** direction, so the supply curve slopes **upward**.`),
+        text(`
+# Worked example: a supply schedule for tomatoes
+
+| Price (Birr per kg) | Quantity supplied (kg per week) |
+|---|---|
+| 10 | 10 |
+| 20 | 20 |
+| 30 | 30 |
+| 40 | 40 |
+
+# Key facts: shifts in supply
+
+The supply curve shifts when other factors change:
+
+- **Costs of production**: dearer fertiliser, fuel or wages reduce supply.
+- **Technology**: better seeds, irrigation and machines increase supply.
+- **Weather**: good rains increase farm supply; drought reduces it.
+- **Number of sellers**, **taxes and subsidies**, and **expected future prices**.`),
+        text(`
+# Summary
+
+- Supply = willingness plus ability to sell.
+- Law of supply: higher price, higher quantity supplied (other things equal).
+- A price change causes a movement along the supply curve.
+- Costs, technology, weather, number of sellers and taxes shift the supply curve.`),
+        q('Which change would reduce the supply of wheat?', 'A drought', ['Better seeds', 'A new irrigation scheme', 'Lower fertiliser prices'],
+          'A drought lowers harvests, so less wheat is offered at every price.'),
+      ]),
+      topic('eco9_u3_equilibrium', '⚖️ Market Equilibrium', [
+        text(`
+# Where demand meets supply
+
+The **equilibrium price** is the price at which the **quantity demanded equals the quantity supplied**. The market "clears": there is no shortage and no surplus.
+
+Using the tomato schedules: at 30 Birr per kg, buyers want 30 kg and sellers offer 30 kg. So the **equilibrium price is 30 Birr** and the **equilibrium quantity is 30 kg**.
+
+- Above it (say 40 Birr), supply (40 kg) is greater than demand (20 kg): a **surplus** of 20 kg pushes the price down.
+- Below it (say 20 Birr), demand (40 kg) is greater than supply (20 kg): a **shortage** of 20 kg pushes the price up.`),
+        text(String.raw`
+# Worked example: finding equilibrium with equations
+
+The tomato schedules above can be written as equations, with $P$ the price in Birr and $Q$ the quantity in kg:
+
+$$Q_d = 60 - P, \qquad Q_s = P$$
+
+At equilibrium $Q_d = Q_s$:
+
+$$60 - P = P \Rightarrow P = 30$$
+
+and the equilibrium quantity is $Q = 30$, the same result as the table.
+
+**Changes:** if demand rises (for example before a holiday), the price and quantity both rise. If supply rises (a good harvest), the price falls and the quantity rises.`, String.raw`Q_d = Q_s`),
+        text(`
+# Summary
+
+- Equilibrium: quantity demanded = quantity supplied.
+- Above the equilibrium price there is a surplus; below it, a shortage.
+- Surpluses push prices down and shortages push them up, towards equilibrium.
+- Higher demand raises price and quantity; higher supply lowers price and raises quantity.`),
+        q('At a price above the equilibrium, the market has:', 'a surplus', ['a shortage', 'equilibrium', 'no sellers'],
+          'Sellers offer more than buyers want, so goods are left unsold.'),
+      ]),
       exam('eco9_u3_exam', 3, [
         q('The law of demand states that, other things equal, when price rises the quantity demanded:', 'falls', ['rises', 'stays the same', 'doubles'], 'Price and quantity demanded move in opposite directions.'),
         q('Which change increases the supply of teff?', 'Better rains and improved seeds', ['A rise in the cost of fertiliser', 'A drought', 'Fewer farmers'], 'Better growing conditions and technology raise supply.'),
         q('At the equilibrium price:', 'quantity demanded equals quantity supplied', ['there is a shortage', 'there is a surplus', 'no goods are sold'], 'Equilibrium is where the demand and supply curves cross.'),
+        q('Demand means the desire for a good together with:', 'the ability to pay for it', ['a shop that sells it', 'a government permit', 'a large family'],
+          'Demand is willingness and ability to buy.'),
+        q('Which way does a normal demand curve slope?', 'Downward from left to right', ['Upward from left to right', 'It is vertical', 'It is horizontal'],
+          'Lower prices go with larger quantities demanded.'),
+        q('Sugar and tea are used together. If the price of sugar rises sharply, demand for tea:', 'falls', ['rises', 'does not change', 'becomes infinite'],
+          'For complements, a rise in the price of one reduces demand for the other.'),
+        q('A fall in the price of maize causes:', 'a movement along the demand curve for maize', ['a shift of the demand curve for maize', 'no change in the quantity demanded', 'a shift of the supply curve for maize'],
+          'A change in a good’s own price moves buyers along its demand curve.'),
+        q('At a price below the equilibrium, the market has:', 'a shortage', ['a surplus', 'equilibrium', 'no buyers'],
+          'Buyers want more than sellers offer.'),
+        q('If demand is Q = 80 − P and supply is Q = P, what is the equilibrium price?', '40', ['80', '20', '60'],
+          '80 − P = P gives 2P = 80 and P = 40.'),
+        q('A very good harvest increases the supply of teff. What usually happens?', 'The price falls and the quantity sold rises', ['The price rises and the quantity falls', 'Both price and quantity fall', 'Nothing changes'],
+          'An increase in supply moves the equilibrium to a lower price and a larger quantity.'),
       ]),
     ]),
     unit('eco9_u4', 'Unit 4: Production and Costs', 'Production in the short run, fixed and variable costs.', [
