@@ -238,13 +238,132 @@ Ethiopia has a **Federal Ethics and Anti-Corruption Commission** to prevent corr
       ]),
     ]),
     unit('cit9_u3', 'Unit 3: Equality and Justice', 'Equality before the law, gender equality, and kinds of justice.', [
-      stub('cit9_u3_equality', 'The Meaning of Equality'),
-      stub('cit9_u3_gender', 'Gender Equality'),
-      stub('cit9_u3_justice', 'Kinds of Justice'),
+      topic('cit9_u3_equality', '🟰 The Meaning of Equality', [
+        text(`
+# What is equality?
+
+**Equality** means that all people have the same worth and the same basic rights, whatever their sex, ethnicity, religion, language, wealth or disability.
+
+# Kinds of equality
+
+- **Equality before the law**: the same laws apply to everyone, and everyone has the same protection of the law.
+- **Political equality**: every adult citizen has the same right to vote and to be elected ("one person, one vote").
+- **Equality of opportunity**: everyone has a fair chance in education, jobs and public services.
+- **Social equality**: no group is treated as superior or inferior.
+
+Article 25 of the FDRE Constitution states that all persons are **equal before the law** and guarantees equal and effective protection without discrimination.`),
+        text(`
+# Key facts: equality and discrimination
+
+**Discrimination** is unfair treatment of a person or group because of who they are.
+
+| Situation | Equal or discriminatory? |
+|---|---|
+| A school admits students by exam results only | equal treatment |
+| A company refuses to hire someone because of their religion | discrimination |
+| Ramps are built so that wheelchair users can enter a clinic | promotes equality of opportunity |
+| A girl is kept home from school so her brother can attend | discrimination |
+
+Treating people equally sometimes means giving **extra support** to those who have been disadvantaged, for example scholarships for girls from rural areas (**affirmative action**).`),
+        text(`
+# Summary
+
+- Equality: the same worth and basic rights for all.
+- It includes equality before the law, political equality, equal opportunity and social equality.
+- Article 25 of the FDRE Constitution guarantees equality before the law.
+- Discrimination is unfair treatment; affirmative action helps disadvantaged groups catch up.`),
+        q('Which article of the FDRE Constitution guarantees equality before the law?', 'Article 25', ['Article 8', 'Article 9', 'Article 106'],
+          'Article 25 states that all persons are equal before the law.'),
+      ]),
+      topic('cit9_u3_gender', '⚧️ Gender Equality', [
+        text(`
+# Sex and gender
+
+- **Sex** refers to the biological differences between women and men.
+- **Gender** refers to the roles, behaviour and expectations that a society gives to women and men. Gender roles are learned and can change.
+
+**Gender equality** means that women and men have equal rights, responsibilities and opportunities.
+
+# Women's rights in the FDRE Constitution
+
+Article 35 gives women equal rights with men, including equal rights in marriage, to property and land, to employment and equal pay, and to **affirmative measures** to remedy past inequality. It also protects women from harmful customs.`),
+        text(`
+# Key facts: harmful traditional practices
+
+Some customs harm the health and rights of girls and women:
+
+- **early (child) marriage**, which stops girls' education and endangers their health;
+- **female genital mutilation**;
+- **abduction** for marriage;
+- a heavier share of household work that leaves girls no time to study.
+
+**What can be done?**
+
+1. Keep girls in school.
+2. Enforce the laws against harmful practices.
+3. Share household work fairly between boys and girls.
+4. Support girls' clubs and community discussions.`),
+        text(`
+# Summary
+
+- Sex is biological; gender roles are social and can change.
+- Gender equality: equal rights and opportunities for women and men.
+- Article 35 protects women's rights and allows affirmative measures.
+- Early marriage, FGM and abduction are harmful traditional practices that the law forbids.`),
+        q('Which of these is a gender role rather than a biological difference?', 'Expecting only girls to fetch water', ['Only women can give birth', 'Men usually have deeper voices', 'Women can breastfeed babies'],
+          'Who fetches water is decided by custom, not biology, so it can change.'),
+      ]),
+      topic('cit9_u3_justice', '⚖️ Kinds of Justice', [
+        text(`
+# What is justice?
+
+**Justice** means giving each person what is due to them: fairness in how benefits and burdens are shared, how wrongs are corrected and how decisions are made.
+
+# Three kinds of justice
+
+- **Distributive justice**: the fair sharing of resources, opportunities and burdens, such as schools, health services and taxes.
+- **Corrective justice**: putting wrongs right through fair punishment or compensation, for example a court ordering a driver to pay for the damage he caused.
+- **Procedural justice**: fair ways of making decisions: both sides are heard, rules are known in advance and judges are impartial.`),
+        text(`
+# Worked example: a dispute over farmland
+
+Two farmers both claim the same plot of land.
+
+| Step | Kind of justice |
+|---|---|
+| The kebele land committee hears both farmers and checks the land records | procedural justice |
+| The committee decides the plot belongs to Farmer A, and Farmer B must return it | corrective justice |
+| The woreda later shares irrigation water among all farmers by the size of their land | distributive justice |
+
+In a just society, institutions such as **courts**, the **police** and **customary elders' councils** help to deliver all three kinds of justice.`),
+        text(`
+# Summary
+
+- Justice is fairness: giving each person what is due.
+- Distributive justice: fair sharing of benefits and burdens.
+- Corrective justice: fair punishment or compensation for wrongs.
+- Procedural justice: fair and impartial processes.`),
+        q('A court orders a company to pay compensation to workers it harmed. Which kind of justice is this?', 'Corrective justice', ['Distributive justice', 'Procedural justice', 'No justice at all'],
+          'Corrective justice puts a wrong right through compensation or punishment.'),
+      ]),
       exam('cit9_u3_exam', 3, [
         q('Equal pay for equal work regardless of sex is an example of:', 'gender equality', ['nepotism', 'discrimination', 'inequality'], 'Gender equality means equal rights and opportunities for women and men.'),
         q('Justice that punishes wrongdoing fairly is called:', 'corrective justice', ['distributive justice', 'social security', 'charity'], 'Corrective justice deals with wrongs and fair penalties.'),
         q('Treating people unfairly because of their ethnicity is:', 'discrimination', ['tolerance', 'equality', 'justice'], 'Discrimination denies people equal treatment.'),
+        q('"One person, one vote" describes:', 'political equality', ['social inequality', 'corrective justice', 'nepotism'],
+          'Every adult citizen has the same voting power.'),
+        q('Giving scholarships to girls from rural areas to close a gap is called:', 'affirmative action', ['discrimination', 'corruption', 'abduction'],
+          'Affirmative action gives extra support to groups that were disadvantaged.'),
+        q('Which article of the FDRE Constitution deals with the rights of women?', 'Article 35', ['Article 25', 'Article 9', 'Article 52'],
+          'Article 35 sets out the rights of women, including affirmative measures.'),
+        q('What is the difference between sex and gender?', 'Sex is biological; gender roles are set by society', ['They mean exactly the same', 'Gender is biological; sex is learned', 'Neither can ever change'],
+          'Gender roles are learned and can change; biological sex differences are not roles.'),
+        q('Which is a harmful traditional practice?', 'Early marriage of girls', ['Sending girls to school', 'Sharing housework fairly', 'Community discussions about health'],
+          'Early marriage harms girls’ health and ends their education.'),
+        q('The fair sharing of schools, clinics and taxes among citizens is:', 'distributive justice', ['corrective justice', 'procedural justice', 'discrimination'],
+          'Distributive justice concerns how benefits and burdens are shared.'),
+        q('Hearing both sides before a decision is made is part of:', 'procedural justice', ['distributive justice', 'nepotism', 'corrective injustice'],
+          'Procedural justice requires fair, impartial processes.'),
       ]),
     ]),
     unit('cit9_u4', 'Unit 4: Patriotism', 'Love of country, national symbols and responsible patriotism.', [
