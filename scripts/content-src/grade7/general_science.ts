@@ -246,13 +246,125 @@ Changes of state are **physical changes**: no new substance is formed, and they 
       ]),
     ]),
     unit('gs7_u3', 'Unit 3: Living Things and Their Diversity', 'Characteristics of living things, cells, and grouping plants and animals.', [
-      stub('gs7_u3_characteristics', 'Characteristics of Living Things'),
-      stub('gs7_u3_cells', 'The Cell'),
-      stub('gs7_u3_grouping', 'Grouping Plants and Animals'),
+      topic('gs7_u3_characteristics', '🐞 Characteristics of Living Things', [
+        text(`
+# Living or non-living?
+
+All living things (organisms) share a set of characteristics. A helpful way to remember them is **MRS GREN**:
+
+- **M**ovement: animals move from place to place; plants move slowly, for example turning their leaves to the light.
+- **R**espiration: releasing energy from food.
+- **S**ensitivity: responding to changes such as light, sound or touch.
+- **G**rowth: getting bigger and more complex.
+- **R**eproduction: producing young.
+- **E**xcretion: getting rid of waste made in the body.
+- **N**utrition: taking in or making food.`),
+        text(`
+# Worked example: is it alive?
+
+| Thing | Moves? | Grows? | Reproduces? | Living? |
+|---|---|---|---|---|
+| Goat | yes | yes | yes | yes |
+| Eucalyptus tree | slowly (leaves, roots) | yes | yes (seeds) | yes |
+| Car | yes | no | no | no |
+| Cloud | yes | it gets bigger, but does not grow like a living thing | no | no |
+
+A thing is living only if it shows **all** the characteristics during its life. A car moves and uses fuel, but it cannot grow or reproduce.`),
+        text(`
+# Summary
+
+- MRS GREN: movement, respiration, sensitivity, growth, reproduction, excretion, nutrition.
+- Living things show all of these during their lives.
+- Some non-living things show one or two of them, such as movement.
+- Plants are living things: they grow, reproduce, make food and respond to light.`),
+        q('Which characteristic means responding to changes around you?', 'Sensitivity', ['Excretion', 'Nutrition', 'Growth'],
+          'Sensitivity is detecting and responding to stimuli such as light, sound and touch.'),
+      ]),
+      topic('gs7_u3_cells', '🔬 The Cell', [
+        text(`
+# The building block of life
+
+All living things are made of **cells**. Some organisms, such as bacteria and amoeba, are a single cell; plants and animals are made of millions of cells. Most cells can only be seen with a **microscope**.
+
+# Parts of a cell
+
+- **Cell membrane**: the thin outer layer that controls what goes in and out.
+- **Cytoplasm**: the jelly-like material where the cell's work happens.
+- **Nucleus**: the control centre of the cell.
+
+Plant cells also have:
+
+- a **cell wall** that gives them a firm shape;
+- **chloroplasts**, green parts where food is made using sunlight;
+- a large **vacuole** filled with cell sap.`),
+        table('Plant and animal cells', ['Part', 'Plant cell', 'Animal cell'], [
+          ['Cell membrane', 'yes', 'yes'],
+          ['Cytoplasm', 'yes', 'yes'],
+          ['Nucleus', 'yes', 'yes'],
+          ['Cell wall', 'yes', 'no'],
+          ['Chloroplasts', 'yes (in green parts)', 'no'],
+          ['Large vacuole', 'yes', 'no'],
+        ]),
+        text(`
+# Summary
+
+- The cell is the basic unit of life.
+- All cells have a membrane, cytoplasm and (in plants and animals) a nucleus.
+- Only plant cells have a cell wall, chloroplasts and a large vacuole.
+- Cells are so small that we use a microscope to see them.`),
+        q('Which part controls the activities of the cell?', 'The nucleus', ['The cell wall', 'The vacuole', 'The cytoplasm'],
+          'The nucleus is the control centre of the cell.'),
+      ]),
+      topic('gs7_u3_grouping', '🐒 Grouping Plants and Animals', [
+        text(`
+# Why do we group living things?
+
+There are millions of kinds of living things. Scientists put them into groups by the features they share. This is called **classification**, and it makes living things easier to study and identify.
+
+# Animals: vertebrates and invertebrates
+
+- **Vertebrates** have a **backbone**. There are five groups: fish, amphibians, reptiles, birds and mammals.
+- **Invertebrates** have **no backbone**: insects, spiders, worms, snails and many more. Most animals are invertebrates.`),
+        table('The five groups of vertebrates', ['Group', 'Body covering', 'Examples'], [
+          ['Fish', 'scales; breathe with gills', 'tilapia, Nile perch'],
+          ['Amphibians', 'moist skin; young live in water', 'frogs, toads'],
+          ['Reptiles', 'dry scales; lay eggs on land', 'lizards, snakes, crocodiles'],
+          ['Birds', 'feathers; lay eggs with hard shells', 'eagles, chickens, ostriches'],
+          ['Mammals', 'hair or fur; feed young on milk', 'cows, geladas, humans, Ethiopian wolves'],
+        ]),
+        text(`
+# Key facts: grouping plants
+
+- **Flowering plants** produce flowers and seeds: teff, maize, coffee, acacia.
+- **Non-flowering plants** do not have flowers: **mosses** and **ferns** reproduce by spores; **conifers** such as the native juniper (tsid) carry seeds in cones.
+
+# Summary
+
+- Classification groups living things by shared features.
+- Vertebrates have a backbone: fish, amphibians, reptiles, birds and mammals.
+- Invertebrates have no backbone; they are the largest group of animals.
+- Plants can be grouped into flowering and non-flowering plants.`),
+        q('To which group of vertebrates does the gelada belong?', 'Mammals', ['Reptiles', 'Birds', 'Amphibians'],
+          'Geladas have hair and feed their young on milk: they are mammals (primates).'),
+      ]),
       exam('gs7_u3_exam', 3, [
         q('Which is the basic unit of life?', 'The cell', ['The organ', 'The atom', 'The tissue'], 'All living things are made of one or more cells.'),
         q('Animals with a backbone are called:', 'vertebrates', ['invertebrates', 'insects', 'fungi'], 'Fish, amphibians, reptiles, birds and mammals have backbones.'),
         q('Green plants make their own food by:', 'photosynthesis', ['digestion', 'respiration only', 'excretion'], 'They use light energy, carbon dioxide and water to make food.'),
+        q('What does the "R" for respiration in MRS GREN mean?', 'Releasing energy from food', ['Running fast', 'Reading signals', 'Removing skin'],
+          'Respiration releases the energy stored in food.'),
+        q('Why is a car not a living thing?', 'It cannot grow or reproduce', ['It cannot move', 'It uses fuel', 'It makes noise'],
+          'A living thing must show all the characteristics of life, including growth and reproduction.'),
+        q('Which part is found in plant cells but not in animal cells?', 'Cell wall', ['Nucleus', 'Cell membrane', 'Cytoplasm'],
+          'Only plant cells have a cell wall (and chloroplasts and a large vacuole).'),
+        q('Where is food made in a plant cell?', 'In the chloroplasts', ['In the cell wall', 'In the vacuole', 'In the cell membrane'],
+          'Chloroplasts contain the green substance that captures sunlight for making food.'),
+        q('Which animal is an amphibian?', 'Frog', ['Lizard', 'Eagle', 'Tilapia'],
+          'Frogs have moist skin and their young (tadpoles) live in water.'),
+        q('Which animal is an invertebrate?', 'Spider', ['Snake', 'Chicken', 'Goat'],
+          'Spiders have no backbone.'),
+        q('How do ferns reproduce?', 'By spores', ['By seeds in fruits', 'By flowers', 'By eggs with shells'],
+          'Ferns and mosses are non-flowering plants that reproduce by spores.'),
       ]),
     ]),
     unit('gs7_u4', 'Unit 4: Energy, Force and Motion', 'Forms of energy, forces, and simple motion.', [

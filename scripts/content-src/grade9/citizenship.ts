@@ -275,7 +275,7 @@ Treating people equally sometimes means giving **extra support** to those who ha
         q('Which article of the FDRE Constitution guarantees equality before the law?', 'Article 25', ['Article 8', 'Article 9', 'Article 106'],
           'Article 25 states that all persons are equal before the law.'),
       ]),
-      topic('cit9_u3_gender', '⚧️ Gender Equality', [
+      topic('cit9_u3_gender', '👫 Gender Equality', [
         text(`
 # Sex and gender
 
