@@ -51,6 +51,11 @@ function allQueuesIdle(): Promise<void> {
 }
 
 export class GamificationService {
+  /** Resolves once every change to any record started so far has been written. */
+  settled(): Promise<void> {
+    return allQueuesIdle();
+  }
+
   _getStatsKey(gradeId: string): string {
     return STATS_PREFIX + gradeId;
   }

@@ -6,6 +6,7 @@ import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { gradeProvider, progressProvider, resetProvidersForTests } from '../../providers/registry';
 import { RecentActivity } from '../../providers/progress_provider';
 import { UserStats } from '../../models/user_stats';
+import { GamificationService } from '../../services/gamification_service';
 import { AppNavigator } from '../../utils/navigator';
 import { NavigatorView } from '../../widgets/navigator_view';
 import { DashboardScreen } from './DashboardScreen';
@@ -177,6 +178,29 @@ describe('DashboardScreen', () => {
     // no Geography document at all: the list of grade "9" (the activity has none), no message
     expect(topProps()).toEqual({ subjectName: 'Geography', gradeId: '9' });
     expect(snacks).toEqual([]);
+  });
+
+  it('shows the figures of a topic finished in a screen above it on return', async () => {
+    await mount();
+    expect(screen.getByText('10 XP')).toBeTruthy();
+    await act(async () => {
+      void nav.push(<p>reader</p>);
+    });
+    // what the reader leaves behind on Finish and close, still being written
+    const service = new GamificationService();
+    fakes.prefs.seed('current_study_session', 'int', NOW.getTime() - 5 * 60_000);
+    progressProvider().markChapterCompleted('9', 'Biology', 'bio_cells');
+    void service.recordTopicCompleted('9');
+    await act(async () => {
+      nav.pop();
+      void service.endStudySession('9');
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    await flush();
+    expect(screen.getByText('30 XP')).toBeTruthy();
+    expect(screen.getByText('1 Chapters')).toBeTruthy();
+    expect(screen.getByRole('group', { name: 'Study Time: 0.1h' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Biology' }).getAttribute('aria-valuetext')).toBe('10%');
   });
 
   it('loads again for another grade', async () => {

@@ -7,7 +7,7 @@ import { gradeProvider, useGradeProvider, useProgressProvider } from '../../prov
 import { ContentService } from '../../services/content_service';
 import { GamificationService } from '../../services/gamification_service';
 import { Icon } from '../../widgets/Icon';
-import { useNavigator } from '../../widgets/navigator_view';
+import { useIsTopScreen, useNavigator } from '../../widgets/navigator_view';
 import { ProgressCard } from '../../widgets/progress_card/ProgressCard';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -64,6 +64,23 @@ export function DashboardScreen() {
   }, []);
 
   const gradeId = grades.currentGradeId;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const isTop = useIsTopScreen();
+  const [inView, setInView] = useState(true);
+  // Bumped each time the tab comes back into view: the bars then fill anew.
+  const [showing, setShowing] = useState(0);
+  const wasShown = useRef(true);
+
+  useEffect(() => {
+    const el = rootRef.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, []);
 
   useEffect(() => {
     if (!gradeReady || gradeId === rememberedGradeId.current) return;
@@ -81,6 +98,31 @@ export function DashboardScreen() {
       },
     );
   }, [gradeReady, gradeId, progress, gamificationService]);
+
+  // The tab stays mounted under the reader and beside the other tabs. Shown
+  // again (back from a finished topic, or swiped to), it reads the statistics
+  // afresh, once the changes the reader started (topic XP, study minutes)
+  // are written.
+  const shown = isTop && inView;
+  useEffect(() => {
+    const returning = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!returning || !gradeReady || rememberedGradeId.current !== gradeId) return;
+    setShowing((n) => n + 1);
+    setTimeout(() => {
+      void gamificationService
+        .settled()
+        .then(() => gamificationService.updateStreak(gradeId))
+        .then(
+          (s) => {
+            if (mounted.current && rememberedGradeId.current === gradeId) setStats(s);
+          },
+          (e: unknown) => {
+            log(`DashboardScreen: could not load statistics — ${String(e)}`);
+          },
+        );
+    }, 0);
+  }, [shown, gradeReady, gradeId, gamificationService]);
 
   const subjects = grades.availableSubjects;
   const perSubject = subjects.map((s) => progress.getSubjectProgress(gradeId, s));
@@ -130,7 +172,7 @@ export function DashboardScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} ref={rootRef}>
       {stats !== null && (
         <section className={styles.banner} aria-label="Streak and experience">
           <div className={styles.bannerColumn}>
@@ -169,8 +211,8 @@ export function DashboardScreen() {
       <div className={styles.panel}>
         {perSubject.map((p, i) => (
           <SubjectProgressBar
-            // A new grade brings new bars, which animate again.
-            key={`${gradeId}|${p.subjectName}`}
+            // A new grade, or the tab shown again, brings new bars, which animate again.
+            key={`${gradeId}|${showing}|${p.subjectName}`}
             subjectName={p.subjectName}
             progress={subjectProgressValue(p.completedCount, p.totalCount)}
             color={barColorAt(i)}
