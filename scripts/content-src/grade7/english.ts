@@ -252,13 +252,130 @@ Adverbs of frequency tell us how often something happens.`),
       ]),
     ]),
     unit('eng7_u3', 'Unit 3: Our Town', 'Places in a town, there is / there are, prepositions of place and giving directions.', [
-      stub('eng7_u3_places', 'Vocabulary: Places in a Town'),
-      stub('eng7_u3_there', 'Grammar: There Is and There Are'),
-      stub('eng7_u3_directions', 'Speaking: Giving Directions'),
+      topic('eng7_u3_places', '🏘️ Vocabulary: Places in a Town', [
+        text(`
+# Places we visit
+
+Every town has places where people work, shop, learn and get help.
+
+- We buy bread at the **bakery** and medicine at the **pharmacy**.
+- We borrow books from the **library**.
+- We keep and take out money at the **bank**.
+- We see a doctor at the **clinic** or the **hospital**.
+- We catch a bus at the **bus station**.
+- We post letters and parcels at the **post office**.
+- Farmers sell their goods at the **market**.`),
+        table('Places and what people do there', ['Place', 'People go there to ...'], [
+          ['library', 'borrow and read books'],
+          ['pharmacy', 'buy medicine'],
+          ['bank', 'save or take out money'],
+          ['post office', 'send letters and parcels'],
+          ['market', 'buy and sell food and goods'],
+          ['stadium', 'watch football and athletics'],
+          ['police station', 'report a crime or get help'],
+        ]),
+        text(`
+# Summary
+
+- Learn the names of places with what happens there: library → books, bank → money.
+- Use "at" or "in" with places: at the market, in the library.
+- Ask: "Where can I buy medicine?" Answer: "At the pharmacy."`),
+        q('Where do you go to buy medicine?', 'The pharmacy', ['The library', 'The stadium', 'The post office'],
+          'A pharmacy sells medicine.'),
+      ]),
+      topic('eng7_u3_there', '✍️ Grammar: There Is and There Are', [
+        text(`
+# Saying what exists in a place
+
+- **There is** (there's) + a singular noun: **There is** a bank near my school.
+- **There are** + a plural noun: **There are** two markets in our town.
+- With uncountable nouns use **there is**: **There is** some water in the bottle.
+
+# Negatives and questions
+
+- **There isn't** a cinema in our village. **There aren't** any taxis today.
+- **Is there** a hospital here? Yes, there is. / No, there isn't.
+- **Are there** any shops near the station? Yes, there are. / No, there aren't.
+- **How many** schools **are there** in your town?`),
+        text(`
+# Key facts: some and any
+
+| Sentence type | Word | Example |
+|---|---|---|
+| positive | some | There are some shops on this street. |
+| negative | any | There aren't any shops on this street. |
+| question | any | Are there any shops on this street? |
+
+**Model paragraph:** My town is small but busy. **There is** a big market in the centre, and **there are** three schools. **There isn't** a cinema, but **there is** a new library. **Are there** any parks? Yes, **there is** one near the river.`),
+        text(`
+# Summary
+
+- there is + singular or uncountable noun; there are + plural noun.
+- Negatives: there isn't / there aren't.
+- Questions: Is there ...? Are there ...? How many ... are there?
+- Use some in positive sentences and any in negatives and questions.`),
+        q('Complete: "___ any banks near here?"', 'Are there', ['Is there', 'There are', 'There is'],
+          '"Banks" is plural and this is a question, so we use "Are there".'),
+      ]),
+      topic('eng7_u3_directions', '🧭 Speaking: Giving Directions', [
+        text(`
+# Prepositions of place
+
+- **next to**: The bank is next to the post office.
+- **opposite**: The school is opposite the church.
+- **between**: The pharmacy is between the bakery and the bank.
+- **in front of** / **behind**: The bus stop is in front of the hotel.
+- **on the corner of**: The clinic is on the corner of Main Street and Market Road.
+
+# Direction phrases
+
+- Go straight on / Go along this road.
+- Turn left / Turn right at the traffic lights.
+- Take the first (second) turning on the left.
+- It's on your right / on your left.`),
+        text(`
+# Model dialogue
+
+**Tourist:** Excuse me, how do I get to the library, please?
+
+**Lidya:** Go straight on along this road. Turn left at the traffic lights. Then take the second turning on the right. The library is next to the bank, opposite the school.
+
+**Tourist:** Is it far?
+
+**Lidya:** No, it's about five minutes on foot.
+
+**Tourist:** Thank you very much!
+
+**Lidya:** You're welcome.
+
+**Polite phrases:** Excuse me, ... / Could you tell me the way to ...? / Thank you. / You're welcome.`),
+        text(`
+# Summary
+
+- Prepositions of place: next to, opposite, between, in front of, behind, on the corner of.
+- Directions: go straight on, turn left or right, take the first turning.
+- Start politely with "Excuse me" and end with "Thank you".`),
+        q('Which phrase means the building faces the other one across the road?', 'opposite', ['next to', 'behind', 'between'],
+          '"Opposite" means on the other side, facing it.'),
+      ]),
       exam('eng7_u3_exam', 3, [
         q('Complete: "There ___ two banks in our town."', 'are', ['is', 'am', 'be'], '"Two banks" is plural, so we use "there are".'),
         q('Where do people go to borrow books?', 'The library', ['The bakery', 'The market', 'The bank'], 'A library lends books.'),
         q('Complete: "The bank is ___ the post office and the hotel."', 'between', ['among', 'on', 'at'], '"Between" is used for a position with one thing on each side.'),
+        q('Where do people send letters and parcels?', 'The post office', ['The stadium', 'The pharmacy', 'The bakery'],
+          'Letters and parcels are sent at the post office.'),
+        q('Complete: "There ___ a new clinic near the river."', 'is', ['are', 'be', 'am'],
+          '"A new clinic" is singular.'),
+        q('Choose the correct question.', 'Is there a hotel near the station?', ['Are there a hotel near the station?', 'There is a hotel near the station?', 'Is there hotels near the station?'],
+          'Singular nouns take "Is there ...?".'),
+        q('Complete: "There aren’t ___ taxis today."', 'any', ['some', 'a', 'much'],
+          'Negative sentences use "any".'),
+        q('What should you say first when asking a stranger for directions?', 'Excuse me', ['Go away', 'Turn left', 'You’re welcome'],
+          '"Excuse me" is a polite way to start.'),
+        q('"Take the second turning on the right" means:', 'Pass one road, then turn right at the next', ['Turn right twice', 'Go back two streets', 'Turn left at the first road'],
+          'You pass the first turning and take the second one, turning right.'),
+        q('Complete: "How many schools ___ in your town?"', 'are there', ['is there', 'there are', 'there is'],
+          'Questions with "How many" and a plural noun use "are there".'),
       ]),
     ]),
     unit('eng7_u4', 'Unit 4: Animals', 'Wild and domestic animals of Ethiopia and comparing with adjectives.', [

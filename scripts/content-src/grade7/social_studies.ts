@@ -256,13 +256,123 @@ Ethiopia is close to the Equator, but its climate varies a lot because of **alti
       ]),
     ]),
     unit('ss7_u3', 'Unit 3: Population and Settlement', 'Population of Ethiopia, rural and urban settlement.', [
-      stub('ss7_u3_population', 'The Population of Ethiopia'),
-      stub('ss7_u3_rural', 'Rural Settlement'),
-      stub('ss7_u3_urban', 'Towns and Cities'),
+      topic('ss7_u3_population', '👨‍👩‍👧‍👦 The Population of Ethiopia', [
+        text(`
+# A large and young population
+
+Ethiopia has more than 100 million people and is the **second most populous country in Africa**, after Nigeria. Its population is **young**: a large share of Ethiopians are children and young people under 25.
+
+Population is counted in a **census**. National censuses were held in 1984, 1994 and 2007.
+
+# Why does the population grow?
+
+- **Births** are higher than **deaths**, so the population grows by **natural increase**.
+- Better health care, vaccination and clean water have lowered the death rate, especially among babies and children.`),
+        text(`
+# Key facts: where people live
+
+| Area | Population |
+|---|---|
+| Cool, well-watered highlands (Dega and Woina Dega) | densely populated; good for farming |
+| Hot, dry lowlands (Afar, Somali, parts of Borana) | thinly populated; mainly pastoralists |
+| Towns and cities | growing quickly |
+
+**Population density** is the number of people per square kilometre:
+
+population density = number of people ÷ area in km²
+
+**Example:** a woreda of 500 km² with 100,000 people has a density of 100,000 ÷ 500 = **200 people per km²**.`),
+        text(`
+# Summary
+
+- Ethiopia is the second most populous country in Africa, with a young population.
+- Population grows when births are more than deaths.
+- Most people live in the cool, fertile highlands; the dry lowlands have few people.
+- Population density = people ÷ area.`),
+        q('Which is the most populous country in Africa?', 'Nigeria', ['Ethiopia', 'Egypt', 'Kenya'],
+          'Nigeria has the most people in Africa; Ethiopia is second.'),
+      ]),
+      topic('ss7_u3_rural', '🏡 Rural Settlement', [
+        text(`
+# Life in the countryside
+
+Most Ethiopians live in **rural areas** and work in farming or herding. A **rural settlement** is a village or group of homesteads in the countryside.
+
+# Patterns of rural settlement
+
+- **Dispersed settlement**: homesteads are scattered over the land, each surrounded by its own fields. This is common in the highlands.
+- **Nucleated settlement**: houses are grouped closely together, for example around a water point, a church or a market.
+- **Linear settlement**: houses are built in a line along a road or river.
+- **Temporary settlement**: pastoralists in the lowlands move their homes with their herds to find water and grass.`),
+        text(`
+# Key facts: traditional houses
+
+| House | Where | Features |
+|---|---|---|
+| Tukul (round house) | highlands | round walls of wood and mud, thatched conical roof |
+| Hidmo | northern highlands | rectangular stone house with a flat roof |
+| Dorze and Sidama houses | southern highlands | tall, beehive-shaped frames of bamboo covered with grass or enset leaves |
+| Portable huts | Afar and Somali lowlands | light frames covered with mats, easy to move |
+
+Houses are built from local materials and suit the climate: thick thatch keeps out the highland cold and rain; light portable huts suit moving herders.`),
+        text(`
+# Summary
+
+- Most Ethiopians live in rural areas.
+- Settlements can be dispersed, nucleated, linear or temporary.
+- Pastoralists move their homes with their herds.
+- Traditional houses are built from local materials to suit the local climate.`),
+        q('Homesteads scattered over the land, each with its own fields, form a:', 'dispersed settlement', ['nucleated settlement', 'linear settlement', 'city'],
+          'In a dispersed pattern the houses are spread out rather than grouped together.'),
+      ]),
+      topic('ss7_u3_urban', '🏙️ Towns and Cities', [
+        text(`
+# Growing towns
+
+An **urban** settlement is a town or city where most people work in trade, industry, services or government rather than farming. Ethiopian towns are growing quickly as people move from villages in search of work and education (**rural–urban migration**).
+
+# Addis Ababa
+
+- The capital, founded in **1886** by Emperor **Menelik II** and Empress **Taytu**; its name means "new flower".
+- The largest city in Ethiopia.
+- The seat of the **African Union** and of the United Nations Economic Commission for Africa, so it is often called a diplomatic capital of Africa.`),
+        table('Some Ethiopian towns and their functions', ['Town', 'Known for'], [
+          ['Dire Dawa', 'railway town and trade centre on the route to Djibouti'],
+          ['Adama', 'trade, transport and conferences'],
+          ['Hawassa', 'lake, industry park and regional capital'],
+          ['Bahir Dar', 'Lake Tana, the Blue Nile falls and a regional capital'],
+          ['Gondar', 'castles of the Gondarine kings'],
+          ['Harar', 'old walled city and centre of Islamic learning'],
+          ['Aksum and Lalibela', 'historic and religious sites visited by tourists'],
+        ]),
+        text(`
+# Summary
+
+- Urban settlements depend on trade, industry, services and government.
+- Addis Ababa, founded in 1886, is the capital and seat of the African Union.
+- Towns have different functions: administration, trade, industry, religion and tourism.
+- Rapid urban growth brings jobs but also housing and transport problems.`),
+        q('Which city is the seat of the African Union?', 'Addis Ababa', ['Dire Dawa', 'Nairobi', 'Bahir Dar'],
+          'The African Union has its headquarters in Addis Ababa.'),
+      ]),
       exam('ss7_u3_exam', 3, [
         q('What is the capital city of Ethiopia?', 'Addis Ababa', ['Adama', 'Hawassa', 'Gondar'], 'Addis Ababa is the capital and largest city.'),
         q('Where do most Ethiopians live?', 'In rural areas', ['In cities', 'Abroad', 'In the Danakil Depression'], 'Most Ethiopians live in the countryside and work in farming.'),
         q('People moving from villages to towns is called:', 'rural–urban migration', ['natural increase', 'emigration abroad', 'population density'], 'It is movement from the countryside to towns and cities.'),
+        q('A population grows by natural increase when:', 'births are more than deaths', ['deaths are more than births', 'people move away', 'the census is late'],
+          'Natural increase is births minus deaths.'),
+        q('Which parts of Ethiopia are most densely populated?', 'The cool, well-watered highlands', ['The hot, dry lowlands', 'The Danakil Depression', 'The deserts of the east'],
+          'The highlands have good rain and soils for farming.'),
+        q('A woreda of 200 km² has 40,000 people. What is its population density?', '200 people per km²', ['20 people per km²', '2000 people per km²', '8,000,000 people per km²'],
+          '40,000 ÷ 200 = 200 people per km².'),
+        q('Houses built in a line along a road form a:', 'linear settlement', ['dispersed settlement', 'nucleated settlement', 'temporary settlement'],
+          'Linear settlements follow a road, railway or river.'),
+        q('What is a tukul?', 'A round house with a thatched roof', ['A type of boat', 'A city market', 'A kind of crop'],
+          'The tukul is the traditional round house of the highlands.'),
+        q('Who founded Addis Ababa in 1886?', 'Menelik II and Taytu', ['Tewodros II', 'Haile Selassie I', 'Yohannes IV'],
+          'Emperor Menelik II and Empress Taytu founded the city.'),
+        q('Which town is famous for its old walls and Islamic learning?', 'Harar', ['Gondar', 'Adama', 'Hawassa'],
+          'Harar is an old walled city and a centre of Islamic scholarship.'),
       ]),
     ]),
     unit('ss7_u4', 'Unit 4: Early History of Ethiopia', 'Early humans, Punt, D’mt and Aksum.', [
