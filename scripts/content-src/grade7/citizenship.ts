@@ -1,4 +1,4 @@
-import { emit, exam, q, stub, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
 
 emit('grade7/grade7_citizenship.json', {
   subject: 'Citizenship',
@@ -260,13 +260,122 @@ Fighting or taking the ball by force would make the conflict worse and could hur
       ]),
     ]),
     unit('cit7_u3', 'Unit 3: Human Rights and Children’s Rights', 'Basic human rights and the rights of the child.', [
-      stub('cit7_u3_human', 'Human Rights'),
-      stub('cit7_u3_children', 'The Rights of the Child'),
-      stub('cit7_u3_harmful', 'Harmful Traditional Practices'),
+      topic('cit7_u3_human', '🌍 Human Rights', [
+        text(`
+# What are human rights?
+
+**Human rights** are the basic rights and freedoms that belong to **every person** simply because they are human. They protect people's dignity, life and freedom.
+
+# Features of human rights
+
+- **Universal**: they belong to everyone, everywhere.
+- **Inalienable**: they cannot be taken away, except in special cases decided by law (for example, a person convicted of a crime may lose freedom of movement).
+- **Indivisible**: all rights are equally important and depend on each other.
+
+The **Universal Declaration of Human Rights** was adopted by the United Nations on **10 December 1948**. That date is celebrated every year as **Human Rights Day**.`),
+        table('Examples of human rights', ['Right', 'What it means'], [
+          ['Right to life', 'no one may be killed unlawfully'],
+          ['Freedom of thought and religion', 'people may hold and practise their beliefs'],
+          ['Freedom of expression', 'people may share ideas and opinions'],
+          ['Right to education', 'everyone may learn'],
+          ['Equality before the law', 'the same law protects everyone'],
+        ]),
+        text(`
+# Summary
+
+- Human rights belong to every person because they are human.
+- They are universal, inalienable and indivisible.
+- The Universal Declaration of Human Rights was adopted on 10 December 1948.
+- With rights come duties: we must respect the rights of others.`),
+        q('When is Human Rights Day celebrated?', '10 December', ['1 May', '8 March', '16 June'],
+          'The Universal Declaration of Human Rights was adopted on 10 December 1948.'),
+      ]),
+      topic('cit7_u3_children', '🧒 The Rights of the Child', [
+        text(`
+# Who is a child?
+
+In international law and in Ethiopia, a **child** is every person **under 18 years** of age. Children need special protection because they are still growing and depend on adults.
+
+# Laws that protect children
+
+- The United Nations **Convention on the Rights of the Child** (1989).
+- The **African Charter on the Rights and Welfare of the Child** (1990).
+- **Article 36** of the FDRE Constitution, on the rights of children.`),
+        text(`
+# Key facts: four groups of children's rights
+
+| Group | Examples |
+|---|---|
+| Survival | life, food, clean water, health care |
+| Development | education, play, rest, culture |
+| Protection | from abuse, neglect, harmful work and harmful traditions |
+| Participation | to express views, to be heard on matters that affect them |
+
+**Duties of children:** respecting parents, teachers and others; studying; helping at home in ways that suit their age; caring for public property.`),
+        text(`
+# Summary
+
+- A child is a person under 18.
+- The CRC (1989), the African Charter (1990) and Article 36 of the FDRE Constitution protect children.
+- Children's rights include survival, development, protection and participation.
+- Children also have duties to their families, schools and communities.`),
+        q('Up to what age is a person considered a child in Ethiopian and international law?', 'Under 18', ['Under 12', 'Under 15', 'Under 21'],
+          'Every person below 18 years of age is a child.'),
+      ]),
+      topic('cit7_u3_harmful', '🚫 Harmful Traditional Practices and Child Labour', [
+        text(`
+# Harmful traditional practices
+
+Some old customs harm children, especially girls. Ethiopian law forbids them.
+
+- **Early marriage**: in Ethiopia the minimum legal age of marriage is **18** for both girls and boys. Early marriage ends girls' education and endangers their health.
+- **Female genital mutilation (FGM)**: causes pain, bleeding, infection and problems in childbirth.
+- **Abduction** for marriage.
+- **Uvula cutting** and other harmful "treatments".
+
+Not all traditions are harmful: respect for elders, helping neighbours and the coffee ceremony are good traditions worth keeping.`),
+        text(`
+# Key facts: child labour
+
+Helping with light work at home is normal, but **child labour** is work that harms a child's health, safety or education.
+
+| Allowed | Child labour (not allowed) |
+|---|---|
+| light household chores after school | working all day instead of going to school |
+| helping on the family farm in the holidays | carrying very heavy loads |
+| work suited to the child's age and strength | dangerous work in mines, at night or with chemicals |
+
+Ethiopian labour law does not allow children **under 15** to be employed, and young workers aged 15 to 18 may not do dangerous work.
+
+**What can students do?** Talk to a teacher, a parent or a community leader if a friend is at risk of early marriage or harmful work.`),
+        text(`
+# Summary
+
+- Early marriage, FGM and abduction are harmful practices forbidden by law.
+- The minimum legal age of marriage in Ethiopia is 18.
+- Child labour harms health, safety or education; children under 15 may not be employed.
+- Good traditions such as respect for elders should be kept.`),
+        q('What is the minimum legal age of marriage in Ethiopia?', '18', ['12', '15', '16'],
+          'Ethiopia’s family law sets 18 as the minimum age of marriage for both sexes.'),
+      ]),
       exam('cit7_u3_exam', 3, [
         q('Which is a right of every child?', 'The right to education', ['The right to drive a car', 'The right to vote at 10', 'The right to skip school'], 'Every child has the right to education.'),
         q('Which is a harmful traditional practice?', 'Early marriage', ['Planting trees', 'Respecting elders', 'Helping neighbours'], 'Early marriage harms the health and education of girls.'),
         q('Human rights belong to:', 'every human being', ['only adults', 'only citizens of rich countries', 'only leaders'], 'Human rights are universal.'),
+        q('When was the Universal Declaration of Human Rights adopted?', '1948', ['1989', '1995', '1963'],
+          'The United Nations adopted it on 10 December 1948.'),
+        q('"Human rights cannot simply be taken away" describes which feature?', 'Inalienable', ['Indivisible', 'Temporary', 'Optional'],
+          'Inalienable means they cannot be given up or taken away at will.'),
+        q('Which agreement is the African treaty on children’s rights?', 'The African Charter on the Rights and Welfare of the Child', ['The Universal Postal Convention', 'The Treaty of Wuchale', 'The Berlin Act'],
+          'The African Charter on the Rights and Welfare of the Child was adopted in 1990.'),
+        q('Which article of the FDRE Constitution deals with the rights of children?', 'Article 36', ['Article 9', 'Article 52', 'Article 106'],
+          'Article 36 sets out the rights of children.'),
+        q('The right to be heard on matters that affect you belongs to which group of children’s rights?', 'Participation', ['Survival', 'Protection', 'Development'],
+          'Participation rights let children express their views.'),
+        q('Which of these is child labour?', 'A 12-year-old working all day in a mine instead of going to school', ['Helping to wash dishes after school', 'Feeding chickens before school', 'Tidying one’s own room'],
+          'Dangerous work that stops a child’s education is child labour.'),
+        q('What should you do if a friend is at risk of early marriage?', 'Tell a teacher, parent or community leader', ['Keep it secret', 'Help plan the wedding', 'Ignore it'],
+          'Trusted adults and community leaders can help protect the child.'),
       ]),
     ]),
     unit('cit7_u4', 'Unit 4: Rules and Laws', 'Why we need rules and laws, and the rule of law.', [
