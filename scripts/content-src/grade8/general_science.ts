@@ -268,13 +268,122 @@ The **pulse** is the beat of the arteries; a resting adult's pulse is about 60 t
       ]),
     ]),
     unit('gs8_u3', 'Unit 3: Electricity and Magnetism', 'Static electricity, simple circuits, conductors and magnets.', [
-      stub('gs8_u3_static', 'Static Electricity'),
-      stub('gs8_u3_circuits', 'Simple Electric Circuits'),
-      stub('gs8_u3_magnets', 'Magnets and Magnetism'),
+      topic('gs8_u3_static', '⚡ Static Electricity', [
+        text(`
+# Electric charge
+
+Matter contains tiny charged particles: **protons** (positive) and **electrons** (negative). Normally an object has equal numbers of each and is **neutral**.
+
+When two materials are **rubbed** together, electrons can move from one to the other:
+
+- the material that **gains** electrons becomes **negatively** charged;
+- the material that **loses** electrons becomes **positively** charged.
+
+This build-up of charge is **static electricity**. Rubbing a plastic comb through dry hair, for example, lets the comb pick up small pieces of paper.`),
+        text(`
+# Key facts: forces between charges
+
+| Charges | Force |
+|---|---|
+| positive and positive | repel (push apart) |
+| negative and negative | repel |
+| positive and negative | attract (pull together) |
+
+**Lightning** is a giant spark of static electricity between a charged cloud and the ground (or another cloud). To stay safe in a thunderstorm, keep away from tall isolated trees and open fields, and stay inside buildings where possible. A **lightning conductor**, a metal rod connected to the ground, protects tall buildings.`),
+        text(`
+# Summary
+
+- Rubbing moves electrons from one material to another.
+- Gaining electrons makes an object negative; losing them makes it positive.
+- Like charges repel; unlike charges attract.
+- Lightning is a huge discharge of static electricity; lightning conductors protect buildings.`),
+        q('A plastic ruler rubbed with a cloth gains electrons. What charge does it have?', 'Negative', ['Positive', 'No charge', 'Both positive and negative equally'],
+          'Electrons are negative, so gaining them makes the ruler negatively charged.'),
+      ]),
+      topic('gs8_u3_circuits', '💡 Simple Electric Circuits', [
+        text(`
+# Current and circuits
+
+An **electric current** is a flow of electric charge (electrons in a metal wire). A current flows only around a **complete (closed) circuit**.
+
+A simple circuit has:
+
+- a **source** of energy, such as a cell or battery;
+- **connecting wires**;
+- a **switch** to open or close the circuit;
+- a **load**, such as a bulb or a motor, that uses the energy.
+
+Current is measured in **amperes (A)** with an **ammeter**. The push that drives it is the **voltage**, measured in **volts (V)** with a **voltmeter**.`),
+        text(`
+# Key facts: series and parallel circuits
+
+| Series circuit | Parallel circuit |
+|---|---|
+| one path for the current | several paths (branches) |
+| if one bulb breaks, all go out | if one bulb breaks, the others stay on |
+| bulbs share the voltage, so each is dimmer | each bulb gets the full voltage and stays bright |
+| example: some old festival light strings | example: lights and sockets in a house |
+
+**Conductors** let current pass easily: copper, aluminium, iron, graphite. **Insulators** do not: plastic, rubber, dry wood, glass. Wires are made of copper covered with plastic for safety.`),
+        text(`
+# Summary
+
+- Current flows only in a closed circuit.
+- A circuit needs a source, wires, a load and usually a switch.
+- Series: one path, bulbs share the voltage. Parallel: separate branches, each bulb fully bright.
+- Copper conducts; plastic and rubber insulate.
+- Never touch mains sockets with wet hands.`),
+        q('Why are the lights in a house wired in parallel?', 'Each light can be switched on and off on its own', ['So that all lights go out together', 'To use less wire only', 'To make each bulb dimmer'],
+          'In parallel each branch has its own path, so one light can work or fail without affecting the others.'),
+      ]),
+      topic('gs8_u3_magnets', '🧲 Magnets and Magnetism', [
+        text(`
+# Magnets
+
+A **magnet** attracts **magnetic materials**: iron, steel, nickel and cobalt. It does not attract copper, aluminium, plastic, wood or paper.
+
+- Every magnet has a **north pole** and a **south pole**; its magnetism is strongest at the poles.
+- **Like poles repel** (N–N, S–S); **unlike poles attract** (N–S).
+- A freely hanging magnet turns to point north–south: this is how a **compass** works, because the Earth itself behaves like a giant magnet.`),
+        text(`
+# Key facts: magnetic fields and electromagnets
+
+- The region around a magnet where its force acts is its **magnetic field**. Iron filings sprinkled around a bar magnet show the **field lines**, which run from the north pole to the south pole.
+- An electric current also produces a magnetic field. A coil of wire wrapped around an iron nail becomes an **electromagnet** when a current flows.
+
+| Permanent magnet | Electromagnet |
+|---|---|
+| always magnetic | magnetic only while current flows |
+| strength fixed | strength grows with more current or more turns of wire |
+| used in compasses, fridge door seals | used in electric bells, cranes for scrap iron, loudspeakers, motors |`),
+        text(`
+# Summary
+
+- Magnets attract iron, steel, nickel and cobalt.
+- Like poles repel; unlike poles attract.
+- A compass needle points north because the Earth is a giant magnet.
+- A current in a coil makes an electromagnet, which can be switched on and off.`),
+        q('Which material is attracted by a magnet?', 'Iron', ['Copper', 'Aluminium', 'Plastic'],
+          'Iron, steel, nickel and cobalt are magnetic materials.'),
+      ]),
       exam('gs8_u3_exam', 3, [
         q('Which material is a good conductor of electricity?', 'Copper', ['Rubber', 'Plastic', 'Dry wood'], 'Metals such as copper conduct electricity.'),
         q('Like magnetic poles:', 'repel each other', ['attract each other', 'have no effect', 'become electric'], 'North repels north and south repels south.'),
         q('A bulb lights only when the circuit is:', 'closed (complete)', ['open', 'broken', 'without a cell'], 'Current flows only round a complete circuit.'),
+        q('What do we call the build-up of charge from rubbing?', 'Static electricity', ['Current electricity', 'Magnetism', 'Friction heat only'],
+          'Charge that stays on an object after rubbing is static electricity.'),
+        q('A positively charged rod is brought near a negatively charged balloon. What happens?', 'They attract', ['They repel', 'Nothing happens', 'Both lose all charge at once'],
+          'Unlike charges attract.'),
+        q('What is the unit of electric current?', 'Ampere', ['Volt', 'Newton', 'Watt'],
+          'Current is measured in amperes with an ammeter.'),
+        q('In a series circuit with three bulbs, one bulb breaks. What happens?', 'All the bulbs go out', ['Only the broken bulb goes out', 'The others get brighter', 'Nothing changes'],
+          'A series circuit has only one path, so a break stops the current everywhere.'),
+        q('Why are electric wires covered with plastic?', 'Plastic is an insulator and protects us', ['Plastic conducts better than copper', 'Plastic makes the wire magnetic', 'To make the current faster'],
+          'The plastic insulation stops current from passing into our bodies.'),
+        q('Why does a compass needle point north?', 'The Earth behaves like a giant magnet', ['The Sun pulls it', 'Wind pushes it', 'It is made of copper'],
+          'The Earth’s magnetic field lines up the magnetised needle.'),
+        q('How can an electromagnet be made stronger?', 'Increase the current or the number of turns of wire', ['Use a plastic core', 'Remove the iron core', 'Switch off the current'],
+          'More current and more turns give a stronger magnetic field.'),
       ]),
     ]),
     unit('gs8_u4', 'Unit 4: Light and Sound', 'How light travels and reflects, and how sound is produced and travels.', [
