@@ -264,13 +264,120 @@ The two parts can change places; then there is no comma:
       ]),
     ]),
     unit('eng8_u3', 'Unit 3: Health and Safety', 'Healthy habits, giving advice with should and must, and writing a letter of advice.', [
-      stub('eng8_u3_reading', 'Reading: Healthy Habits'),
-      stub('eng8_u3_modals', 'Grammar: should, must and mustn’t'),
-      stub('eng8_u3_letter', 'Writing: A Letter of Advice'),
+      topic('eng8_u3_reading', '🍎 Reading: Healthy Habits', [
+        text(`
+# The passage
+
+Good health does not depend only on doctors and medicine. Every day we make small choices that keep our bodies and minds strong.
+
+**Eat well.** A balanced diet includes grains such as teff and maize, pulses such as lentils and beans, and plenty of vegetables and fruit. Too much sugar and oily food is bad for the teeth and the heart.
+
+**Keep clean.** Washing hands with soap before eating and after using the toilet prevents many diseases, including diarrhoea. Drinking clean or boiled water is just as important.
+
+**Stay active and rest.** Young people need at least an hour of physical activity each day, such as walking, running or playing football, and eight to ten hours of sleep each night.
+
+**Stay safe.** Many injuries at home come from fire, hot water and sharp tools. Keep matches and chemicals away from small children, and never leave a cooking pot where a child can pull it over.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['balanced diet', 'food with the right amounts of each food group'],
+          ['pulses', 'the seeds of plants such as lentils, beans and peas'],
+          ['prevent', 'to stop something from happening'],
+          ['injury', 'harm done to the body in an accident'],
+          ['diarrhoea', 'an illness that causes frequent, watery stools'],
+        ]),
+        text(`
+# Summary
+
+- Eat a balanced diet with grains, pulses, vegetables and fruit.
+- Wash hands with soap and drink clean water to prevent disease.
+- Be active for an hour a day and sleep eight to ten hours.
+- Prevent home accidents with fire, hot water, tools and chemicals.
+
+**Reading skill:** the **bold words** at the start of each paragraph give its main idea, like small headings.`),
+        q('According to the passage, what helps prevent diarrhoea?', 'Washing hands with soap and drinking clean water', ['Eating more sugar', 'Sleeping less', 'Playing near chemicals'],
+          'The passage says hand washing and clean or boiled water prevent many diseases, including diarrhoea.'),
+      ]),
+      topic('eng8_u3_modals', '✍️ Grammar: should, must and mustn’t', [
+        text(`
+# Modal verbs for advice and rules
+
+- **should / shouldn't** give **advice**: You **should** drink more water. You **shouldn't** eat so many sweets.
+- **must** shows a strong **obligation** or rule: Students **must** wear their uniform.
+- **mustn't** shows that something is **forbidden**: You **mustn't** play with matches.
+- **don't have to** shows that something is **not necessary**: You **don't have to** buy a new book; you can borrow one.
+
+Modals are followed by the **base verb**, with no "to" and no "-s": She **should eat** ... (not "should to eat" or "should eats").`),
+        text(`
+# Key facts: mustn't or don't have to?
+
+| Sentence | Meaning |
+|---|---|
+| You mustn't swim in that river. | It is forbidden (it is dangerous). |
+| You don't have to swim today. | It is not necessary, but you may. |
+| You should see a doctor. | It is a good idea (advice). |
+| You must take this medicine twice a day. | It is necessary (an instruction). |
+
+**Asking for advice:** What should I do? Should I tell my teacher?`),
+        text(`
+# Summary
+
+- should: advice; must: obligation; mustn't: prohibition; don't have to: no obligation.
+- Modals take the base verb.
+- Questions for advice: Should I ...? What should I do?`),
+        q('Complete: "You ___ touch electric wires with wet hands. It is very dangerous."', 'mustn’t', ['don’t have to', 'should', 'must'],
+          'Something dangerous and forbidden takes "mustn’t".'),
+      ]),
+      topic('eng8_u3_letter', '📝 Writing: A Letter of Advice', [
+        text(`
+# Parts of an informal letter of advice
+
+1. Your **address** and the **date** in the top right corner.
+2. A friendly **greeting**: Dear Tigist,
+3. **Opening**: thank your friend for the letter and show you understand the problem.
+4. **Advice**: give two or three pieces of advice, each with a reason. Use "You should ...", "Why don't you ...?", "It's a good idea to ...".
+5. **Closing**: encourage your friend: I hope this helps. Write back soon.
+6. **Signing off**: Best wishes, / Your friend, and your first name.`),
+        text(`
+# Model letter
+
+Dear Tigist,
+
+Thank you for your letter. I'm sorry to hear that you feel tired every day and find it hard to concentrate in class.
+
+I think you **should** go to bed earlier. If you sleep eight or nine hours, you will feel much fresher in the morning. **Why don't you** also eat breakfast before school? An empty stomach makes it hard to think. Finally, **it's a good idea to** take a short walk after studying, because exercise helps your brain as well as your body.
+
+I hope this helps. Write back soon and tell me how you are.
+
+Best wishes,
+
+Meron`),
+        text(`
+# Summary
+
+- An informal letter has an address and date, a greeting, an opening, the body, a closing and a signature.
+- Give advice with should, Why don't you ...? and It's a good idea to ...
+- Give a reason for each piece of advice.
+- Finish in a friendly, encouraging way.`),
+        q('Which sentence gives advice politely?', 'Why don’t you take a short walk after studying?', ['Walk now!', 'You mustn’t study.', 'Don’t write to me again.'],
+          '"Why don’t you ...?" is a friendly way to make a suggestion.'),
+      ]),
       exam('eng8_u3_exam', 3, [
         q('Complete: "You ___ wash your hands before eating."', 'should', ['shouldn’t', 'mustn’t', 'won’t'], '"Should" gives advice.'),
         q('"You mustn’t swim in the river" means:', 'It is not allowed to swim there.', ['It is not necessary to swim there.', 'You can swim there.', 'You swam there.'], '"Mustn’t" shows that something is forbidden.'),
         q('Which is a healthy habit?', 'Sleeping eight to nine hours a night', ['Skipping breakfast every day', 'Drinking unsafe water', 'Never exercising'], 'Young people need plenty of sleep.'),
+        q('According to the passage, how much physical activity do young people need?', 'At least an hour each day', ['Ten minutes a week', 'None at all', 'Only on holidays'],
+          'The passage says at least an hour of physical activity each day.'),
+        q('What are pulses?', 'Seeds such as lentils, beans and peas', ['Fruits such as mangoes', 'Drinks such as tea', 'Medicines from a clinic'],
+          'That is the meaning given in the vocabulary table.'),
+        q('Complete: "It’s a holiday tomorrow, so we ___ go to school."', 'don’t have to', ['mustn’t', 'must', 'should'],
+          'There is no obligation on a holiday: "don’t have to".'),
+        q('Choose the correct sentence.', 'She should see a doctor.', ['She should to see a doctor.', 'She should sees a doctor.', 'She shoulds see a doctor.'],
+          'Modals are followed by the base verb without "to".'),
+        q('Which greeting suits an informal letter to a friend?', 'Dear Tigist,', ['Dear Sir or Madam,', 'To whom it may concern,', 'Respected Director,'],
+          'Informal letters begin with Dear + first name.'),
+        q('Where do you write your address in an informal letter?', 'In the top right corner', ['At the very bottom in the middle', 'Inside the first paragraph', 'Nowhere; it is not needed'],
+          'The writer’s address and the date go in the top right corner.'),
+        q('Which is the best way to end a letter to a friend?', 'Best wishes, Meron', ['Yours faithfully, Meron', 'End of letter.', 'Goodbye forever.'],
+          '"Best wishes" is a friendly, informal sign-off.'),
       ]),
     ]),
     unit('eng8_u4', 'Unit 4: Science and Technology', 'Inventions, the passive voice and describing a process.', [

@@ -240,13 +240,123 @@ Wild coffee (*Coffea arabica*) grows naturally in the montane forests of south-w
       ]),
     ]),
     unit('ss8_u3', 'Unit 3: Population of Africa', 'Population size, growth, distribution and its challenges.', [
-      stub('ss8_u3_size', 'Population Size and Growth'),
-      stub('ss8_u3_distribution', 'Population Distribution'),
-      stub('ss8_u3_challenges', 'Population and Development'),
+      topic('ss8_u3_size', '📈 Population Size and Growth', [
+        text(`
+# A fast-growing continent
+
+Africa has about **1.4 billion** people, the second largest population of any continent after Asia. It is also the **fastest-growing** continent and has the **youngest** population in the world: about half of all Africans are under 20 years old.
+
+# Why is the population growing fast?
+
+- **High birth rates**: many families have several children, especially in rural areas.
+- **Falling death rates**: vaccination, better health care, clean water and more food mean that more babies survive and people live longer.
+
+When the birth rate stays high and the death rate falls, the population grows quickly.`),
+        text(`
+# Key facts: measuring growth
+
+- **Birth rate**: births per 1,000 people in a year.
+- **Death rate**: deaths per 1,000 people in a year.
+- **Natural increase** = birth rate − death rate.
+
+**Worked example:** a country has a birth rate of 35 per 1,000 and a death rate of 8 per 1,000. Its natural increase is 35 − 8 = **27 per 1,000**, that is **2.7 %** a year.
+
+A **population pyramid** shows the ages and sexes of a population. African countries have pyramids with a **wide base** (many children) and a narrow top (few old people).`),
+        text(`
+# Summary
+
+- Africa has about 1.4 billion people, second only to Asia.
+- It is the fastest-growing continent, with the youngest population.
+- High birth rates and falling death rates cause rapid growth.
+- Natural increase = birth rate − death rate; a wide-based pyramid shows a young population.`),
+        q('A country has a birth rate of 40 per 1,000 and a death rate of 10 per 1,000. What is its natural increase?', '3 % a year', ['5 % a year', '4 % a year', '30 % a year'],
+          '40 − 10 = 30 per 1,000, which is 3 %.'),
+      ]),
+      topic('ss8_u3_distribution', '🗺️ Population Distribution', [
+        text(`
+# Where do Africans live?
+
+Africa's population is very **unevenly** distributed.
+
+**Densely populated areas**
+
+- the **Nile valley** in Egypt and Sudan;
+- the coast of **West Africa**, especially southern Nigeria;
+- the **Great Lakes** region around Lake Victoria, Rwanda and Burundi;
+- the **Ethiopian highlands**;
+- the coasts of North Africa and parts of South Africa.
+
+**Sparsely populated areas**
+
+- the deserts: **Sahara**, **Kalahari** and **Namib**;
+- dense rain forests of the **Congo Basin**;
+- high, cold mountains.`),
+        table('Factors affecting population distribution', ['Factor', 'Attracts people', 'Keeps people away'], [
+          ['Climate', 'moderate temperature and reliable rain', 'very hot, dry or cold places'],
+          ['Water', 'rivers, lakes and wells', 'no water'],
+          ['Soil', 'fertile soils for farming', 'poor, stony or sandy soils'],
+          ['Relief', 'plains, valleys and plateaus', 'steep mountains'],
+          ['Economy', 'jobs, mines, industry, ports', 'few jobs'],
+        ]),
+        text(`
+# Summary
+
+- Population is concentrated in river valleys, fertile highlands and coasts.
+- Deserts, dense rain forests and high mountains have few people.
+- Climate, water, soil, relief and jobs explain the pattern.
+- Lagos, Cairo and Kinshasa are among Africa's largest cities.`),
+        q('Which area of Africa is sparsely populated?', 'The Sahara Desert', ['The Nile valley', 'The coast of southern Nigeria', 'The Ethiopian highlands'],
+          'The Sahara is very dry and hot, so few people can live there.'),
+      ]),
+      topic('ss8_u3_challenges', '⚖️ Population and Development', [
+        text(`
+# Challenges of rapid population growth
+
+- **Pressure on land**: farms are divided into smaller plots, and forests are cleared for farming.
+- **Unemployment**: many young people compete for too few jobs.
+- **Pressure on services**: more schools, clinics, water supplies and houses are needed every year.
+- **Rapid urban growth**: cities grow faster than housing, roads and sanitation.`),
+        text(`
+# Key facts: turning people into strength
+
+A large, young population can also be an **opportunity**. If young people are educated, healthy and employed, they can make the economy grow quickly. Economists call this a **demographic dividend**.
+
+| Policy | How it helps |
+|---|---|
+| Education, especially for girls | better jobs, smaller and healthier families |
+| Health care and family planning | healthier mothers and children |
+| Creating jobs in farming, industry and services | uses the energy of young people |
+| Building towns and infrastructure | more services for growing cities |
+
+**Migration:** many Africans move from rural areas to towns, and some move to other countries to find work or to escape conflict and drought.`),
+        text(`
+# Summary
+
+- Rapid growth puts pressure on land, jobs and services.
+- Cities grow faster than their housing and services.
+- An educated, healthy and employed young population can bring a demographic dividend.
+- Education, health care and job creation help turn growth into development.`),
+        q('What is a "demographic dividend"?', 'Faster economic growth when a large young population is educated and employed', ['A tax paid for each child', 'A fall in the number of young people', 'Money sent by migrants only'],
+          'A young, healthy, educated and employed workforce can speed up economic growth.'),
+      ]),
       exam('ss8_u3_exam', 3, [
         q('Which areas of Africa are most thinly populated?', 'Deserts such as the Sahara', ['The Nile valley', 'The Ethiopian highlands', 'The coast of West Africa'], 'Dry deserts support few people.'),
         q('Most of Egypt’s people live:', 'along the Nile valley', ['in the Sahara', 'on mountain tops', 'on islands'], 'The Nile gives water in a desert country.'),
         q('A high birth rate and a falling death rate cause:', 'rapid population growth', ['population decline', 'no change', 'emigration only'], 'More births than deaths increase the population quickly.'),
+        q('Which continent has the youngest population?', 'Africa', ['Europe', 'Asia', 'North America'],
+          'About half of all Africans are under 20.'),
+        q('About how many people live in Africa?', 'About 1.4 billion', ['About 140 million', 'About 14 billion', 'About 400 million'],
+          'Africa’s population is about 1.4 billion, second only to Asia.'),
+        q('What shape is the population pyramid of a young, fast-growing population?', 'Wide at the base and narrow at the top', ['Narrow at the base and wide at the top', 'The same width everywhere', 'Wide in the middle only'],
+          'Many children make a wide base; few old people make a narrow top.'),
+        q('Which region is densely populated?', 'The Great Lakes region around Lake Victoria', ['The Kalahari Desert', 'The Namib Desert', 'The central Sahara'],
+          'Fertile soils and reliable rain support many people around Lake Victoria.'),
+        q('Which factor keeps people away from an area?', 'Very dry climate with no water', ['Fertile soils', 'A good port', 'Moderate temperatures'],
+          'People need water; very dry areas have few inhabitants.'),
+        q('Which is a problem of rapid population growth?', 'Unemployment among young people', ['More forests', 'Larger farm plots for everyone', 'Fewer people in cities'],
+          'Many young people compete for too few jobs.'),
+        q('Which policy helps turn a young population into a strength?', 'Education and job creation', ['Closing schools', 'Cutting health services', 'Banning all migration to towns'],
+          'Educated and employed young people can make the economy grow.'),
       ]),
     ]),
     unit('ss8_u4', 'Unit 4: Africa and Colonialism', 'The Scramble for Africa, colonial rule and African resistance, including Adwa.', [
