@@ -242,13 +242,118 @@ Powers not given specifically to the federal government, or shared, belong to th
       ]),
     ]),
     unit('cit8_u3', 'Unit 3: Human and Democratic Rights', 'Human rights, democratic rights and their protection.', [
-      stub('cit8_u3_human', 'Human Rights'),
-      stub('cit8_u3_democratic', 'Democratic Rights'),
-      stub('cit8_u3_protection', 'Protecting Rights'),
+      topic('cit8_u3_human', '🛡️ Human Rights', [
+        text(`
+# Human rights in the FDRE Constitution
+
+Chapter Three of the FDRE Constitution (Articles 13 to 44) lists **fundamental rights and freedoms**. It has two parts:
+
+- **Part One: Human Rights** (Articles 14 to 28), which belong to **every person** in Ethiopia, citizen or foreigner;
+- **Part Two: Democratic Rights** (Articles 29 to 44), most of which concern people's participation in public life.
+
+Article 13 requires every organ of government, federal and regional, to respect and enforce these rights.`),
+        table('Some human rights in the Constitution', ['Article', 'Right'], [
+          ['14 and 15', 'the right to life, security of the person and liberty'],
+          ['18', 'protection from cruel, inhuman or degrading treatment'],
+          ['19 and 20', 'rights of arrested and accused persons, such as being brought to court within 48 hours and being presumed innocent'],
+          ['25', 'equality before the law'],
+          ['26', 'privacy'],
+          ['27', 'freedom of religion, belief and opinion'],
+        ]),
+        text(`
+# Summary
+
+- Chapter Three of the Constitution lists fundamental rights and freedoms.
+- Human rights (Articles 14 to 28) belong to every person, citizen or not.
+- They include life, liberty, fair treatment by police and courts, equality, privacy and freedom of religion.
+- All government organs must respect and enforce these rights.`),
+        q('Within how many hours must an arrested person be brought before a court, according to the Constitution?', '48 hours', ['12 hours', '7 days', '30 days'],
+          'Article 19 requires that an arrested person be brought before a court within 48 hours.'),
+      ]),
+      topic('cit8_u3_democratic', '🗳️ Democratic Rights', [
+        text(`
+# Rights for taking part in public life
+
+**Democratic rights** (Articles 29 to 44) allow people to take part in the political, economic and social life of the country. Examples:
+
+- **freedom of thought, opinion and expression**, including freedom of the press (Article 29);
+- the right of **peaceful assembly and demonstration** (Article 30);
+- **freedom of association**, for example joining a party, union or club (Article 31);
+- **freedom of movement** (Article 32);
+- the right to **vote and be elected** at 18 years of age (Article 38);
+- the rights of **nations, nationalities and peoples** (Article 39);
+- the right to **property** (Article 40);
+- **economic, social and cultural rights**, and the rights of **women** (Article 35) and **children** (Article 36).`),
+        text(`
+# Worked example: rights have limits
+
+Rights are not unlimited: using a right must not harm the rights of others or public safety.
+
+| Situation | Is it protected? |
+|---|---|
+| Students hold a peaceful meeting to discuss school problems | yes: freedom of assembly |
+| A newspaper publishes a fair criticism of a minister | yes: freedom of expression |
+| A speaker calls for violence against an ethnic group | no: it attacks the rights and safety of others |
+| A citizen aged 18 votes in a national election | yes: the right to vote |
+
+A right is always matched by a **duty** to respect the same right of others.`),
+        text(`
+# Summary
+
+- Democratic rights let people take part in public life.
+- They include expression, assembly, association, movement, voting and property.
+- Rights have limits: they must not harm others or public safety.
+- Every right is matched by a duty to respect others.`),
+        q('Joining a trade union or a political party is an example of:', 'freedom of association', ['freedom of movement', 'the right to privacy', 'the right to property'],
+          'Article 31 protects the freedom to form and join associations.'),
+      ]),
+      topic('cit8_u3_protection', '🏛️ Protecting Rights', [
+        text(`
+# Who protects our rights?
+
+- **Courts** hear cases when rights are violated and can order remedies.
+- The **Ethiopian Human Rights Commission** investigates complaints, monitors places such as prisons, and teaches people about their rights.
+- The **Ethiopian Institution of the Ombudsman** deals with complaints of poor or unfair treatment by government offices.
+- The **House of the Federation** decides disputes about the meaning of the Constitution.
+- **Civil society organisations** and the **media** raise awareness and report abuses.`),
+        text(`
+# Key facts: what citizens can do
+
+1. **Know** their rights and the rights of others.
+2. **Respect** other people's rights in daily life.
+3. **Report** violations to the police, the courts, the Human Rights Commission or the Ombudsman.
+4. **Use peaceful and legal means**, such as petitions, letters and peaceful meetings.
+5. **Help** others, such as children and people with disabilities, to claim their rights.
+
+**Example:** a kebele office refuses to give a resident an identity card without any reason. The resident may complain to the woreda administration and, if the problem is not solved, to the Ombudsman.`),
+        text(`
+# Summary
+
+- Courts, the Human Rights Commission, the Ombudsman and the House of the Federation protect rights.
+- The media and civil society report abuses and raise awareness.
+- Citizens protect rights by knowing, respecting and peacefully defending them.
+- Unfair treatment by a government office can be reported to the Ombudsman.`),
+        q('Which institution deals with complaints about unfair treatment by government offices?', 'The Ethiopian Institution of the Ombudsman', ['The Ethiopian Electric Utility', 'The National Bank', 'The Meteorology Institute'],
+          'The Ombudsman handles complaints about maladministration by government offices.'),
+      ]),
       exam('cit8_u3_exam', 3, [
         q('Which is a democratic right?', 'The right to vote and be elected', ['The right to break laws', 'The right to avoid taxes', 'The right to insult others'], 'Voting and standing for election are democratic rights.'),
         q('Human rights are:', 'universal and inalienable', ['given only to the rich', 'for adults only', 'bought with money'], 'They belong to everyone and cannot be taken away.'),
         q('Which body was set up to protect human rights in Ethiopia?', 'The Ethiopian Human Rights Commission', ['The Ethiopian Airlines', 'The Ethiopian Meteorology Institute', 'The National Bank only'], 'The Commission investigates and promotes human rights.'),
+        q('Which chapter of the FDRE Constitution lists fundamental rights and freedoms?', 'Chapter Three', ['Chapter One', 'Chapter Six', 'Chapter Eleven'],
+          'Chapter Three covers Articles 13 to 44.'),
+        q('Human rights in the Constitution belong to:', 'every person in Ethiopia, citizen or foreigner', ['citizens only', 'government officials only', 'adults over 30 only'],
+          'Part One (Articles 14 to 28) protects every person.'),
+        q('Which article guarantees freedom of religion and belief?', 'Article 27', ['Article 38', 'Article 40', 'Article 52'],
+          'Article 27 protects freedom of religion, belief and opinion.'),
+        q('A peaceful demonstration by students is protected by:', 'the right of assembly and demonstration', ['the right to property', 'the rights of arrested persons', 'the right to privacy'],
+          'Article 30 protects peaceful assembly and demonstration.'),
+        q('Which statement about rights is true?', 'Using a right must not harm the rights of others', ['Rights have no limits at all', 'Only leaders have rights', 'Rights never come with duties'],
+          'Rights are limited by the equal rights of others and by public safety.'),
+        q('At what age may Ethiopian citizens vote?', '18', ['16', '21', '25'],
+          'Article 38 gives the right to vote to citizens aged 18 and above.'),
+        q('What can a citizen do if a government office treats him unfairly?', 'Complain to the Ombudsman', ['Use violence', 'Ignore the problem forever', 'Damage the office'],
+          'The Ombudsman handles complaints about unfair or poor administration.'),
       ]),
     ]),
     unit('cit8_u4', 'Unit 4: Tax and Development', 'Why we pay taxes, kinds of taxes and using tax money.', [
