@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
@@ -118,6 +118,13 @@ describe('ExamScreen', () => {
     expect(dialog).toHaveTextContent('You have 7 unanswered questions.');
     await user.click(within(dialog).getByRole('button', { name: 'Go Back' }));
     expect(screen.getByText('Question 10 of 10')).toBeInTheDocument();
+    // The system back closes the dialog and keeps the exam with its answers.
+    await user.click(screen.getByRole('button', { name: 'Submit (3/10)' }));
+    await screen.findByRole('alertdialog');
+    act(() => void nav.handleBack());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(nav.stack).toHaveLength(2);
+    expect(screen.getByLabelText('3 of 10 answered')).toBeInTheDocument();
     // Chips show the state of every question.
     expect(screen.getByRole('button', { name: 'Question 1, answered' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Question 4, unanswered' })).toBeInTheDocument();

@@ -13,7 +13,7 @@ import { SubjectTheme } from '../../utils/subject_theme';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
-import { lazyScreen, useNavigator } from '../../widgets/navigator_view';
+import { lazyScreen, useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { chipScrollOffset, examQuestions, optionLetter, unansweredText } from './exam_questions';
 import styles from './ExamScreen.module.css';
 
@@ -71,6 +71,12 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const fadeRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
+
+  // The system back closes an open "Submit Exam?" dialog, not the exam with its answers.
+  useBackHandler(() => {
+    setConfirmOpen(false);
+    return true;
+  }, confirmOpen);
 
   const answers = answersRef.current;
   const total = questions.length;
