@@ -308,7 +308,9 @@ For $a > 0$, $b > 0$ and rational numbers $m$, $n$:
 
 A fractional exponent means a root:
 
-$$a^{\frac{1}{n}} = \sqrt[n]{a}, \qquad a^{\frac{m}{n}} = \left(\sqrt[n]{a}\right)^m$$
+$$a^{\frac{1}{n}} = \sqrt[n]{a}$$
+
+$$a^{\frac{m}{n}} = \left(\sqrt[n]{a}\right)^m$$
 
 **Example 1.** $8^{\frac{2}{3}} = \left(\sqrt[3]{8}\right)^2 = 2^2 = 4$
 
@@ -366,7 +368,9 @@ bacteria, so after 5 hours $N = 1000 \times 32 = 32\,000$.`),
 
 The **logarithm** of $x$ to base $a$ is the exponent to which $a$ must be raised to give $x$:
 
-$$\log_a x = y \iff a^y = x \qquad (a > 0,\ a \neq 1,\ x > 0)$$
+$$\log_a x = y \iff a^y = x$$
+
+where $a > 0$, $a \neq 1$ and $x > 0$.
 
 - $\log_2 8 = 3$ because $2^3 = 8$.
 - $\log_{10} 0.01 = -2$ because $10^{-2} = 0.01$.

@@ -330,7 +330,9 @@ $$x = \frac{F}{k} = \frac{4}{200} = 0.02\ \text{m} = 2\ \text{cm}$$
 
 **Example 2.** A spring stretches 3 cm under 6 N. Find $k$ and the extension under 10 N (within the elastic limit).
 
-$$k = \frac{6}{0.03} = 200\ \text{N/m}, \qquad x = \frac{10}{200} = 0.05\ \text{m}$$
+$$k = \frac{6}{0.03} = 200\ \text{N/m}$$
+
+$$x = \frac{10}{200} = 0.05\ \text{m}$$
 
 | Load (N) | 0 | 2 | 4 | 6 |
 |---|---|---|---|---|
@@ -353,7 +355,9 @@ A graph of load against extension is a straight line through the origin while Ho
 
 For a wire or rod of cross-sectional area $A$ and original length $L$ stretched by a force $F$ by an amount $\Delta L$:
 
-$$\text{stress} = \frac{F}{A} \quad (\text{Pa}), \qquad \text{strain} = \frac{\Delta L}{L} \quad (\text{no unit})$$
+$$\text{stress} = \frac{F}{A}\ \ (\text{Pa})$$
+
+$$\text{strain} = \frac{\Delta L}{L}\ \ (\text{no unit})$$
 
 # Young's modulus
 

@@ -485,14 +485,159 @@ The product is negative only in the middle, so the solution is $-2 < x < 3$.
       ]),
     ]),
     unit('math9_u4', 'Unit 4: Introduction to Trigonometry', 'Right-angled triangles and the trigonometric ratios.', [
-      stub('math9_u4_pythagoras', 'The Pythagoras Theorem'),
-      stub('math9_u4_ratios', 'Sine, Cosine and Tangent'),
-      stub('math9_u4_special', 'Values for 30°, 45° and 60°'),
-      stub('math9_u4_elevation', 'Angles of Elevation and Depression'),
+      topic('math9_u4_pythagoras', '📐 The Pythagoras Theorem', [
+        text(R`
+# The theorem
+
+In a right-angled triangle the longest side, opposite the right angle, is the **hypotenuse** $c$. The other two sides are the **legs** $a$ and $b$.
+
+$$a^2 + b^2 = c^2$$
+
+**Converse:** if the sides of a triangle satisfy $a^2 + b^2 = c^2$, the triangle has a right angle opposite $c$.
+
+Whole-number sides that fit the theorem are called **Pythagorean triples**: $(3, 4, 5)$, $(5, 12, 13)$, $(8, 15, 17)$ and their multiples such as $(6, 8, 10)$.`, R`a^2 + b^2 = c^2`),
+        text(R`
+# Worked examples
+
+**Example 1.** A ladder 5 m long leans against a wall with its foot 3 m from the wall. How high up the wall does it reach?
+
+$$h^2 + 3^2 = 5^2 \Rightarrow h^2 = 16 \Rightarrow h = 4\ \text{m}$$
+
+**Example 2.** Find the hypotenuse of a right triangle with legs 5 cm and 12 cm: $c = \sqrt{25 + 144} = \sqrt{169} = 13$ cm.
+
+**Example 3.** Is a triangle with sides 7, 8 and 11 right-angled? $7^2 + 8^2 = 49 + 64 = 113$ but $11^2 = 121$, so **no**.`),
+        text(R`
+# Summary
+
+- In a right triangle, $a^2 + b^2 = c^2$ with $c$ the hypotenuse.
+- The hypotenuse is always the longest side, opposite the right angle.
+- To find a leg, subtract: $a^2 = c^2 - b^2$.
+- The converse tests whether a triangle is right-angled.`),
+        q('A right triangle has a hypotenuse of 10 cm and one leg of 6 cm. How long is the other leg?', '8 cm', ['4 cm', '16 cm', 'sqrt(136) cm'],
+          'b^2 = 10^2 − 6^2 = 100 − 36 = 64, so b = 8 cm.'),
+      ]),
+      topic('math9_u4_ratios', '📏 Sine, Cosine and Tangent', [
+        text(R`
+# The trigonometric ratios
+
+For an acute angle $\theta$ in a right triangle, name the sides relative to $\theta$: **opposite**, **adjacent** (next to $\theta$, not the hypotenuse) and **hypotenuse**.
+
+$$\sin\theta = \frac{\text{opposite}}{\text{hypotenuse}}$$
+
+$$\cos\theta = \frac{\text{adjacent}}{\text{hypotenuse}}$$
+
+$$\tan\theta = \frac{\text{opposite}}{\text{adjacent}}$$
+
+Memory aid: **SOH CAH TOA**.
+
+Because the hypotenuse is the longest side, $0 < \sin\theta < 1$ and $0 < \cos\theta < 1$ for acute angles.`),
+        text(R`
+# Worked examples
+
+**Example 1.** In a right triangle with legs 3 and 4 and hypotenuse 5, let $\theta$ be the angle opposite the side 3.
+
+| Ratio | Value |
+|---|---|
+| $\sin\theta$ | $\frac{3}{5} = 0.6$ |
+| $\cos\theta$ | $\frac{4}{5} = 0.8$ |
+| $\tan\theta$ | $\frac{3}{4} = 0.75$ |
+
+**Example 2.** A ramp makes an angle of 30° with the ground and is 6 m long. How high does it rise?
+
+$$\text{height} = 6 \sin 30^\circ = 6 \times \frac{1}{2} = 3\ \text{m}$$
+
+**Identity:** $\tan\theta = \frac{\sin\theta}{\cos\theta}$ and $\sin^2\theta + \cos^2\theta = 1$ (check: $0.36 + 0.64 = 1$).`),
+        text(R`
+# Summary
+
+- SOH CAH TOA: sine = opposite/hypotenuse, cosine = adjacent/hypotenuse, tangent = opposite/adjacent.
+- Label the sides from the angle you are using.
+- $\tan\theta = \frac{\sin\theta}{\cos\theta}$ and $\sin^2\theta + \cos^2\theta = 1$.
+- Use sine or cosine when the hypotenuse is involved; tangent when it is not.`),
+        q('In a right triangle, the side opposite angle A is 5 and the hypotenuse is 13. What is sin A?', '$\\frac{5}{13}$', ['$\\frac{12}{13}$', '$\\frac{5}{12}$', '$\\frac{13}{5}$'],
+          'sin A = opposite ÷ hypotenuse = 5/13.'),
+      ]),
+      topic('math9_u4_special', '⭐ Values for 30°, 45° and 60°', [
+        text(R`
+# Where the exact values come from
+
+**45°:** an isosceles right triangle with legs 1 has hypotenuse $\sqrt{2}$, so
+
+$$\sin 45^\circ = \cos 45^\circ = \frac{1}{\sqrt{2}} = \frac{\sqrt{2}}{2}$$
+
+and $\tan 45^\circ = 1$.
+
+**30° and 60°:** cut an equilateral triangle of side 2 in half. Each half is a right triangle with sides 1, $\sqrt{3}$ and 2, and angles 30°, 60° and 90°.`),
+        text(R`
+# Key facts: the table of special values
+
+| Angle | $\sin$ | $\cos$ | $\tan$ |
+|---|---|---|---|
+| 30° | $\frac{1}{2}$ | $\frac{\sqrt{3}}{2}$ | $\frac{\sqrt{3}}{3}$ |
+| 45° | $\frac{\sqrt{2}}{2}$ | $\frac{\sqrt{2}}{2}$ | 1 |
+| 60° | $\frac{\sqrt{3}}{2}$ | $\frac{1}{2}$ | $\sqrt{3}$ |
+
+**Patterns:** $\sin 30^\circ = \cos 60^\circ$ and $\sin 60^\circ = \cos 30^\circ$. In general $\sin\theta = \cos(90^\circ - \theta)$.
+
+**Example.** Evaluate $2\sin 30^\circ + \tan 45^\circ = 2 \times \frac{1}{2} + 1 = 2$.`),
+        text(R`
+# Summary
+
+- 45°: sine and cosine are both $\frac{\sqrt{2}}{2}$; tangent is 1.
+- 30°: $\sin = \frac{1}{2}$, $\cos = \frac{\sqrt{3}}{2}$. 60°: $\sin = \frac{\sqrt{3}}{2}$, $\cos = \frac{1}{2}$.
+- $\tan 30^\circ = \frac{\sqrt{3}}{3}$ and $\tan 60^\circ = \sqrt{3}$.
+- $\sin\theta = \cos(90^\circ - \theta)$.`),
+        q('What is cos 30°?', '$\\frac{\\sqrt{3}}{2}$', ['$\\frac{1}{2}$', '$\\frac{\\sqrt{2}}{2}$', '$\\sqrt{3}$'],
+          'From the 1, √3, 2 triangle: cos 30° = adjacent/hypotenuse = √3/2.'),
+      ]),
+      topic('math9_u4_elevation', '🏔️ Angles of Elevation and Depression', [
+        text(R`
+# Looking up and looking down
+
+- The **angle of elevation** is the angle between the horizontal and the line of sight when you look **up** at an object.
+- The **angle of depression** is the angle between the horizontal and the line of sight when you look **down** at an object.
+
+The angle of elevation from A to B equals the angle of depression from B to A, because the two horizontal lines are parallel.`),
+        text(R`
+# Worked examples
+
+**Example 1.** From a point 20 m from the foot of a tree, the angle of elevation of its top is 30°. How tall is the tree?
+
+$$h = 20\tan 30^\circ = 20 \times \frac{\sqrt{3}}{3} \approx 11.5\ \text{m}$$
+
+**Example 2.** From the top of a cliff 50 m high, the angle of depression of a boat is 45°. How far is the boat from the foot of the cliff?
+
+$$\tan 45^\circ = \frac{50}{d} \Rightarrow d = 50\ \text{m}$$
+
+**Example 3.** A kite string 40 m long makes an angle of 60° with the ground. The kite's height is $40\sin 60^\circ = 20\sqrt{3} \approx 34.6$ m.`),
+        text(R`
+# Summary
+
+- Elevation: looking up from the horizontal. Depression: looking down from the horizontal.
+- The angle of elevation from A to B equals the angle of depression from B to A.
+- Draw a right triangle, mark the known side and angle, and choose sin, cos or tan.
+- Height problems without the slant length usually use tangent.`),
+        q('From 10 m away from a pole, the angle of elevation of its top is 45°. How tall is the pole?', '10 m', ['5 m', '$10\\sqrt{2}$ m', '20 m'],
+          'tan 45° = h/10 = 1, so h = 10 m.'),
+      ]),
       exam('math9_u4_exam', 4, [
         q('What is sin 30°?', '$\\frac{1}{2}$', ['$\\frac{\\sqrt{3}}{2}$', '1', '$\\frac{\\sqrt{2}}{2}$'], 'In a 30°-60°-90° triangle the side opposite 30° is half the hypotenuse, so sin 30° = 1/2.'),
         q('A right triangle has legs 3 cm and 4 cm. How long is its hypotenuse?', '5 cm', ['7 cm', '6 cm', '25 cm'], 'c^2 = 3^2 + 4^2 = 25, so c = 5 cm.'),
         q('What is tan 45°?', '1', ['0', '$\\sqrt{3}$', '$\\frac{1}{2}$'], 'In an isosceles right triangle both legs are equal, so opposite/adjacent = 1.'),
+        q('Which set of side lengths makes a right triangle?', '8, 15, 17', ['6, 7, 9', '5, 10, 12', '4, 6, 8'],
+          '8^2 + 15^2 = 64 + 225 = 289 = 17^2.'),
+        q('In a right triangle, tan A = opposite ÷ ?', 'adjacent', ['hypotenuse', 'opposite', 'perimeter'],
+          'TOA: tangent = opposite/adjacent.'),
+        q('In a right triangle with legs 6 and 8, what is the cosine of the angle opposite the side 6?', '$\\frac{4}{5}$', ['$\\frac{3}{5}$', '$\\frac{3}{4}$', '$\\frac{4}{3}$'],
+          'The hypotenuse is 10; the adjacent side is 8, so cos = 8/10 = 4/5.'),
+        q('What is sin 60°?', '$\\frac{\\sqrt{3}}{2}$', ['$\\frac{1}{2}$', '$\\sqrt{3}$', '$\\frac{\\sqrt{2}}{2}$'],
+          'From the 1, √3, 2 triangle: the side opposite 60° is √3 and the hypotenuse 2.'),
+        q('If sin θ = 0.6 for an acute angle θ, what is cos θ?', '0.8', ['0.4', '0.6', '1.6'],
+          'sin^2 θ + cos^2 θ = 1 gives cos^2 θ = 1 − 0.36 = 0.64, so cos θ = 0.8.'),
+        q('The angle of elevation of the top of a tower from A is 35°. What is the angle of depression of A from the top of the tower?', '35°', ['55°', '145°', '70°'],
+          'The two angles are alternate angles between parallel horizontal lines, so they are equal.'),
+        q('A ladder 8 m long makes an angle of 60° with the ground. How far is its foot from the wall?', '4 m', ['$4\\sqrt{3}$ m', '8 m', '16 m'],
+          'The distance is 8 cos 60° = 8 × 1/2 = 4 m.'),
       ]),
     ]),
     unit('math9_u5', 'Unit 5: Regular Polygons', 'Angles, perimeter and area of regular polygons.', [
