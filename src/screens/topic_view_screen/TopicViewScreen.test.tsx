@@ -167,6 +167,19 @@ describe('TopicViewScreen', () => {
     expect(await new BookmarkService().getBookmarks('9')).toEqual([]);
   });
 
+  it('two quick taps on the bookmark add it and then remove it', async () => {
+    await open(MIXED);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Bookmark topic' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Bookmark topic' }));
+    });
+    await flush();
+    await flush();
+    expect(snacks.map((s) => s.message)).toEqual(['Topic bookmarked! 📌', 'Bookmark removed']);
+    expect(await new BookmarkService().getBookmarks('9')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Bookmark topic' })).toBeTruthy();
+  });
+
   it('shows a bookmark stored earlier', async () => {
     await new BookmarkService().toggleBookmark(
       '9',

@@ -153,7 +153,14 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
     nav.pop();
   };
 
-  const toggleBookmark = async () => {
+  // Each toggle reads the stored list and writes it back: a second tap while
+  // the first is still writing waits for it, so two taps add and then remove.
+  const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
+  const toggleBookmark = () => {
+    bookmarkQueue.current = bookmarkQueue.current.then(runToggleBookmark, runToggleBookmark);
+  };
+
+  const runToggleBookmark = async () => {
     const gradeId = gradeIdRef.current ?? gradeProvider().currentGradeId;
     const bookmark = new Bookmark({
       id: topic.id,
@@ -255,7 +262,7 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
           className={styles.iconButton}
           aria-label={isBookmarked ? 'Remove bookmark' : 'Bookmark topic'}
           aria-pressed={isBookmarked}
-          onClick={() => void toggleBookmark()}
+          onClick={toggleBookmark}
         >
           {isBookmarked ? (
             <Icon svg={bookmarkFillIcon} size={24} color={argbToCss(AMBER)} />
