@@ -491,14 +491,174 @@ $$\frac{1}{2} \times 4 \times 8 + 4 \times 8 = 16 + 32 = 48\ \text{m}$$`),
       ]),
     ]),
     unit('phy9_u4', 'Unit 4: Force, Work, Energy and Power', "Newton's laws, work, kinetic and potential energy, conservation of energy and power.", [
-      stub('phy9_u4_force', "Force and Newton's Laws"),
-      stub('phy9_u4_work', 'Work'),
-      stub('phy9_u4_energy', 'Kinetic and Potential Energy'),
-      stub('phy9_u4_power', 'Power'),
+      topic('phy9_u4_force', "🍎 Force and Newton's Laws", [
+        text(R`
+# What is a force?
+
+A **force** is a push or a pull. It can start an object moving, stop it, change its speed or direction, or change its shape. Force is a **vector** measured in **newtons (N)** with a spring balance (newton meter).
+
+# Newton's three laws of motion
+
+1. **First law (inertia):** an object stays at rest or moves at constant velocity unless an unbalanced force acts on it.
+2. **Second law:** the acceleration of an object is proportional to the net force and inversely proportional to its mass:
+
+$$F = ma$$
+
+3. **Third law:** when object A exerts a force on object B, B exerts an equal and opposite force on A ("action and reaction").`, R`F = ma`),
+        text(R`
+# Worked examples
+
+**Example 1.** What net force gives a 1200 kg car an acceleration of $2\ \text{m/s}^2$?
+
+$$F = ma = 1200 \times 2 = 2400\ \text{N}$$
+
+**Example 2. Weight.** Weight is the force of gravity on a mass: $W = mg$. A 50 kg student has weight $50 \times 9.8 = 490$ N on Earth. On the Moon, where $g \approx 1.6\ \text{m/s}^2$, the same student weighs only about 80 N, but the **mass is still 50 kg**.
+
+**Example 3. Third law.** When you push on a wall, the wall pushes back on you with the same force. A rocket pushes gases backwards, and the gases push the rocket forwards.`),
+        text(R`
+# Summary
+
+- A force is a push or pull, measured in newtons.
+- First law: no unbalanced force, no change in motion.
+- Second law: $F = ma$.
+- Third law: action and reaction are equal and opposite and act on different objects.
+- Weight $W = mg$ changes from place to place; mass does not.`),
+        q('What net force is needed to accelerate a 5 kg box at 3 m/s^2?', '15 N', ['8 N', '1.67 N', '2 N'],
+          'F = ma = 5 × 3 = 15 N.'),
+      ]),
+      topic('phy9_u4_work', '🏋️ Work', [
+        text(R`
+# Work in physics
+
+In physics, **work** is done when a force moves an object in the direction of the force:
+
+$$W = Fd$$
+
+where $F$ is the force in newtons and $d$ the distance moved in the direction of the force, in metres. The unit of work is the **joule (J)**: 1 J = 1 N × 1 m.
+
+If the force acts at an angle $\theta$ to the motion, only the part along the motion does work: $W = Fd\cos\theta$.
+
+**No work is done** when the object does not move (pushing a wall) or when the force is at right angles to the motion (carrying a bag horizontally at constant speed, ignoring the start and stop).`, R`W = Fd`),
+        text(R`
+# Worked examples
+
+**Example 1.** A farmer pushes a cart with a force of 150 N through 20 m. The work done is $W = 150 \times 20 = 3000$ J.
+
+**Example 2.** How much work is done lifting a 10 kg sack of teff onto a shelf 1.5 m high? ($g = 10\ \text{m/s}^2$)
+
+The lifting force equals the weight, $F = mg = 100$ N, so $W = 100 \times 1.5 = 150$ J.
+
+**Example 3.** A child pulls a toy with a force of 20 N along a string at 60° to the ground for 5 m:
+
+$$W = 20 \times 5 \times \cos 60^\circ = 50\ \text{J}$$`),
+        text(R`
+# Summary
+
+- Work = force × distance moved in the direction of the force.
+- Unit: joule (J), equal to one newton metre.
+- No movement, or a force at right angles to the motion, means no work.
+- At an angle: $W = Fd\cos\theta$.`),
+        q('A force of 40 N pushes a box 3 m along the floor. How much work is done?', '120 J', ['13.3 J', '43 J', '37 J'],
+          'W = F × d = 40 × 3 = 120 J.'),
+      ]),
+      topic('phy9_u4_energy', '⚡ Kinetic and Potential Energy', [
+        text(R`
+# Energy
+
+**Energy** is the ability to do work. It is measured in joules. Two important forms in mechanics are:
+
+**Kinetic energy** (energy of motion):
+
+$$E_k = \frac{1}{2}mv^2$$
+
+**Gravitational potential energy** (energy due to height):
+
+$$E_p = mgh$$
+
+# Conservation of energy
+
+Energy cannot be created or destroyed; it only changes from one form to another. When a stone falls, its potential energy changes into kinetic energy. (Some is changed to heat and sound by air resistance and on impact.)`, R`E_k = \frac{1}{2}mv^2`),
+        text(R`
+# Worked examples
+
+**Example 1.** A 60 kg runner moves at 5 m/s. Her kinetic energy is $E_k = \frac{1}{2} \times 60 \times 5^2 = 750$ J.
+
+**Example 2.** A 2 kg stone is lifted to a height of 20 m ($g = 10\ \text{m/s}^2$): $E_p = 2 \times 10 \times 20 = 400$ J.
+
+**Example 3.** If the stone is dropped, how fast is it moving just before it hits the ground (ignoring air resistance)? All 400 J become kinetic energy:
+
+$$\frac{1}{2} \times 2 \times v^2 = 400 \Rightarrow v^2 = 400 \Rightarrow v = 20\ \text{m/s}$$
+
+| Height | $E_p$ | $E_k$ | Total |
+|---|---|---|---|
+| 20 m (top) | 400 J | 0 J | 400 J |
+| 10 m | 200 J | 200 J | 400 J |
+| 0 m (bottom) | 0 J | 400 J | 400 J |`),
+        text(R`
+# Summary
+
+- Energy is the ability to do work, measured in joules.
+- $E_k = \frac{1}{2}mv^2$: doubling the speed makes the kinetic energy four times as large.
+- $E_p = mgh$.
+- Energy is conserved: it changes form but the total stays the same.`),
+        q('What is the kinetic energy of a 4 kg ball moving at 3 m/s?', '18 J', ['12 J', '6 J', '36 J'],
+          'E_k = ½ × 4 × 3^2 = ½ × 4 × 9 = 18 J.'),
+      ]),
+      topic('phy9_u4_power', '🔌 Power', [
+        text(R`
+# Power
+
+**Power** is the rate of doing work, or the rate at which energy is transferred:
+
+$$P = \frac{W}{t}$$
+
+The unit of power is the **watt (W)**: 1 W = 1 J/s. Larger units are the kilowatt (1 kW = 1000 W) and the megawatt (1 MW = 1 000 000 W).
+
+Two machines may do the same work, but the more powerful one does it in **less time**.`, R`P = \frac{W}{t}`),
+        text(R`
+# Worked examples
+
+**Example 1.** A water pump does 6000 J of work in 30 s. Its power is $P = \frac{6000}{30} = 200$ W.
+
+**Example 2.** A 50 kg student runs up stairs 6 m high in 10 s ($g = 10\ \text{m/s}^2$).
+
+$$W = mgh = 50 \times 10 \times 6 = 3000\ \text{J}, \qquad P = \frac{3000}{10} = 300\ \text{W}$$
+
+**Example 3. Energy used by a lamp.** A 60 W bulb left on for one hour uses $60 \times 3600 = 216\,000$ J of energy.
+
+| Device | Typical power |
+|---|---|
+| LED bulb | 10 W |
+| Mobile phone charger | 5 to 20 W |
+| Electric mitad (injera stove) | about 2 to 3 kW |`),
+        text(R`
+# Summary
+
+- Power = work ÷ time, measured in watts (1 W = 1 J/s).
+- 1 kW = 1000 W.
+- Energy used = power × time.
+- A more powerful machine does the same work in a shorter time.`),
+        q('A motor does 1500 J of work in 5 s. What is its power?', '300 W', ['7500 W', '1505 W', '0.003 W'],
+          'P = W ÷ t = 1500 ÷ 5 = 300 W.'),
+      ]),
       exam('phy9_u4_exam', 4, [
         q('How much work is done when a 10 N force moves a box 5 m in the direction of the force?', '50 J', ['2 J', '15 J', '0.5 J'], 'W = F × d = 10 × 5 = 50 J.'),
         q('What is the kinetic energy of a 2 kg ball moving at 3 m/s?', '9 J', ['6 J', '18 J', '3 J'], 'KE = ½mv² = ½ × 2 × 3² = 9 J.'),
         q('A motor does 600 J of work in 20 s. What is its power?', '30 W', ['12 000 W', '580 W', '0.03 W'], 'P = W ÷ t = 600 ÷ 20 = 30 W.'),
+        q("Which of Newton's laws is described by F = ma?", 'The second law', ['The first law', 'The third law', 'The law of gravitation'],
+          'The second law links net force, mass and acceleration.'),
+        q('What is the weight of a 70 kg man on Earth? (g = 10 m/s^2)', '700 N', ['70 N', '7 N', '7000 N'],
+          'W = mg = 70 × 10 = 700 N.'),
+        q('A swimmer pushes the water backwards and moves forwards. Which law explains this?', "Newton's third law", ["Newton's first law", 'The law of conservation of mass', "Hooke's law"],
+          'Action (pushing water back) and reaction (water pushing the swimmer forward) are equal and opposite.'),
+        q('In which case is no work done on the object?', 'Pushing hard against a wall that does not move', ['Lifting a bucket of water', 'Pushing a cart along a road', 'Pulling a box across the floor'],
+          'Work needs movement in the direction of the force.'),
+        q('What is the potential energy gained by a 5 kg mass lifted 4 m? (g = 10 m/s^2)', '200 J', ['20 J', '9 J', '2000 J'],
+          'E_p = mgh = 5 × 10 × 4 = 200 J.'),
+        q('If the speed of a car doubles, its kinetic energy becomes:', 'four times as large', ['twice as large', 'the same', 'half as large'],
+          'E_k depends on v^2, and 2^2 = 4.'),
+        q('What is 2.5 kW in watts?', '2500 W', ['250 W', '25 W', '0.0025 W'],
+          '1 kW = 1000 W, so 2.5 kW = 2500 W.'),
       ]),
     ]),
     unit('phy9_u5', 'Unit 5: Simple Machines', 'Levers, pulleys, inclined planes, mechanical advantage and efficiency.', [
