@@ -75,6 +75,17 @@ async function buildPages(): Promise<void> {
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: join(OUT, 'app'), emptyOutDir: true } });
 }
 
+/** LH_DETAIL=1: what made the page slow (LCP element, long tasks, requests). */
+function printDetail(label: string, a: Record<string, { details?: { items?: unknown[] } }>): void {
+  const items = (k: string) => (a[k]?.details?.items ?? []) as Record<string, unknown>[];
+  console.log(`--- ${label}`);
+  console.log('LCP element', String(JSON.stringify(a['largest-contentful-paint-element'] ?? a['lcp-breakdown-insight'] ?? null)).slice(0, 1500));
+  for (const t of items('long-tasks')) console.log('long task', t.url, Math.round(t.startTime as number), Math.round(t.duration as number));
+  for (const r of items('network-requests'))
+    console.log('request', Math.round(r.networkRequestTime as number), Math.round(r.networkEndTime as number), r.transferSize, String(r.url).replace(/^.*\/\/[^/]+/, ''));
+  for (const t of items('mainthread-work-breakdown')) console.log('main thread', t.groupLabel, Math.round(t.duration as number));
+}
+
 export async function run(): Promise<Figure[]> {
   const chrome = process.env.CHROME_PATH ?? '/usr/bin/chromium';
   if (!existsSync(chrome)) return [{ name: 'lighthouse', value: NaN, unit: '', note: 'skipped: no Chromium' }];
@@ -92,11 +103,15 @@ export async function run(): Promise<Figure[]> {
       ['reference page (again)', 'ref/'],
       ['maths topic page', 'topic/'],
     ] as const) {
+      // LH_PAGES=home,topic narrows a run while tuning.
+      const only = process.env.LH_PAGES?.split(',');
+      if (only && !only.some((o) => label.includes(o))) continue;
       const browser = await chromeLauncher.launch({ chromePath: chrome, chromeFlags: flags });
       try {
         const result = await lighthouse(url + path, { port: browser.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
         const lhr = result!.lhr;
         const a = lhr.audits;
+        if (process.env.LH_DETAIL) printDetail(label, a as unknown as Record<string, { details?: { items?: unknown[] } }>);
         figures.push(
           { name: `${label}: performance score`, value: (lhr.categories.performance.score ?? 0) * 100, unit: '', note: label.startsWith('ref') ? '' : 'goal >= 95' },
           { name: `${label}: LCP`, value: (a['largest-contentful-paint'].numericValue ?? NaN) / 1000, unit: 's', note: label.startsWith('ref') ? '' : 'goal <= 2.5' },

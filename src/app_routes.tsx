@@ -11,3 +11,14 @@ export const routes: RouteTable = {
   '/subjects': () => <SubjectListScreen />,
   '/auth': () => <AuthScreen />,
 };
+
+const preloads: Record<string, { preload(): Promise<unknown> }> = {
+  '/': HomeScreen,
+  '/subjects': SubjectListScreen,
+  '/auth': AuthScreen,
+};
+
+/** Fetches the screen of a route ahead of its first frame. */
+export function preloadRoute(route: string): Promise<unknown> {
+  return preloads[route]?.preload() ?? Promise.resolve();
+}

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './styles/tokens.css';
 import './styles/fonts.css';
 import './styles/global.css';
-import { routes } from './app_routes';
+import { preloadRoute, routes } from './app_routes';
 import { installRuntimePlatform } from './platform/web';
 import { registerProviders } from './providers/registry';
 import { KeloraApp } from './app_root';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   backendModule.catch(() => {});
   const notificationModule = import('./services/notification_service');
   notificationModule.catch(() => {});
-  if (initialRoute() === '/') import('./screens/home_screen/HomeScreen').catch(() => {});
+  const firstScreen = preloadRoute(initialRoute());
   // 1. Platform bindings before any service touches the platform.
   await installRuntimePlatform();
   // 2-3. Backend client and notifications: failures never stop the app.
@@ -39,8 +39,10 @@ async function main(): Promise<void> {
   } catch {
     // Reminders unavailable; nothing is shown.
   }
-  // 4. The shared holders, then the root application.
+  // 4. The shared holders, then the root application, drawn once its first
+  // screen is here (no spinner frame before it).
   registerProviders();
+  await firstScreen;
   appNavigator.start(routes, initialRoute(), { history: true });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

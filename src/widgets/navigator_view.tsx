@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
@@ -71,22 +72,33 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
   }
 }
 
-/** A screen component loaded when first shown. */
+/** A screen component loaded when first shown; `preload()` fetches it ahead. */
+export type LazyScreenComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
 export function lazyScreen<P extends object>(
   loader: () => Promise<Record<string, unknown>>,
   exportName: string,
-): ComponentType<P> {
-  const L = lazy(async () => {
-    const m = await loader();
-    return { default: m[exportName] as ComponentType<P> };
-  });
-  return function LazyScreen(props: P) {
+): LazyScreenComponent<P> {
+  let resolved: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const load = () =>
+    (pending ??= loader().then((m) => (resolved = m[exportName] as ComponentType<P>)));
+  const L = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    // Decided once per screen instance, so the screen never remounts.
+    const [ready] = useState(() => resolved);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={<ScreenLoading />}>
         <L {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyScreen.preload = () => load().catch(() => undefined);
+  return LazyScreen;
 }
 
 export function NavigatorView({ navigator = appNavigator }: { navigator?: AppNavigator }) {
