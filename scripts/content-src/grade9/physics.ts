@@ -622,7 +622,9 @@ Two machines may do the same work, but the more powerful one does it in **less t
 
 **Example 2.** A 50 kg student runs up stairs 6 m high in 10 s ($g = 10\ \text{m/s}^2$).
 
-$$W = mgh = 50 \times 10 \times 6 = 3000\ \text{J}, \qquad P = \frac{3000}{10} = 300\ \text{W}$$
+$$W = mgh = 50 \times 10 \times 6 = 3000\ \text{J}$$
+
+$$P = \frac{3000}{10} = 300\ \text{W}$$
 
 **Example 3. Energy used by a lamp.** A 60 W bulb left on for one hour uses $60 \times 3600 = 216\,000$ J of energy.
 
@@ -630,7 +632,7 @@ $$W = mgh = 50 \times 10 \times 6 = 3000\ \text{J}, \qquad P = \frac{3000}{10} =
 |---|---|
 | LED bulb | 10 W |
 | Mobile phone charger | 5 to 20 W |
-| Electric mitad (injera stove) | about 2 to 3 kW |`),
+| Electric kettle | about 2 kW |`),
         text(R`
 # Summary
 
