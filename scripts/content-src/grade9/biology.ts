@@ -441,14 +441,163 @@ Cells change their shape and contents to suit their job (**specialisation**):
       ]),
     ]),
     unit('bio9_u4', 'Unit 4: Human Body Systems and Health', 'Nutrition, digestion, circulation, breathing and keeping healthy.', [
-      stub('bio9_u4_food', 'Food and Balanced Diet'),
-      stub('bio9_u4_digestion', 'The Digestive System'),
-      stub('bio9_u4_circulation', 'The Circulatory System'),
-      stub('bio9_u4_breathing', 'The Respiratory System'),
+      topic('bio9_u4_food', '🥗 Food and a Balanced Diet', [
+        text(`
+# Nutrients and their functions
+
+- **Carbohydrates** (starch, sugars): the main source of **energy**. Teff, maize, wheat, sorghum, potatoes.
+- **Proteins**: growth and **repair** of body tissues; enzymes. Beans, lentils, peas, eggs, meat, milk.
+- **Fats and oils**: stored energy, insulation. Butter, niger-seed oil, groundnuts.
+- **Vitamins** and **minerals**: needed in small amounts to keep the body working and to **prevent disease**. Fruit, vegetables, milk.
+- **Water**: about two-thirds of the body; transport and temperature control.
+- **Fibre** (roughage): keeps food moving through the gut and prevents constipation.
+
+A **balanced diet** contains all these in the right amounts for a person's age, sex and activity.`),
+        table('Deficiency diseases', ['Missing nutrient', 'Disease', 'Signs'], [
+          ['Protein (with too little energy)', 'kwashiorkor', 'swollen belly and legs, weakness in young children'],
+          ['Energy and protein', 'marasmus', 'severe wasting, very thin body'],
+          ['Vitamin C', 'scurvy', 'bleeding gums, slow healing'],
+          ['Vitamin D (and calcium)', 'rickets', 'soft, bent leg bones in children'],
+          ['Iron', 'anaemia', 'tiredness, pale skin'],
+          ['Iodine', 'goitre', 'swelling of the neck (thyroid gland)'],
+        ]),
+        text(`
+# Key facts: food tests
+
+| Test for | Reagent | Positive result |
+|---|---|---|
+| Starch | iodine solution | turns blue-black |
+| Reducing sugar | Benedict's solution, heated | turns brick red (from blue) |
+| Protein | biuret reagent | turns purple (lilac) |
+| Fat | ethanol, then water | cloudy white emulsion |
+
+# Summary
+
+- Carbohydrates and fats give energy; proteins build and repair; vitamins and minerals protect.
+- A lack of a nutrient causes a deficiency disease, such as kwashiorkor, scurvy, rickets, anaemia or goitre.
+- Iodine, Benedict's, biuret and ethanol tests identify starch, sugar, protein and fat.
+- Using iodised salt prevents goitre.`),
+        q('Which reagent turns blue-black in the presence of starch?', 'Iodine solution', ['Benedict’s solution', 'Biuret reagent', 'Ethanol'],
+          'Iodine solution changes from brown to blue-black when starch is present.'),
+      ]),
+      topic('bio9_u4_digestion', '🍽️ The Digestive System', [
+        text(`
+# Digestion and enzymes
+
+**Digestion** breaks large, insoluble food molecules into small, soluble ones that can be absorbed into the blood. Chemical digestion is carried out by **enzymes**, biological catalysts that work best at body temperature (about 37 °C).
+
+| Enzyme | Made in | Digests | Into |
+|---|---|---|---|
+| Amylase | salivary glands, pancreas | starch | sugars (maltose) |
+| Protease (for example pepsin) | stomach, pancreas | proteins | amino acids |
+| Lipase | pancreas | fats | fatty acids and glycerol |`),
+        text(`
+# Key facts: the path of food
+
+1. **Mouth**: teeth chew food; salivary amylase begins starch digestion.
+2. **Oesophagus**: waves of muscle contraction (**peristalsis**) push food to the stomach.
+3. **Stomach**: hydrochloric acid kills germs and gives the right conditions for pepsin to digest protein.
+4. **Small intestine**: pancreatic enzymes finish digestion; **bile** from the liver (stored in the gall bladder) breaks fat into droplets (**emulsification**). Digested food is **absorbed** through millions of **villi**.
+5. **Large intestine**: water is absorbed.
+6. **Rectum and anus**: undigested food leaves the body (**egestion**).`),
+        text(`
+# Summary
+
+- Digestion makes food soluble so it can be absorbed.
+- Amylase digests starch, protease digests protein, lipase digests fat.
+- Bile emulsifies fats; it is made in the liver and stored in the gall bladder.
+- Villi in the small intestine absorb digested food; the large intestine absorbs water.`),
+        q('Which enzyme digests fats?', 'Lipase', ['Amylase', 'Pepsin', 'Maltase'],
+          'Lipase breaks fats into fatty acids and glycerol.'),
+      ]),
+      topic('bio9_u4_circulation', '❤️ The Circulatory System', [
+        text(`
+# The heart and double circulation
+
+The **heart** is a muscular pump with **four chambers**: right and left **atria** (upper) and right and left **ventricles** (lower). **Valves** stop blood flowing backwards.
+
+Humans have a **double circulation**: blood passes through the heart twice on each full circuit.
+
+1. **Pulmonary circulation**: the right ventricle pumps deoxygenated blood to the **lungs**, where it picks up oxygen.
+2. **Systemic circulation**: the left ventricle pumps oxygenated blood to the **rest of the body**.
+
+The left ventricle has the thickest muscular wall, because it pumps blood all around the body.`),
+        table('Blood vessels', ['Vessel', 'Direction', 'Features'], [
+          ['Arteries', 'away from the heart', 'thick, elastic, muscular walls; high pressure'],
+          ['Veins', 'towards the heart', 'thinner walls, valves, low pressure'],
+          ['Capillaries', 'between arteries and veins', 'walls one cell thick; exchange with body cells'],
+        ]),
+        text(`
+# Key facts: blood and health
+
+- **Red blood cells** carry oxygen using **haemoglobin**; **white blood cells** fight infection; **platelets** help blood clot; **plasma** carries food, carbon dioxide, urea and hormones.
+- The **pulse** is felt where an artery passes near the skin, as at the wrist.
+- Heart disease risk rises with smoking, too much salt and fat, lack of exercise and high blood pressure.
+
+# Summary
+
+- The heart has four chambers and valves.
+- Double circulation: heart → lungs → heart → body → heart.
+- Arteries carry blood away from the heart, veins back to it, capillaries exchange materials.
+- Exercise, a healthy diet and not smoking protect the heart.`),
+        q('Which chamber of the heart pumps blood to the whole body?', 'The left ventricle', ['The right ventricle', 'The right atrium', 'The left atrium'],
+          'The left ventricle has the thickest wall and pumps oxygenated blood around the body.'),
+      ]),
+      topic('bio9_u4_breathing', '🫁 The Respiratory System', [
+        text(`
+# Breathing and gas exchange
+
+Air passes through the **nose**, **trachea**, **bronchi** and **bronchioles** to the **alveoli**, tiny air sacs in the lungs.
+
+- **Inhaling**: the intercostal muscles lift the ribs up and out and the **diaphragm** contracts and flattens. The chest volume increases, the pressure falls and air flows in.
+- **Exhaling**: the muscles relax, the ribs fall and the diaphragm domes upwards. The volume decreases and air is pushed out.
+
+The alveoli are ideal for **gas exchange**: they have a huge surface area, very thin walls and a rich blood supply. Oxygen diffuses into the blood and carbon dioxide diffuses out.`),
+        text(`
+# Key facts: respiration in cells
+
+**Aerobic respiration** (with oxygen) releases energy in the mitochondria:
+
+glucose + oxygen → carbon dioxide + water + energy
+
+**Anaerobic respiration** (without enough oxygen) happens in muscles during hard exercise:
+
+glucose → lactic acid + a little energy
+
+Lactic acid causes muscle tiredness and cramp; it is removed when oxygen is available again.
+
+**Smoking** damages the lungs: tar coats the alveoli, cilia that clean the airways are destroyed, and smokers are at higher risk of lung cancer, bronchitis and heart disease.`),
+        text(`
+# Summary
+
+- Air travels nose → trachea → bronchi → bronchioles → alveoli.
+- The diaphragm and intercostal muscles change the chest volume for breathing.
+- Alveoli have a large surface, thin walls and many capillaries for gas exchange.
+- Aerobic respiration: glucose + oxygen → carbon dioxide + water + energy.
+- Smoking harms the lungs and heart.`),
+        q('What are the products of aerobic respiration?', 'Carbon dioxide, water and energy', ['Oxygen and glucose', 'Lactic acid only', 'Starch and oxygen'],
+          'Glucose and oxygen react to release energy, carbon dioxide and water.'),
+      ]),
       exam('bio9_u4_exam', 4, [
         q('Which nutrient is the main source of energy in teff and maize?', 'Carbohydrate', ['Protein', 'Vitamin C', 'Water'], 'Cereals are rich in starch, a carbohydrate.'),
         q('Which organ pumps blood around the body?', 'The heart', ['The lungs', 'The liver', 'The kidney'], 'The heart is a muscular pump that drives the circulation.'),
         q('Where are nutrients mainly absorbed into the blood?', 'The small intestine', ['The stomach', 'The large intestine', 'The oesophagus'], 'The villi of the small intestine give a large surface for absorption.'),
+        q('A lack of vitamin C causes:', 'scurvy', ['rickets', 'goitre', 'kwashiorkor'],
+          'Scurvy, with bleeding gums, is caused by too little vitamin C.'),
+        q('Which test shows the presence of protein?', 'Biuret reagent turns purple', ['Iodine turns blue-black', 'Benedict’s turns brick red', 'Ethanol gives a white emulsion'],
+          'Biuret reagent turns purple with protein.'),
+        q('What does bile do?', 'It breaks fats into small droplets', ['It digests starch', 'It kills all bacteria in the blood', 'It absorbs water'],
+          'Bile emulsifies fats, giving lipase a larger surface to work on.'),
+        q('Blood vessels with valves that carry blood back to the heart are:', 'veins', ['arteries', 'capillaries', 'alveoli'],
+          'Veins carry low-pressure blood back to the heart; valves stop backflow.'),
+        q('Which blood cells help blood to clot?', 'Platelets', ['Red blood cells', 'White blood cells', 'Plasma cells'],
+          'Platelets start the clotting process at a wound.'),
+        q('What happens to the diaphragm during inhalation?', 'It contracts and flattens', ['It relaxes and domes upward', 'It fills with air', 'It stops moving'],
+          'The contraction increases the chest volume so air flows in.'),
+        q('What does anaerobic respiration in muscles produce?', 'Lactic acid and a little energy', ['Carbon dioxide and water only', 'Oxygen', 'Glucose'],
+          'Without enough oxygen, muscles break glucose into lactic acid, releasing a little energy.'),
+        q('Why are alveoli good for gas exchange?', 'They have a large surface, thin walls and many capillaries', ['They are thick and hard', 'They have few blood vessels', 'They contain digestive enzymes'],
+          'These features make diffusion of oxygen and carbon dioxide fast.'),
       ]),
     ]),
     unit('bio9_u5', 'Unit 5: Micro-organisms and Disease', 'Bacteria, viruses, fungi and protists; infectious diseases and their prevention.', [
