@@ -454,13 +454,143 @@ $$x = \frac{\log 20}{\log 5} \approx \frac{1.301}{0.699} \approx 1.861$$
       ]),
     ]),
     unit('math10_u4', 'Unit 4: Trigonometric Functions', 'Angles in standard position, radians, trigonometric functions and their graphs.', [
-      stub('math10_u4_angles', 'Angles and Radian Measure'),
-      stub('math10_u4_functions', 'The Trigonometric Functions'),
-      stub('math10_u4_graphs', 'Graphs of Sine and Cosine'),
+      topic('math10_u4_angles', '🔄 Angles and Radian Measure', [
+        text(R`
+# Angles in standard position
+
+An angle is in **standard position** when its vertex is at the origin and its initial side lies along the positive x-axis. A **positive** angle turns anticlockwise; a **negative** angle turns clockwise. Angles that share the same terminal side are **coterminal**: $30^\circ$, $390^\circ$ and $-330^\circ$ are coterminal.
+
+# Radians
+
+One **radian** is the angle at the centre of a circle that cuts off an arc equal in length to the radius. A full turn is $2\pi$ radians, so
+
+$$\pi\ \text{rad} = 180^\circ$$
+
+and 1 rad is about $57.3^\circ$. The length of an arc of radius $r$ and angle $\theta$ (in radians) is $s = r\theta$.`, R`\pi\ \text{rad} = 180^\circ`),
+        text(R`
+# Worked examples
+
+**Degrees to radians:** multiply by $\frac{\pi}{180}$.
+
+$$60^\circ = 60 \times \frac{\pi}{180} = \frac{\pi}{3}$$
+
+**Radians to degrees:** multiply by $\frac{180}{\pi}$.
+
+$$\frac{3\pi}{4} = \frac{3\pi}{4} \times \frac{180}{\pi} = 135^\circ$$
+
+| Degrees | 30° | 45° | 60° | 90° | 180° | 360° |
+|---|---|---|---|---|---|---|
+| Radians | $\frac{\pi}{6}$ | $\frac{\pi}{4}$ | $\frac{\pi}{3}$ | $\frac{\pi}{2}$ | $\pi$ | $2\pi$ |
+
+**Arc length:** a circle of radius 10 cm and an angle of $\frac{\pi}{2}$ give an arc $s = 10 \times \frac{\pi}{2} = 5\pi \approx 15.7$ cm.`),
+        text(R`
+# Summary
+
+- Standard position: vertex at the origin, initial side on the positive x-axis.
+- Coterminal angles differ by multiples of $360^\circ$.
+- $\pi$ rad $= 180^\circ$; multiply by $\frac{\pi}{180}$ or $\frac{180}{\pi}$ to convert.
+- Arc length $s = r\theta$ with $\theta$ in radians.`),
+        q('What is 45° in radians?', '$\\frac{\\pi}{4}$', ['$\\frac{\\pi}{2}$', '$\\frac{\\pi}{3}$', '$4\\pi$'],
+          '45 × π/180 = π/4.'),
+      ]),
+      topic('math10_u4_functions', '⭕ The Trigonometric Functions', [
+        text(R`
+# Using the unit circle
+
+Let the terminal side of an angle $\theta$ meet the **unit circle** (radius 1, centre at the origin) at the point $(x, y)$. Then
+
+$$\cos\theta = x, \qquad \sin\theta = y$$
+
+and $\tan\theta = \frac{y}{x}$ when $x \neq 0$. These definitions work for **every** angle, not just acute ones.
+
+## Signs in the four quadrants
+
+| Quadrant | Angles | Positive functions |
+|---|---|---|
+| I | $0^\circ$ to $90^\circ$ | all |
+| II | $90^\circ$ to $180^\circ$ | sine |
+| III | $180^\circ$ to $270^\circ$ | tangent |
+| IV | $270^\circ$ to $360^\circ$ | cosine |
+
+Memory aid: **All Students Take Chemistry** (ASTC).`),
+        text(R`
+# Worked examples: reference angles
+
+The **reference angle** is the acute angle between the terminal side and the x-axis. Find the value for the reference angle, then attach the sign of the quadrant.
+
+**Example 1.** $\sin 150^\circ$: quadrant II, reference angle $30^\circ$, sine positive, so $\sin 150^\circ = \frac{1}{2}$.
+
+**Example 2.** $\cos 120^\circ$: quadrant II, reference angle $60^\circ$, cosine negative, so $\cos 120^\circ = -\frac{1}{2}$.
+
+**Example 3.** $\tan 225^\circ$: quadrant III, reference angle $45^\circ$, tangent positive, so $\tan 225^\circ = 1$.
+
+| Angle | 0° | 90° | 180° | 270° |
+|---|---|---|---|---|
+| $\sin$ | 0 | 1 | 0 | −1 |
+| $\cos$ | 1 | 0 | −1 | 0 |`),
+        text(R`
+# Summary
+
+- On the unit circle, $\cos\theta$ is the x-coordinate and $\sin\theta$ the y-coordinate.
+- ASTC gives the positive functions in quadrants I to IV.
+- Use the reference angle and the sign of the quadrant.
+- $-1 \leq \sin\theta \leq 1$ and $-1 \leq \cos\theta \leq 1$ for every angle.`),
+        q('What is cos 180°?', '−1', ['0', '1', '$\\frac{1}{2}$'],
+          'The angle 180° meets the unit circle at (−1, 0), so cos 180° = −1.'),
+      ]),
+      topic('math10_u4_graphs', '〰️ Graphs of Sine and Cosine', [
+        text(R`
+# The sine and cosine curves
+
+| $x$ | 0 | $\frac{\pi}{2}$ | $\pi$ | $\frac{3\pi}{2}$ | $2\pi$ |
+|---|---|---|---|---|---|
+| $\sin x$ | 0 | 1 | 0 | −1 | 0 |
+| $\cos x$ | 1 | 0 | −1 | 0 | 1 |
+
+- Both graphs are smooth waves with **period** $2\pi$ (they repeat every $360^\circ$).
+- Both have **amplitude** 1 and **range** $[-1, 1]$.
+- The cosine graph is the sine graph shifted $\frac{\pi}{2}$ to the left.`),
+        text(R`
+# Changing the graph
+
+For $y = a\sin(bx)$ with $b > 0$:
+
+- the **amplitude** is $|a|$: the curve goes up to $|a|$ and down to $-|a|$;
+- the **period** is $\frac{2\pi}{b}$.
+
+**Example 1.** $y = 3\sin x$ has amplitude 3 and period $2\pi$; its range is $[-3, 3]$.
+
+**Example 2.** $y = \sin 2x$ has amplitude 1 and period $\frac{2\pi}{2} = \pi$: it repeats twice as often.
+
+**Example 3.** $y = -2\cos x$ has amplitude 2; the minus sign turns the graph upside down, so it starts at $-2$ when $x = 0$.`, R`\text{period of } a\sin(bx) = \frac{2\pi}{b}`),
+        text(R`
+# Summary
+
+- $\sin x$ and $\cos x$ have period $2\pi$, amplitude 1 and range $[-1, 1]$.
+- $y = a\sin(bx)$: amplitude $|a|$, period $\frac{2\pi}{b}$.
+- A negative $a$ reflects the graph in the x-axis.
+- Sine and cosine graphs are the same shape, shifted by $\frac{\pi}{2}$.`),
+        q('What is the period of y = sin 3x?', '$\\frac{2\\pi}{3}$', ['$3\\pi$', '$6\\pi$', '$\\frac{\\pi}{3}$'],
+          'The period is 2π/b with b = 3.'),
+      ]),
       exam('math10_u4_exam', 4, [
         q('How many radians are in 180°?', '$\\pi$', ['$2\\pi$', '$\\frac{\\pi}{2}$', '180'], '180° = π radians.'),
         q('What is cos 60°?', '$\\frac{1}{2}$', ['$\\frac{\\sqrt{3}}{2}$', '1', '0'], 'cos 60° = 1/2.'),
         q('What is the period of y = sin x?', '$2\\pi$', ['$\\pi$', '$\\frac{\\pi}{2}$', '1'], 'The sine graph repeats every 2π radians (360°).'),
+        q('Which angle is coterminal with 40°?', '400°', ['140°', '−40°', '220°'],
+          '40° + 360° = 400°.'),
+        q('What is $\\frac{5\\pi}{6}$ in degrees?', '150°', ['300°', '120°', '30°'],
+          '5π/6 × 180/π = 150°.'),
+        q('In which quadrant are sine and tangent both negative?', 'Quadrant IV', ['Quadrant I', 'Quadrant II', 'Quadrant III'],
+          'In quadrant IV only cosine is positive.'),
+        q('What is sin 210°?', '$-\\frac{1}{2}$', ['$\\frac{1}{2}$', '$-\\frac{\\sqrt{3}}{2}$', '$\\frac{\\sqrt{3}}{2}$'],
+          '210° is in quadrant III with reference angle 30°, and sine is negative there.'),
+        q('What is the amplitude of y = 4 cos x?', '4', ['1', '$2\\pi$', '8'],
+          'For y = a cos x the amplitude is |a| = 4.'),
+        q('What is the range of y = sin x?', '$-1 \\leq y \\leq 1$', ['$0 \\leq y \\leq 1$', 'all real numbers', '$y \\geq 0$'],
+          'Sine values lie between −1 and 1.'),
+        q('An arc of a circle of radius 6 cm subtends an angle of 2 radians at the centre. How long is the arc?', '12 cm', ['3 cm', '8 cm', '36 cm'],
+          's = rθ = 6 × 2 = 12 cm.'),
       ]),
     ]),
     unit('math10_u5', 'Unit 5: Circles', 'Chords, tangents, arcs and angles in circles.', [
