@@ -476,14 +476,182 @@ The left support carries more of the load because the load is closer to it.`),
       ]),
     ]),
     unit('phy10_u4', 'Unit 4: Static and Current Electricity', 'Charges, Coulomb’s law, current, potential difference, resistance and circuits.', [
-      stub('phy10_u4_charge', 'Electric Charge and Coulomb’s Law'),
-      stub('phy10_u4_current', 'Current, Voltage and Resistance'),
-      stub('phy10_u4_circuits', 'Series and Parallel Circuits'),
-      stub('phy10_u4_power', 'Electrical Energy and Power'),
+      topic('phy10_u4_charge', '⚡ Electric Charge and Coulomb’s Law', [
+        text(R`
+# Electric charge
+
+Charge comes in two kinds, **positive** and **negative**. Like charges repel and unlike charges attract. Charge is measured in **coulombs (C)**; the charge of one electron is $-1.6 \times 10^{-19}$ C. Charge is **conserved**: it is never created or destroyed, only moved.
+
+# Coulomb's law
+
+The force between two point charges $q_1$ and $q_2$ a distance $r$ apart is
+
+$$F = k\frac{q_1 q_2}{r^2}$$
+
+with $k = 9 \times 10^9\ \text{N m}^2/\text{C}^2$. The force is proportional to each charge and inversely proportional to the **square** of the distance.`, R`F = k\frac{q_1 q_2}{r^2}`),
+        text(R`
+# Worked examples
+
+**Example 1.** Two charges of $2\ \mu\text{C}$ and $3\ \mu\text{C}$ are 0.3 m apart.
+
+$$F = \frac{9 \times 10^9 \times 2 \times 10^{-6} \times 3 \times 10^{-6}}{0.3^2}$$
+
+$$F = \frac{0.054}{0.09} = 0.6\ \text{N}$$
+
+Both charges are positive, so the force is repulsive.
+
+**Example 2.** If the distance between two charges is doubled, the force becomes $\frac{1}{2^2} = \frac{1}{4}$ of its old value. If it is halved, the force becomes 4 times larger.`),
+        text(R`
+# Summary
+
+- Like charges repel, unlike charges attract; charge is conserved.
+- The unit of charge is the coulomb; an electron carries $1.6 \times 10^{-19}$ C.
+- Coulomb's law: $F = k\frac{q_1 q_2}{r^2}$ with $k = 9 \times 10^9\ \text{N m}^2/\text{C}^2$.
+- Doubling the distance divides the force by 4.`),
+        q('Two charges repel with a force of 8 N. If the distance between them is doubled, what is the new force?', '2 N', ['4 N', '16 N', '32 N'],
+          'The force depends on 1/r^2: doubling r divides the force by 4, and 8 ÷ 4 = 2 N.'),
+      ]),
+      topic('phy10_u4_current', '🔌 Current, Voltage and Resistance', [
+        text(R`
+# Electric current
+
+**Current** is the rate of flow of charge:
+
+$$I = \frac{Q}{t}$$
+
+measured in **amperes** (1 A = 1 C/s) with an ammeter connected in **series**.
+
+# Potential difference and resistance
+
+- The **potential difference** (voltage) $V$ between two points is the energy transferred per coulomb of charge, measured in **volts** with a voltmeter connected in **parallel**.
+- The **resistance** $R$ of a conductor opposes the current; it is measured in **ohms** (Ω).
+
+**Ohm's law:** for a metal at constant temperature, the current is proportional to the voltage:
+
+$$V = IR$$`, R`V = IR`),
+        text(R`
+# Worked examples
+
+**Example 1.** A charge of 6 C passes a point in 3 s. The current is $I = \frac{6}{3} = 2$ A.
+
+**Example 2.** A 12 V battery is connected to a 4 Ω resistor: $I = \frac{V}{R} = \frac{12}{4} = 3$ A.
+
+**Example 3.** A current of 0.5 A flows through a lamp with 6 V across it. Its resistance is $R = \frac{6}{0.5} = 12\ \Omega$.
+
+## What affects resistance?
+
+| Change in the wire | Effect on resistance |
+|---|---|
+| longer | increases |
+| thicker (larger cross-section) | decreases |
+| hotter (for metals) | increases |
+| copper instead of iron | decreases (copper conducts better) |`),
+        text(R`
+# Summary
+
+- Current $I = \frac{Q}{t}$, in amperes; ammeters go in series.
+- Voltage is energy per coulomb, in volts; voltmeters go in parallel.
+- Ohm's law: $V = IR$.
+- Resistance grows with length and temperature and falls with thickness.`),
+        q('A 9 V battery drives 3 A through a resistor. What is the resistance?', '3 Ω', ['27 Ω', '12 Ω', '0.33 Ω'],
+          'R = V ÷ I = 9 ÷ 3 = 3 Ω.'),
+      ]),
+      topic('phy10_u4_circuits', '🔀 Series and Parallel Circuits', [
+        text(R`
+# Resistors in series
+
+- The **same current** flows through every resistor.
+- The voltages add up to the supply voltage.
+- The total resistance is the sum:
+
+$$R = R_1 + R_2 + R_3$$
+
+# Resistors in parallel
+
+- Each branch has the **same voltage** as the supply.
+- The currents in the branches add up to the total current.
+- The total resistance is less than the smallest branch resistance:
+
+$$\frac{1}{R} = \frac{1}{R_1} + \frac{1}{R_2}$$`),
+        text(R`
+# Worked examples
+
+**Example 1 (series).** Resistors of 2 Ω and 4 Ω are in series with a 12 V battery. $R = 6\ \Omega$ and $I = \frac{12}{6} = 2$ A. The voltages are $2 \times 2 = 4$ V and $2 \times 4 = 8$ V, which add up to 12 V.
+
+**Example 2 (parallel).** Resistors of 6 Ω and 3 Ω are in parallel.
+
+$$\frac{1}{R} = \frac{1}{6} + \frac{1}{3} = \frac{1}{6} + \frac{2}{6} = \frac{3}{6}$$
+
+so $R = 2\ \Omega$. With a 6 V supply the branch currents are 1 A and 2 A, a total of 3 A.
+
+| Quantity | Series | Parallel |
+|---|---|---|
+| current | same everywhere | splits between branches |
+| voltage | shared | same across each branch |
+| total resistance | $R_1 + R_2$ | less than the smallest |`),
+        text(R`
+# Summary
+
+- Series: same current, voltages add, $R = R_1 + R_2$.
+- Parallel: same voltage, currents add, $\frac{1}{R} = \frac{1}{R_1} + \frac{1}{R_2}$.
+- Adding a resistor in parallel lowers the total resistance.
+- House wiring is parallel, so each appliance gets the full mains voltage.`),
+        q('What is the total resistance of two 10 Ω resistors in parallel?', '5 Ω', ['20 Ω', '10 Ω', '0.2 Ω'],
+          '1/R = 1/10 + 1/10 = 2/10, so R = 5 Ω.'),
+      ]),
+      topic('phy10_u4_power', '💡 Electrical Energy and Power', [
+        text(R`
+# Electrical power
+
+The power of an electrical device is the rate at which it transfers energy:
+
+$$P = VI$$
+
+Using Ohm's law this can also be written $P = I^2R$ or $P = \frac{V^2}{R}$. Power is measured in **watts** (W).
+
+# Electrical energy
+
+$$E = Pt$$
+
+In joules when $P$ is in watts and $t$ in seconds. Electricity companies use the **kilowatt-hour** (kWh): the energy used by a 1 kW device in 1 hour, which is $3.6 \times 10^6$ J.`, R`P = VI`),
+        text(R`
+# Worked examples
+
+**Example 1.** A lamp on a 220 V supply draws 0.5 A. Its power is $P = 220 \times 0.5 = 110$ W.
+
+**Example 2.** A 1500 W kettle is used for 2 hours in a week. The energy used is $1.5\ \text{kW} \times 2\ \text{h} = 3$ kWh. At an example price of 2 Birr per kWh, that costs 6 Birr.
+
+**Example 3.** A 2 Ω resistor carries 3 A. The power is $P = I^2R = 9 \times 2 = 18$ W.
+
+**Safety:** a **fuse** or **circuit breaker** cuts the current if it becomes too large, protecting wires from overheating. Appliances with metal cases are **earthed**.`),
+        text(R`
+# Summary
+
+- $P = VI = I^2R = \frac{V^2}{R}$, in watts.
+- Energy $E = Pt$; 1 kWh = $3.6 \times 10^6$ J.
+- Cost of electricity = energy in kWh × price per kWh.
+- Fuses, circuit breakers and earthing make electricity safe.`),
+        q('How much energy in kWh does a 2 kW heater use in 3 hours?', '6 kWh', ['1.5 kWh', '5 kWh', '0.67 kWh'],
+          'E = P × t = 2 kW × 3 h = 6 kWh.'),
+      ]),
       exam('phy10_u4_exam', 4, [
         q('A 12 V battery drives a current through a 4 Ω resistor. What is the current?', '3 A', ['48 A', '0.33 A', '16 A'], 'I = V/R = 12/4 = 3 A.'),
         q('What is the total resistance of 2 Ω and 3 Ω in series?', '5 Ω', ['1.2 Ω', '6 Ω', '1 Ω'], 'In series, resistances add.'),
         q('Like charges:', 'repel each other', ['attract each other', 'do not interact', 'cancel to zero mass'], 'Two positive or two negative charges repel.'),
+        q('What is the SI unit of electric charge?', 'Coulomb', ['Ampere', 'Volt', 'Ohm'],
+          'Charge is measured in coulombs; 1 A is 1 coulomb per second.'),
+        q('If the distance between two charges is halved, the force between them becomes:', 'four times as large', ['twice as large', 'half as large', 'a quarter as large'],
+          'F is proportional to 1/r^2, and (1/2)^2 = 1/4, so the force is multiplied by 4.'),
+        q('A charge of 30 C flows through a wire in 10 s. What is the current?', '3 A', ['300 A', '0.33 A', '20 A'],
+          'I = Q/t = 30/10 = 3 A.'),
+        q('How is a voltmeter connected in a circuit?', 'In parallel with the component', ['In series with the component', 'Across the whole battery only', 'It is never connected'],
+          'A voltmeter measures the potential difference across a component, so it goes in parallel.'),
+        q('What is the total resistance of 4 Ω and 12 Ω in parallel?', '3 Ω', ['16 Ω', '8 Ω', '48 Ω'],
+          '1/R = 1/4 + 1/12 = 3/12 + 1/12 = 4/12, so R = 3 Ω.'),
+        q('A 60 W bulb works on 240 V. What current does it draw?', '0.25 A', ['4 A', '14 400 A', '180 A'],
+          'I = P/V = 60/240 = 0.25 A.'),
+        q('What does a fuse do?', 'It breaks the circuit if the current is too large', ['It increases the voltage', 'It stores charge', 'It measures the current'],
+          'The fuse wire melts when too much current flows, protecting the wiring.'),
       ]),
     ]),
     unit('phy10_u5', 'Unit 5: Magnetism', 'Magnets, magnetic fields, the Earth’s field and forces on currents.', [
