@@ -426,13 +426,127 @@ The further apart two metals are in the **reactivity series**, the larger the vo
       ]),
     ]),
     unit('chem10_u4', 'Unit 4: Metals and Non-metals', 'Properties, extraction and uses of metals and important non-metals.', [
-      stub('chem10_u4_metals', 'Properties of Metals'),
-      stub('chem10_u4_extraction', 'Extraction of Metals'),
-      stub('chem10_u4_nonmetals', 'Important Non-metals'),
+      topic('chem10_u4_metals', '🔩 Properties of Metals and the Reactivity Series', [
+        text(`
+# Physical properties of metals
+
+Most metals are **shiny**, **good conductors** of heat and electricity, **malleable** (can be hammered into sheets), **ductile** (can be drawn into wires) and have **high melting points**. Mercury is the only metal that is liquid at room temperature.
+
+# Chemical properties
+
+- Metals react with **oxygen** to form basic oxides: 2Mg + O₂ → 2MgO.
+- Reactive metals react with **water** to form hydroxides and hydrogen: 2Na + 2H₂O → 2NaOH + H₂.
+- Many metals react with **dilute acids** to form a salt and hydrogen: Zn + 2HCl → ZnCl₂ + H₂.
+- Metals form **positive ions** by losing electrons.`),
+        table('The reactivity series (most reactive first)', ['Metal', 'Reaction with water or acid'], [
+          ['Potassium, sodium', 'react violently with cold water'],
+          ['Calcium, magnesium', 'react with water (magnesium slowly) and quickly with acids'],
+          ['Aluminium, zinc, iron', 'react with dilute acids; iron rusts in moist air'],
+          ['Lead', 'reacts very slowly with acids'],
+          ['Copper, silver, gold', 'do not react with dilute hydrochloric acid'],
+        ]),
+        text(`
+# Key facts: displacement
+
+A **more reactive metal displaces** a less reactive metal from a solution of its salt:
+
+Fe + CuSO₄ → FeSO₄ + Cu (an iron nail becomes coated with copper)
+
+Copper cannot displace iron from iron(II) sulphate, because copper is less reactive.
+
+# Summary
+
+- Metals are shiny, conducting, malleable and ductile.
+- They react with oxygen, water and acids, forming positive ions.
+- The reactivity series runs from potassium (most reactive) to gold (least).
+- A more reactive metal displaces a less reactive one from its compounds.`),
+        q('Which metal will displace copper from copper(II) sulphate solution?', 'Zinc', ['Silver', 'Gold', 'Copper itself'],
+          'Zinc is above copper in the reactivity series, so it displaces copper; silver and gold are below copper.'),
+      ]),
+      topic('chem10_u4_extraction', '⛏️ Extraction of Metals', [
+        text(`
+# Ores
+
+Most metals are found in the Earth's crust as compounds in rocks called **ores**. Only unreactive metals, such as gold, are found as the free element. Ethiopia has gold deposits, for example at **Lega Dembi** in Guji, and deposits of tantalum, potash and other minerals.
+
+# How the method depends on reactivity
+
+| Position in the series | Extraction method | Examples |
+|---|---|---|
+| Very reactive (K, Na, Ca, Mg, Al) | **electrolysis** of the molten compound | aluminium from bauxite |
+| Middle (Zn, Fe, Pb) | **reduction** by heating with carbon (coke) | iron in a blast furnace |
+| Unreactive (Au, sometimes Cu and Ag) | found native, or by simple heating | gold panning |`),
+        text(`
+# Worked example: the blast furnace
+
+Iron ore (haematite, Fe₂O₃) is heated with **coke** (carbon) and **limestone** in a blast furnace.
+
+1. Coke burns: C + O₂ → CO₂, which then gives carbon monoxide: CO₂ + C → 2CO.
+2. Carbon monoxide **reduces** the iron oxide: Fe₂O₃ + 3CO → 2Fe + 3CO₂.
+3. Limestone removes sandy impurities as **slag**.
+
+Molten iron collects at the bottom. Most of it is turned into **steel** by removing extra carbon and adding other metals.
+
+**Aluminium** is more reactive than carbon, so it is extracted by **electrolysis** of molten aluminium oxide, which needs a lot of electricity.`),
+        text(`
+# Summary
+
+- Ores are rocks containing metal compounds.
+- Very reactive metals are extracted by electrolysis; middle metals by reduction with carbon.
+- In the blast furnace, carbon monoxide reduces iron oxide to iron.
+- Gold is found as the free metal because it is very unreactive.`),
+        q('Why is aluminium extracted by electrolysis and not by heating with carbon?', 'Aluminium is more reactive than carbon', ['Aluminium is less reactive than gold', 'Carbon is a metal', 'Aluminium ores contain no oxygen'],
+          'Carbon can only reduce oxides of metals less reactive than itself.'),
+      ]),
+      topic('chem10_u4_nonmetals', '🌬️ Important Non-metals', [
+        text(`
+# Properties of non-metals
+
+Non-metals are usually **dull**, **brittle** when solid, **poor conductors** of heat and electricity (graphite is an exception) and have **low melting points**. Many are gases at room temperature. They form **acidic oxides** and **negative ions** or covalent compounds.`),
+        table('Some important non-metals', ['Element', 'Properties', 'Uses'], [
+          ['Hydrogen', 'lightest gas; burns with a squeaky pop', 'making ammonia; a clean fuel'],
+          ['Nitrogen', 'about 78 % of air; unreactive', 'ammonia and fertilisers; food packaging'],
+          ['Oxygen', 'about 21 % of air; supports burning', 'breathing in hospitals; welding; steel making'],
+          ['Carbon', 'diamond (hard) and graphite (soft, conducts)', 'fuels, pencils, electrodes, cutting tools'],
+          ['Sulphur', 'yellow solid', 'sulphuric acid; vulcanising rubber'],
+          ['Chlorine', 'greenish-yellow, poisonous gas', 'killing germs in water; making bleach and PVC'],
+        ]),
+        text(`
+# Key facts: ammonia and fertilisers
+
+**Ammonia** is made by the **Haber process**, combining nitrogen from the air with hydrogen:
+
+N₂ + 3H₂ ⇌ 2NH₃ (about 450 °C, high pressure, iron catalyst)
+
+Ammonia is used to make nitrogen fertilisers such as **urea** and ammonium nitrate, which help farmers grow more teff, wheat and maize. Too much fertiliser, however, can wash into rivers and lakes and harm aquatic life.
+
+# Summary
+
+- Non-metals are dull, brittle and poor conductors; many are gases.
+- Nitrogen and oxygen make up most of the air.
+- The Haber process makes ammonia from nitrogen and hydrogen.
+- Chlorine kills germs in drinking water; sulphur is used to make sulphuric acid.`),
+        q('Which non-metal is used to kill germs in drinking water?', 'Chlorine', ['Nitrogen', 'Sulphur', 'Helium'],
+          'Small amounts of chlorine kill bacteria in water supplies.'),
+      ]),
       exam('chem10_u4_exam', 4, [
         q('Which metal is extracted from bauxite?', 'Aluminium', ['Iron', 'Gold', 'Copper'], 'Bauxite is the main ore of aluminium.'),
         q('Which non-metal is used to make fertilisers such as urea?', 'Nitrogen', ['Neon', 'Iodine', 'Helium'], 'Urea is a nitrogen fertiliser.'),
         q('Which metal is most reactive?', 'Potassium', ['Copper', 'Silver', 'Gold'], 'Potassium is near the top of the reactivity series.'),
+        q('A metal that can be drawn into thin wires is:', 'ductile', ['brittle', 'malleable only', 'volatile'],
+          'Ductility is the ability to be drawn into wires, as with copper.'),
+        q('What gas is produced when zinc reacts with dilute hydrochloric acid?', 'Hydrogen', ['Oxygen', 'Chlorine', 'Carbon dioxide'],
+          'Zn + 2HCl → ZnCl₂ + H₂.'),
+        q('What is an ore?', 'A rock from which a metal can be extracted', ['A pure metal found in rivers', 'A kind of fertiliser', 'An alloy of iron and carbon'],
+          'Ores contain metal compounds in enough amount to be worth extracting.'),
+        q('In the blast furnace, which substance reduces iron oxide to iron?', 'Carbon monoxide', ['Oxygen', 'Limestone', 'Nitrogen'],
+          'Fe₂O₃ + 3CO → 2Fe + 3CO₂.'),
+        q('Why is gold found as the free metal in the ground?', 'It is very unreactive', ['It is very reactive', 'It is a non-metal', 'It is always made by electrolysis'],
+          'Gold is at the bottom of the reactivity series and does not easily form compounds.'),
+        q('Which form of carbon conducts electricity?', 'Graphite', ['Diamond', 'Carbon dioxide', 'Sulphur'],
+          'Graphite has free electrons between its layers.'),
+        q('Which process makes ammonia from nitrogen and hydrogen?', 'The Haber process', ['The blast furnace', 'Fractional distillation', 'Electroplating'],
+          'N₂ + 3H₂ ⇌ 2NH₃ using an iron catalyst at high pressure.'),
       ]),
     ]),
     unit('chem10_u5', 'Unit 5: Hydrocarbons and Their Natural Sources', 'Alkanes, alkenes, alkynes and fuels from petroleum and natural gas.', [
