@@ -398,13 +398,120 @@ The table shows the population of an imaginary town, Lemlem, between 2000 and 20
       ]),
     ]),
     unit('eng10_u4', 'Unit 4: Our Environment', 'Climate change, the second conditional and writing a report.', [
-      stub('eng10_u4_reading', 'Reading: A Changing Climate'),
-      stub('eng10_u4_conditional', 'Grammar: The Second Conditional'),
-      stub('eng10_u4_report', 'Writing: A Short Report'),
+      topic('eng10_u4_reading', '🌡️ Reading: A Changing Climate', [
+        text(`
+# The passage
+
+Around the world, average temperatures are rising. Most scientists agree that the main cause is the burning of **fossil fuels** such as coal, oil and gas, together with the cutting of forests. These activities release **greenhouse gases**, especially carbon dioxide, which trap heat in the atmosphere.
+
+In Ethiopia, farmers notice that the rains have become less **predictable**: some years the rains come late or stop early, and in other years heavy downpours cause floods and soil erosion. Droughts in the lowlands make life hard for pastoralists and their herds.
+
+Ethiopia is responding in several ways. Millions of trees are planted each year, farmers build terraces and use water harvesting, and much of the country's electricity comes from **renewable** sources such as hydropower, wind and geothermal energy. Individuals can help too, by saving energy, planting trees and reducing waste.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['fossil fuels', 'fuels formed from ancient plants and animals: coal, oil and gas'],
+          ['greenhouse gas', 'a gas, such as carbon dioxide, that traps heat in the atmosphere'],
+          ['predictable', 'able to be known in advance'],
+          ['renewable', 'able to be replaced naturally, such as wind or water power'],
+          ['drought', 'a long period with too little rain'],
+        ]),
+        text(`
+# Summary
+
+- Burning fossil fuels and cutting forests release greenhouse gases that warm the Earth.
+- Ethiopian farmers face less predictable rains, floods and droughts.
+- Tree planting, terraces, water harvesting and renewable electricity are ways to respond.
+- Everyone can help by saving energy, planting trees and reducing waste.
+
+**Reading skill:** the passage follows a **problem → effects → solutions** structure, a common pattern in texts about the environment.`),
+        q('According to the passage, what is the main cause of rising temperatures?', 'Burning fossil fuels and cutting forests', ['Planting too many trees', 'Using wind power', 'Building terraces'],
+          'These activities release greenhouse gases that trap heat.'),
+      ]),
+      topic('eng10_u4_conditional', '🔁 Grammar: The Second Conditional', [
+        text(`
+# Imaginary situations
+
+The **second conditional** talks about situations that are **unreal, imaginary or unlikely** in the present or future, and their imagined results.
+
+**If** + past simple, **would** + base verb
+
+- **If** I **had** more money, I **would buy** a solar lamp.
+- **If** everyone **planted** a tree each year, our hills **would be** green again.
+- **If** I **were** the mayor, I **would build** more parks. (With "I", "he", "she" and "it", **were** is preferred to "was" in formal English.)
+
+The past tense here does **not** mean past time; it shows that the situation is imaginary.`),
+        text(`
+# Key facts: first or second conditional?
+
+| First conditional (real possibility) | Second conditional (imaginary or unlikely) |
+|---|---|
+| If it rains tomorrow, we will plant the seedlings. | If it rained in the desert every day, it would become green. |
+| If I pass my exams, I will go to university. | If I were a bird, I would fly over the Simien Mountains. |
+
+**Other forms:** "would" can be replaced by **could** or **might**: If we saved more water, we **could** grow vegetables in the dry season.
+
+**Questions:** What **would** you **do** if you **found** a wallet in the street?`),
+        text(`
+# Summary
+
+- Second conditional: If + past simple, would + base verb.
+- It describes imaginary, unreal or unlikely situations.
+- Use "were" for all persons in formal English: If I were you ...
+- Compare with the first conditional for real possibilities.`),
+        q('Complete: "If I ___ a car, I would drive to Hawassa."', 'had', ['have', 'will have', 'would have'],
+          'The if clause of the second conditional uses the past simple.'),
+      ]),
+      topic('eng10_u4_report', '📝 Writing: A Short Report', [
+        text(`
+# What is a report?
+
+A **report** gives information about a topic in a clear, organised way, often after an investigation or survey. It is **formal** and **factual**.
+
+# Structure of a short report
+
+1. **Title**: what the report is about.
+2. **Introduction**: the purpose of the report and how the information was collected.
+3. **Findings**: the facts, often under **headings**, with numbers where possible.
+4. **Conclusion and recommendations**: what the findings mean and what should be done.
+
+**Useful language:** The purpose of this report is to ... / The survey shows that ... / Most students ... / It is recommended that ...`),
+        text(`
+# Model report
+
+**Title:** Waste at Our School
+
+**Introduction:** The purpose of this report is to describe how waste is handled at our school and to suggest improvements. Information was collected by observing the compound for one week and by asking 60 students questions.
+
+**Findings:** Most of the rubbish is plastic bags and bottles from the canteen. There are only two bins for more than 800 students. About two-thirds of the students questioned said they would use a bin if there were one nearby.
+
+**Conclusion and recommendations:** The compound is untidy because there are too few bins. It is recommended that the school places bins near the canteen and classrooms, and that the environment club organises a monthly clean-up and collects plastic for recycling.`),
+        text(`
+# Summary
+
+- A report is formal, factual and organised under headings.
+- Include a title, introduction, findings and conclusion with recommendations.
+- Support findings with numbers and facts.
+- Recommendations say clearly what should be done.`),
+        q('Which section of a report says what should be done?', 'Conclusion and recommendations', ['Title', 'Introduction', 'Findings'],
+          'The recommendations suggest actions based on the findings.'),
+      ]),
       exam('eng10_u4_exam', 4, [
         q('Complete: "If I ___ the president, I would plant a million trees."', 'were', ['am', 'will be', 'have been'], 'The second conditional uses the past (were) for unreal situations.'),
         q('The second conditional describes:', 'imaginary or unlikely situations', ['general truths', 'past habits', 'finished past events'], 'If + past simple, would + base verb.'),
         q('Complete: "If it rained more, farmers ___ better harvests."', 'would have', ['will have', 'have', 'had had'], 'The result clause uses would + base verb.'),
+        q('What are fossil fuels?', 'Coal, oil and gas formed from ancient plants and animals', ['Solar and wind energy', 'Firewood grown last year', 'Electricity from dams'],
+          'Fossil fuels formed over millions of years from ancient living things.'),
+        q('Which is a renewable energy source mentioned in the passage?', 'Hydropower', ['Coal', 'Oil', 'Diesel'],
+          'Hydropower, wind and geothermal energy are renewable.'),
+        q('What does "predictable" mean?', 'Able to be known in advance', ['Very heavy', 'Dangerous', 'Dry and hot'],
+          'That is the meaning given in the vocabulary table.'),
+        q('Which sentence is a first conditional?', 'If it rains tomorrow, we will stay inside.', ['If I were rich, I would travel.', 'If I had wings, I would fly.', 'If she knew the answer, she would tell us.'],
+          'First conditional: If + present simple, will + base verb, for real possibilities.'),
+        q('Complete: "What would you do if you ___ a lion?"', 'saw', ['see', 'will see', 'seen'],
+          'Second conditional if clauses use the past simple.'),
+        q('Which section of a report explains its purpose and method?', 'The introduction', ['The findings', 'The recommendations', 'The title'],
+          'The introduction says why the report was written and how information was collected.'),
+        q('What style should a report be written in?', 'Formal and factual', ['Informal and funny', 'Poetic', 'Full of slang'],
+          'Reports give clear facts in a formal style.'),
       ]),
     ]),
     unit('eng10_u5', 'Unit 5: Careers and Work', 'Jobs and skills, gerunds and infinitives, and writing a CV.', [
