@@ -424,13 +424,135 @@ Profit and loss percentages are always calculated on the **cost price**.`),
       ]),
     ]),
     unit('math7_u4', 'Unit 4: Algebraic Expressions', 'Operations on algebraic expressions and simple factorisation.', [
-      stub('math7_u4_operations', 'Adding and Subtracting Expressions'),
-      stub('math7_u4_multiply', 'Multiplying Expressions'),
-      stub('math7_u4_factor', 'Common Factors'),
+      topic('math7_u4_operations', '➕ Adding and Subtracting Expressions', [
+        text(R`
+# Collecting like terms
+
+Only **like terms** (same variables with the same powers) can be added or subtracted. Add or subtract their **coefficients** and keep the variable part.
+
+$$5x + 3x = 8x, \qquad 7y^2 - 2y^2 = 5y^2$$
+
+But $3x + 4y$ cannot be simplified, because $3x$ and $4y$ are unlike terms.
+
+# Adding and subtracting expressions
+
+- **Adding:** remove the brackets and collect like terms.
+- **Subtracting:** change the sign of **every** term in the bracket being subtracted, then collect like terms.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $(3x + 2y) + (5x - y) = 3x + 5x + 2y - y = 8x + y$
+
+**Example 2.** $(4a - 3) - (a - 5) = 4a - 3 - a + 5 = 3a + 2$
+
+**Example 3.** $(2m^2 + 3m) - (m^2 - m + 4) = 2m^2 + 3m - m^2 + m - 4 = m^2 + 4m - 4$
+
+| Expression | Simplified |
+|---|---|
+| $6p + 2q - p$ | $5p + 2q$ |
+| $x^2 + 3x + 2x^2$ | $3x^2 + 3x$ |
+| $8 - (3 - k)$ | $5 + k$ |`),
+        text(R`
+# Summary
+
+- Only like terms can be combined.
+- Add or subtract coefficients; keep the variable part the same.
+- When subtracting a bracket, change the sign of every term inside it.
+- Write the answer with the terms in a tidy order.`),
+        q('Simplify (7x − 4) − (2x − 6).', '$5x + 2$', ['$5x - 10$', '$9x - 10$', '$5x - 2$'],
+          '7x − 4 − 2x + 6 = 5x + 2: subtracting −6 gives +6.'),
+      ]),
+      topic('math7_u4_multiply', '✖️ Multiplying Expressions', [
+        text(R`
+# Multiplying terms
+
+Multiply the **numbers** and then the **variables**. When the same variable appears, add its powers:
+
+$$3x \times 4x = 12x^2, \qquad 2a \times 5b = 10ab, \qquad x^2 \times x^3 = x^5$$
+
+# The distributive law
+
+Multiply **every** term inside the bracket by the term outside:
+
+$$a(b + c) = ab + ac$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** $4(2x + 3) = 8x + 12$
+
+**Example 2.** $-2(x - 4) = -2x + 8$ (a negative times a negative gives a positive)
+
+**Example 3.** $2x(x + 3) = 2x^2 + 6x$
+
+**Example 4.** Expand and simplify $3(a + 2) + 2(a - 1)$:
+
+$$3a + 6 + 2a - 2 = 5a + 4$$
+
+**Area model:** a rectangle $x$ wide and $(x + 5)$ long has area $x(x + 5) = x^2 + 5x$.`),
+        text(R`
+# Summary
+
+- Multiply coefficients, then variables; $x \times x = x^2$.
+- Distributive law: $a(b + c) = ab + ac$.
+- Watch the signs: a negative outside the bracket changes every sign inside.
+- After expanding, collect like terms.`),
+        q('Expand −3(2y − 5).', '$-6y + 15$', ['$-6y - 15$', '$6y - 15$', '$-6y - 5$'],
+          '−3 × 2y = −6y and −3 × (−5) = +15.'),
+      ]),
+      topic('math7_u4_factor', '🧩 Common Factors', [
+        text(R`
+# Factorising
+
+**Factorising** is the reverse of expanding: we write an expression as a product by taking out the **greatest common factor** (GCF) of its terms.
+
+$$6x + 9 = 3(2x + 3)$$
+
+**Steps**
+
+1. Find the GCF of the numbers.
+2. Find the variables common to every term (with the lowest power).
+3. Write the GCF outside a bracket and what is left of each term inside.
+4. Check by expanding.`),
+        text(R`
+# Worked examples
+
+**Example 1.** $10a + 15 = 5(2a + 3)$, because the GCF of 10 and 15 is 5.
+
+**Example 2.** $4x^2 - 8x = 4x(x - 2)$: the GCF is $4x$.
+
+**Example 3.** $ab + ac = a(b + c)$.
+
+**Example 4.** $12m^2n + 18mn = 6mn(2m + 3)$.
+
+**Check Example 2:** $4x(x - 2) = 4x^2 - 8x$ ✔`),
+        text(R`
+# Summary
+
+- Factorising writes an expression as a product.
+- Take out the GCF of the numbers and the common variables.
+- What is left of each term goes inside the bracket.
+- Always check by expanding.`),
+        q('Factorise 14x − 21.', '$7(2x - 3)$', ['$7(2x - 21)$', '$2(7x - 3)$', '$14(x - 21)$'],
+          'The GCF of 14 and 21 is 7: 14x = 7 × 2x and 21 = 7 × 3.'),
+      ]),
       exam('math7_u4_exam', 4, [
         q('Expand 3(2a + 5).', '$6a + 15$', ['$6a + 5$', '$5a + 8$', '$2a + 15$'], 'Multiply each term by 3.'),
         q('Factorise 4x + 8.', '$4(x + 2)$', ['$4(x + 8)$', '$2(x + 4)$', '$8(x + 1)$'], 'The greatest common factor is 4.'),
         q('What is (3x)(2x)?', '$6x^2$', ['$5x$', '$6x$', '$5x^2$'], 'Multiply coefficients and variables: 3 × 2 = 6 and x × x = x^2.'),
+        q('Simplify 5a + 3b − 2a + b.', '$3a + 4b$', ['$7a + 4b$', '$3a + 2b$', '$7ab$'],
+          '5a − 2a = 3a and 3b + b = 4b.'),
+        q('Simplify (2x + 7) + (3x − 2).', '$5x + 5$', ['$5x + 9$', '$6x + 5$', '$x + 5$'],
+          '2x + 3x = 5x and 7 − 2 = 5.'),
+        q('Simplify 9 − (4 − y).', '$5 + y$', ['$5 - y$', '$13 - y$', '$13 + y$'],
+          'Removing the bracket changes both signs: 9 − 4 + y = 5 + y.'),
+        q('Expand x(x − 6).', '$x^2 - 6x$', ['$x^2 - 6$', '$2x - 6$', '$x - 6x$'],
+          'x × x = x^2 and x × (−6) = −6x.'),
+        q('Expand and simplify 2(x + 4) + 3(x − 1).', '$5x + 5$', ['$5x + 3$', '$5x + 11$', '$6x + 5$'],
+          '2x + 8 + 3x − 3 = 5x + 5.'),
+        q('Factorise 6y^2 + 9y.', '$3y(2y + 3)$', ['$3(2y^2 + 3)$', '$y(6y + 9y)$', '$9y(y + 1)$'],
+          'The GCF of 6y^2 and 9y is 3y.'),
+        q('Which expression is equal to 5(m − 2)?', '$5m - 10$', ['$5m - 2$', '$m - 10$', '$5m + 10$'],
+          'Multiply both terms by 5.'),
       ]),
     ]),
     unit('math7_u5', 'Unit 5: Geometric Figures and Measurement', 'Angles, triangles, quadrilaterals, perimeter, area and volume.', [

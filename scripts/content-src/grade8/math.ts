@@ -409,13 +409,130 @@ She needs at least 73 in the third test.`),
       ]),
     ]),
     unit('math8_u4', 'Unit 4: Similar Figures', 'Similar plane figures, similar triangles and scale drawings.', [
-      stub('math8_u4_similar', 'Similar Plane Figures'),
-      stub('math8_u4_triangles', 'Similar Triangles'),
-      stub('math8_u4_scale', 'Scale Drawings'),
+      topic('math8_u4_similar', '🔍 Similar Plane Figures', [
+        text(R`
+# What does "similar" mean?
+
+Two figures are **similar** when they have the **same shape** but not necessarily the same size:
+
+1. their **corresponding angles are equal**, and
+2. their **corresponding sides are proportional** (they have the same ratio).
+
+The common ratio of corresponding sides is the **scale factor** $k$:
+
+$$k = \frac{\text{length in the image}}{\text{length in the original}}$$
+
+If $k > 1$ the figure is **enlarged**; if $0 < k < 1$ it is **reduced**. Congruent figures are similar with $k = 1$.`),
+        text(R`
+# Worked examples
+
+**Example 1.** A rectangle 2 cm by 5 cm is similar to a rectangle 6 cm by $x$ cm. The scale factor is $\frac{6}{2} = 3$, so $x = 5 \times 3 = 15$ cm.
+
+**Example 2.** Are a 4 cm by 6 cm rectangle and a 6 cm by 8 cm rectangle similar? $\frac{6}{4} = 1.5$ but $\frac{8}{6} \approx 1.33$. The ratios differ, so they are **not** similar.
+
+| Figures | Always similar? |
+|---|---|
+| two squares | yes |
+| two circles | yes |
+| two equilateral triangles | yes |
+| two rectangles | not always |
+| two right triangles | not always |`),
+        text(R`
+# Summary
+
+- Similar figures: equal corresponding angles and proportional sides.
+- Scale factor $k$ = image length ÷ original length.
+- $k > 1$ enlarges, $k < 1$ reduces, $k = 1$ gives congruent figures.
+- All squares, all circles and all equilateral triangles are similar.`),
+        q('Which pair of figures is always similar?', 'Two circles', ['Two rectangles', 'Two right triangles', 'Two parallelograms'],
+          'Every circle is an enlargement of every other circle.'),
+      ]),
+      topic('math8_u4_triangles', '📐 Similar Triangles', [
+        text(R`
+# Tests for similar triangles
+
+Two triangles are similar if any one of these holds:
+
+- **AA**: two angles of one are equal to two angles of the other (then the third angles are equal too);
+- **SSS**: all three pairs of corresponding sides are in the same ratio;
+- **SAS**: two pairs of sides are in the same ratio and the angles between them are equal.
+
+In similar triangles $ABC$ and $DEF$ (with $A \leftrightarrow D$, $B \leftrightarrow E$, $C \leftrightarrow F$):
+
+$$\frac{AB}{DE} = \frac{BC}{EF} = \frac{CA}{FD}$$`),
+        text(R`
+# Worked example: using shadows
+
+At the same time of day, a pole 2 m high casts a shadow 3 m long and a tree casts a shadow 15 m long. The sun's rays make the same angle with the ground for both, so the two triangles are similar (AA).
+
+$$\frac{h}{2} = \frac{15}{3} \Rightarrow h = 2 \times 5 = 10\ \text{m}$$
+
+The tree is 10 m tall.
+
+**Another example.** Triangle $PQR$ has sides 3, 4 and 5 cm; triangle $XYZ$ has sides 6, 8 and 10 cm. Each ratio is 2, so the triangles are similar (SSS) with scale factor 2.`),
+        text(R`
+# Summary
+
+- AA, SSS and SAS are tests for similar triangles.
+- Matching sides of similar triangles are in the same ratio.
+- Shadows at the same time of day give similar triangles for measuring heights.
+- Always match corresponding vertices carefully.`),
+        q('A 1.5 m stick casts a 2 m shadow. At the same time a building casts a 20 m shadow. How tall is the building?', '15 m', ['10 m', '26.7 m', '30 m'],
+          'h/1.5 = 20/2 = 10, so h = 15 m.'),
+      ]),
+      topic('math8_u4_scale', '🗺️ Scale Drawings and Areas', [
+        text(R`
+# Scale drawings
+
+A **scale drawing** is a similar figure drawn smaller (or larger) than the real object: maps, house plans and model cars. The **scale** gives the ratio of drawing length to real length, for example 1 : 100, meaning 1 cm on the drawing stands for 100 cm = 1 m in reality.
+
+# Perimeters and areas of similar figures
+
+If the scale factor of the lengths is $k$:
+
+- **perimeters** are in the ratio $k$;
+- **areas** are in the ratio $k^2$.`, R`\frac{\text{area}_2}{\text{area}_1} = k^2`),
+        text(R`
+# Worked examples
+
+**Example 1.** A room on a 1 : 100 plan measures 4 cm by 3 cm. The real room is 4 m by 3 m, with area 12 m².
+
+**Example 2.** A rectangle 2 cm by 3 cm is enlarged with scale factor 3 to 6 cm by 9 cm.
+
+| | Original | Enlargement | Ratio |
+|---|---|---|---|
+| Perimeter | 10 cm | 30 cm | 3 |
+| Area | 6 cm² | 54 cm² | 9 |
+
+The perimeter is multiplied by $k = 3$ and the area by $k^2 = 9$.`),
+        text(R`
+# Summary
+
+- A scale such as 1 : 100 compares drawing length with real length.
+- Perimeters of similar figures scale by $k$.
+- Areas of similar figures scale by $k^2$.
+- Convert units carefully: 100 cm = 1 m.`),
+        q('Two similar triangles have a scale factor of 2. If the smaller has area 5 cm², what is the area of the larger?', '20 cm²', ['10 cm²', '25 cm²', '7 cm²'],
+          'Areas scale by k^2 = 4, so 5 × 4 = 20 cm².'),
+      ]),
       exam('math8_u4_exam', 4, [
         q('Two similar rectangles have widths 2 cm and 6 cm. What is the scale factor?', '3', ['4', '12', '1/2'], '6 ÷ 2 = 3.'),
         q('Similar figures have:', 'equal corresponding angles and proportional sides', ['equal sides only', 'equal areas', 'different angles'], 'That is the meaning of similarity.'),
         q('On a scale drawing of 1 : 100, a wall is 5 cm long. How long is the real wall?', '5 m', ['50 cm', '500 m', '0.5 m'], '5 cm × 100 = 500 cm = 5 m.'),
+        q('Which test uses two pairs of equal angles to show triangles are similar?', 'AA', ['SSS', 'SAS', 'RHS'],
+          'If two angles match, the third must match too.'),
+        q('Triangles with sides 5, 6, 7 and 10, 12, x are similar. What is x?', '14', ['13', '8', '21'],
+          'The scale factor is 2, so x = 7 × 2 = 14.'),
+        q('A photo 10 cm by 15 cm is enlarged to 20 cm wide. How tall is the enlargement?', '30 cm', ['25 cm', '20 cm', '45 cm'],
+          'The scale factor is 2, so 15 × 2 = 30 cm.'),
+        q('If the lengths of a figure are multiplied by 3, its area is multiplied by:', '9', ['3', '6', '27'],
+          'Areas scale by the square of the length scale factor.'),
+        q('A map has scale 1 : 50 000. Two towns are 6 cm apart on the map. How far apart are they really?', '3 km', ['30 km', '300 m', '0.3 km'],
+          '6 × 50 000 = 300 000 cm = 3 km.'),
+        q('Are all rectangles similar?', 'No, their sides need not be in the same ratio', ['Yes, always', 'Only if they have equal areas', 'Only if they have equal perimeters'],
+          'A 1 × 2 rectangle and a 1 × 3 rectangle are not similar.'),
+        q('A tree casts a 12 m shadow when a 1 m stick casts a 1.5 m shadow. How tall is the tree?', '8 m', ['18 m', '12 m', '6 m'],
+          'h/1 = 12/1.5 = 8, so the tree is 8 m tall.'),
       ]),
     ]),
     unit('math8_u5', 'Unit 5: Theorems on Triangles', 'The Pythagoras theorem and its converse, and angle properties of triangles.', [
