@@ -499,7 +499,7 @@ If the scale factor of the lengths is $k$:
 
 **Example 2.** A rectangle 2 cm by 3 cm is enlarged with scale factor 3 to 6 cm by 9 cm.
 
-| | Original | Enlargement | Ratio |
+| Measure | Original | Enlargement | Ratio |
 |---|---|---|---|
 | Perimeter | 10 cm | 30 cm | 3 |
 | Area | 6 cm² | 54 cm² | 9 |
