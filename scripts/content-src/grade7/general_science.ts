@@ -368,13 +368,144 @@ There are millions of kinds of living things. Scientists put them into groups by
       ]),
     ]),
     unit('gs7_u4', 'Unit 4: Energy, Force and Motion', 'Forms of energy, forces, and simple motion.', [
-      stub('gs7_u4_energy', 'Forms of Energy'),
-      stub('gs7_u4_force', 'Forces Around Us'),
-      stub('gs7_u4_motion', 'Describing Motion'),
+      topic('gs7_u4_energy', '🔋 Forms of Energy', [
+        text(`
+# What is energy?
+
+**Energy** is the ability to do work or to cause change. It is measured in **joules (J)**.
+
+# Forms of energy
+
+- **Kinetic energy**: the energy of moving things, such as a running horse or flowing water.
+- **Potential energy**: stored energy, such as water held behind a dam or a stretched bow.
+- **Chemical energy**: stored in food, firewood, charcoal, petrol and batteries.
+- **Heat (thermal) energy**: from fires, the Sun and electric stoves.
+- **Light energy**: from the Sun and lamps.
+- **Sound energy**: from vibrating objects, such as a masinko or a drum.
+- **Electrical energy**: carried by electric currents.`),
+        text(`
+# Key facts: energy changes
+
+Energy cannot be created or destroyed; it only **changes from one form to another**. This is the **law of conservation of energy**.
+
+| Device or event | Energy change |
+|---|---|
+| Burning firewood | chemical → heat and light |
+| Solar panel | light → electrical |
+| Electric bulb | electrical → light and heat |
+| Radio | electrical → sound |
+| Hydroelectric dam | potential → kinetic → electrical |
+| Eating injera and running | chemical (food) → kinetic and heat |
+
+**Renewable** energy sources (sunlight, wind, water, geothermal heat) will not run out. **Non-renewable** sources (coal, oil, natural gas) will run out one day.`),
+        text(`
+# Summary
+
+- Energy is the ability to do work, measured in joules.
+- Forms include kinetic, potential, chemical, heat, light, sound and electrical energy.
+- Energy changes form but is never created or destroyed.
+- Sun, wind and water are renewable; coal and oil are not.`),
+        q('What energy change happens in a solar panel?', 'Light to electrical', ['Electrical to light', 'Chemical to heat', 'Sound to electrical'],
+          'A solar panel changes the Sun’s light energy into electrical energy.'),
+      ]),
+      topic('gs7_u4_force', '💪 Forces Around Us', [
+        text(`
+# What is a force?
+
+A **force** is a **push** or a **pull**. Forces can:
+
+- make a still object move;
+- make a moving object speed up, slow down or stop;
+- change the direction of a moving object;
+- change the shape of an object (squeezing clay).
+
+Force is measured in **newtons (N)** using a **spring balance** (newton meter).`),
+        table('Some common forces', ['Force', 'What it does', 'Example'], [
+          ['Gravity (weight)', 'pulls objects towards the Earth', 'a mango falls from a tree'],
+          ['Friction', 'opposes motion between surfaces in contact', 'bicycle brakes slow the wheels'],
+          ['Air resistance', 'friction from the air on moving objects', 'a parachute falls slowly'],
+          ['Magnetic force', 'pulls or pushes magnetic materials', 'a magnet picks up iron nails'],
+          ['Upthrust', 'pushes up on objects in liquids', 'a wooden boat floats'],
+        ]),
+        text(`
+# Key facts: friction — helpful and unhelpful
+
+| Helpful friction | Unhelpful friction |
+|---|---|
+| lets us walk without slipping | wears out shoes and tyres |
+| makes brakes work | wastes energy as heat in machines |
+| lets us hold a pen | makes pushing heavy loads hard |
+
+Friction can be **reduced** with oil or grease, smooth surfaces and wheels, and **increased** with rough surfaces and treads on tyres.
+
+# Summary
+
+- A force is a push or a pull, measured in newtons.
+- Forces change motion, direction or shape.
+- Gravity pulls things down; friction opposes motion.
+- Oil and wheels reduce friction; treads increase it.`),
+        q('Which force slows down a bicycle when the brakes are used?', 'Friction', ['Gravity', 'Magnetism', 'Upthrust'],
+          'The brake pads rub on the wheel, and friction opposes its motion.'),
+      ]),
+      topic('gs7_u4_motion', '🏃 Describing Motion', [
+        text(`
+# Speed
+
+An object is in **motion** when its position changes. **Speed** tells how fast it moves:
+
+speed = distance ÷ time
+
+Speed is measured in **metres per second (m/s)** or **kilometres per hour (km/h)**.
+
+# Types of motion
+
+- **Straight-line (linear) motion**: a car on a straight road.
+- **Circular motion**: the blades of a fan, a merry-go-round.
+- **Back-and-forth (oscillating) motion**: a swing, a pendulum.
+- **Spinning (rotational) motion**: a wheel turning on its axle.`),
+        text(`
+# Worked examples
+
+**Example 1.** A runner covers 400 m in 80 s. Speed = 400 ÷ 80 = **5 m/s**.
+
+**Example 2.** A bus travels 120 km in 2 hours. Speed = 120 ÷ 2 = **60 km/h**.
+
+**Example 3.** How far does a cyclist moving at 6 m/s travel in 50 s? Distance = speed × time = 6 × 50 = **300 m**.
+
+| Moving thing | Typical speed |
+|---|---|
+| walking person | about 1.5 m/s |
+| long-distance runner | about 5 to 6 m/s |
+| minibus on a highway | about 80 km/h |
+| airliner | about 900 km/h |`),
+        text(`
+# Summary
+
+- Speed = distance ÷ time.
+- Distance = speed × time; time = distance ÷ speed.
+- Units: m/s or km/h.
+- Motion can be straight, circular, back-and-forth or spinning.`),
+        q('A car travels 150 km in 3 hours. What is its average speed?', '50 km/h', ['450 km/h', '153 km/h', '30 km/h'],
+          'Speed = distance ÷ time = 150 ÷ 3 = 50 km/h.'),
+      ]),
       exam('gs7_u4_exam', 4, [
         q('A moving car has which form of energy because of its motion?', 'Kinetic energy', ['Chemical energy', 'Sound energy', 'Nuclear energy'], 'Kinetic energy is the energy of motion.'),
         q('Which force pulls objects towards the Earth?', 'Gravity', ['Friction', 'Magnetism', 'Air resistance'], 'Gravity pulls all objects towards the Earth’s centre.'),
         q('What is the unit of force?', 'Newton', ['Kilogram', 'Metre', 'Joule'], 'Force is measured in newtons (N).'),
+        q('What is the unit of energy?', 'Joule', ['Newton', 'Metre', 'Second'],
+          'Energy is measured in joules (J).'),
+        q('What kind of energy is stored in food and firewood?', 'Chemical energy', ['Sound energy', 'Kinetic energy', 'Light energy'],
+          'The energy is released when food is digested or wood is burned.'),
+        q('Which is a renewable energy source?', 'Wind', ['Coal', 'Petrol', 'Natural gas'],
+          'Wind will not run out; coal, petrol and gas will.'),
+        q('How can friction in a machine be reduced?', 'By adding oil or grease', ['By making surfaces rougher', 'By adding sand', 'By removing the wheels'],
+          'Oil makes surfaces slide over each other more easily.'),
+        q('Why does a parachute fall slowly?', 'Air resistance acts on its large surface', ['Gravity stops working', 'It is magnetic', 'Friction with the ground'],
+          'The large canopy meets a lot of air resistance, which opposes the fall.'),
+        q('A girl walks 300 m in 200 s. What is her speed?', '1.5 m/s', ['600 m/s', '0.67 m/s', '100 m/s'],
+          'Speed = 300 ÷ 200 = 1.5 m/s.'),
+        q('A swing moving to and fro shows which type of motion?', 'Back-and-forth (oscillating) motion', ['Straight-line motion', 'Spinning motion only', 'No motion'],
+          'A swing moves back and forth about a fixed point.'),
       ]),
     ]),
     unit('gs7_u5', 'Unit 5: The Earth and Space', 'The solar system, the Earth’s motions, and the Moon.', [
