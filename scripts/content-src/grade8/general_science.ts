@@ -387,13 +387,137 @@ A **magnet** attracts **magnetic materials**: iron, steel, nickel and cobalt. It
       ]),
     ]),
     unit('gs8_u4', 'Unit 4: Light and Sound', 'How light travels and reflects, and how sound is produced and travels.', [
-      stub('gs8_u4_light', 'Light and Its Properties'),
-      stub('gs8_u4_reflection', 'Reflection and Mirrors'),
-      stub('gs8_u4_sound', 'Sound'),
+      topic('gs8_u4_light', '☀️ Light and Its Properties', [
+        text(`
+# Sources of light
+
+- **Luminous** objects give out their own light: the Sun, fire, a lamp.
+- **Non-luminous** objects are seen because they reflect light into our eyes: the Moon, a book, a tree.
+
+# How light travels
+
+Light travels in **straight lines** (rays) and very fast: about **300 000 km per second** (3 × 10⁸ m/s) in air. It can travel through empty space, which is why we see the Sun and stars.
+
+# Materials and light
+
+- **Transparent** materials let almost all light through: clear glass, clean water.
+- **Translucent** materials let some light through but scatter it: frosted glass, thin paper.
+- **Opaque** materials let no light through: wood, stone, metal.`),
+        text(`
+# Key facts: shadows and eclipses
+
+A **shadow** forms when an opaque object blocks light, because light travels in straight lines. A small light source gives a sharp shadow; a large source gives a dark centre (**umbra**) and a lighter edge (**penumbra**).
+
+| Eclipse | What happens | Order in line |
+|---|---|---|
+| Solar eclipse | the Moon blocks sunlight from part of the Earth | Sun – Moon – Earth |
+| Lunar eclipse | the Earth's shadow falls on the Moon | Sun – Earth – Moon |
+
+**Never look straight at the Sun**, even during an eclipse: it can damage your eyes permanently.`),
+        text(`
+# Summary
+
+- Luminous objects make light; non-luminous objects reflect it.
+- Light travels in straight lines at about 3 × 10⁸ m/s.
+- Materials are transparent, translucent or opaque.
+- Shadows and eclipses happen because light travels in straight lines.`),
+        q('Which material is translucent?', 'Frosted glass', ['Clear glass', 'A wooden door', 'A brick wall'],
+          'Frosted glass lets some light through but scatters it, so you cannot see clearly through it.'),
+      ]),
+      topic('gs8_u4_reflection', '🪞 Reflection and Mirrors', [
+        text(`
+# The law of reflection
+
+When light hits a surface and bounces off, it is **reflected**.
+
+- The **incident ray** arrives; the **reflected ray** leaves.
+- The **normal** is an imaginary line at right angles to the surface.
+- **The angle of incidence equals the angle of reflection**, both measured from the normal.
+
+Smooth, shiny surfaces give **regular reflection** (clear images, as in a mirror). Rough surfaces give **diffuse reflection**: light scatters in many directions, so there is no image.`),
+        text(`
+# Key facts: images in a plane mirror
+
+The image in a flat (plane) mirror is:
+
+- the **same size** as the object;
+- **upright**;
+- **laterally inverted**: left and right are swapped (that is why "AMBULANCE" is written backwards on the front of ambulances);
+- as far **behind** the mirror as the object is **in front** of it;
+- **virtual**: it cannot be formed on a screen.
+
+| Mirror | Shape | Uses |
+|---|---|---|
+| Plane | flat | looking glasses, periscopes |
+| Concave | curved inwards | torches, car headlamps, shaving and make-up mirrors |
+| Convex | curved outwards | vehicle side mirrors, shop security mirrors (wide view) |`),
+        text(`
+# Summary
+
+- Angle of incidence = angle of reflection, measured from the normal.
+- Smooth surfaces give clear images; rough surfaces scatter light.
+- Plane-mirror images are upright, the same size, laterally inverted and virtual.
+- Concave mirrors focus light; convex mirrors give a wide view.`),
+        q('A ray hits a mirror with an angle of incidence of 35°. What is the angle of reflection?', '35°', ['55°', '70°', '145°'],
+          'The law of reflection says the two angles are equal.'),
+      ]),
+      topic('gs8_u4_sound', '🔊 Sound', [
+        text(`
+# How sound is produced
+
+All sounds are made by **vibrating** objects: the strings of a krar, the skin of a drum (kebero), our vocal cords. The vibrations pass through a **medium** (a solid, liquid or gas) as a sound wave.
+
+Sound **cannot travel through a vacuum**, because there are no particles to pass the vibrations along. Astronauts in space talk by radio.
+
+# Speed of sound
+
+| Medium | Approximate speed |
+|---|---|
+| Air | 340 m/s |
+| Water | 1 500 m/s |
+| Steel | 5 000 m/s |
+
+Sound travels fastest in solids, because their particles are closest together. Light is much faster than sound, which is why we see lightning before we hear thunder.`),
+        text(`
+# Key facts: pitch, loudness and echoes
+
+- **Pitch** depends on the **frequency** (number of vibrations per second, in hertz, Hz). Fast vibrations give a high pitch. Humans can hear from about **20 Hz to 20 000 Hz**.
+- **Loudness** depends on the **amplitude** (size) of the vibrations.
+- An **echo** is a reflected sound.
+
+**Worked example:** a student shouts towards a cliff and hears the echo 2 s later. The sound travels to the cliff and back, so
+
+distance to the cliff = (340 × 2) ÷ 2 = **340 m**.
+
+Very loud sounds can damage hearing; protect your ears near loud machines.`),
+        text(`
+# Summary
+
+- Sound is made by vibrations and needs a medium.
+- It travels at about 340 m/s in air and faster in water and solids.
+- Pitch depends on frequency; loudness depends on amplitude.
+- An echo is a reflected sound: distance = speed × time ÷ 2.`),
+        q('Why do we see lightning before we hear thunder?', 'Light travels much faster than sound', ['Sound travels faster than light', 'Thunder is made later', 'Our ears are slower than our eyes'],
+          'Light arrives almost instantly; sound takes about 3 seconds to travel 1 km.'),
+      ]),
       exam('gs8_u4_exam', 4, [
         q('Light travels in:', 'straight lines', ['circles', 'zigzags only', 'curves around corners'], 'That is why shadows form.'),
         q('Sound is produced by:', 'vibrations', ['light', 'magnets', 'shadows'], 'A vibrating object makes the air around it vibrate.'),
         q('Sound cannot travel through:', 'a vacuum', ['water', 'air', 'steel'], 'Sound needs a medium; there are no particles in a vacuum.'),
+        q('Which of these is a luminous object?', 'The Sun', ['The Moon', 'A mirror', 'A book'],
+          'The Sun produces its own light; the Moon only reflects sunlight.'),
+        q('During a solar eclipse, which body is between the Sun and the Earth?', 'The Moon', ['Mars', 'Venus', 'No body'],
+          'The Moon blocks sunlight from part of the Earth.'),
+        q('The image in a plane mirror is:', 'upright, the same size and laterally inverted', ['upside down and smaller', 'larger and real', 'always on a screen'],
+          'Plane mirrors form upright, same-size, laterally inverted virtual images.'),
+        q('Which mirror is used as a side mirror on vehicles to give a wide view?', 'Convex mirror', ['Concave mirror', 'Plane mirror', 'No mirror'],
+          'A convex mirror shows a wider area behind the vehicle.'),
+        q('In which medium does sound travel fastest?', 'Steel', ['Air', 'Water', 'A vacuum'],
+          'Particles in solids are closest together, so vibrations pass fastest.'),
+        q('What does the pitch of a sound depend on?', 'Its frequency', ['Its amplitude', 'Its colour', 'The size of the room'],
+          'A higher frequency gives a higher pitch.'),
+        q('An echo returns 4 s after a shout. How far away is the reflecting wall? (speed of sound 340 m/s)', '680 m', ['1360 m', '340 m', '85 m'],
+          'The sound goes there and back: 340 × 4 ÷ 2 = 680 m.'),
       ]),
     ]),
     unit('gs8_u5', 'Unit 5: Ecosystems and the Environment', 'Living and non-living parts of ecosystems, food chains and environmental protection.', [
