@@ -417,13 +417,127 @@ The electrons in the outermost shell are the **valence electrons**. They decide 
       ]),
     ]),
     unit('chem9_u4', 'Unit 4: Periodic Classification of Elements', 'History of the periodic table, periods and groups, and periodic trends.', [
-      stub('chem9_u4_history', 'History of the Periodic Table'),
-      stub('chem9_u4_table', 'Periods and Groups'),
-      stub('chem9_u4_trends', 'Periodic Trends'),
+      topic('chem9_u4_history', '📜 History of the Periodic Table', [
+        text(`
+# Putting the elements in order
+
+As more elements were discovered, chemists looked for patterns in their properties.
+
+- **Döbereiner's triads (1829):** groups of three similar elements in which the middle one has an atomic mass close to the average of the other two. Example: lithium (7), sodium (23), potassium (39): (7 + 39) ÷ 2 = 23.
+- **Newlands' law of octaves (1865):** when elements were listed by atomic mass, every eighth element had similar properties, like notes in music. It worked only for the lighter elements.
+- **Mendeleev's periodic table (1869):** Dmitri Mendeleev arranged elements by atomic mass and similar properties, **left gaps** for undiscovered elements and **predicted their properties**. When gallium and germanium were found, they matched his predictions.
+- **Moseley (1913):** Henry Moseley showed that **atomic number**, not atomic mass, is the true basis of the order.`),
+        text(`
+# Key facts: the modern periodic law
+
+**The properties of the elements are a periodic function of their atomic numbers.** In other words, when elements are arranged by increasing atomic number, similar properties recur at regular intervals.
+
+| Scientist | Year | Contribution |
+|---|---|---|
+| Döbereiner | 1829 | triads |
+| Newlands | 1865 | law of octaves |
+| Mendeleev | 1869 | table with gaps and predictions |
+| Moseley | 1913 | order by atomic number |
+
+Mendeleev's predicted "eka-silicon" turned out to be **germanium**, discovered in 1886 with almost exactly the properties he had predicted.`),
+        text(`
+# Summary
+
+- Döbereiner found triads; Newlands found octaves.
+- Mendeleev left gaps and predicted undiscovered elements.
+- Moseley showed that atomic number is the basis of the table.
+- Modern periodic law: properties repeat periodically with atomic number.`),
+        q('Why is Mendeleev’s table especially famous?', 'He left gaps and correctly predicted undiscovered elements', ['He discovered the electron', 'He ordered elements by atomic number', 'He found only three elements'],
+          'His predictions for elements such as gallium and germanium were later confirmed.'),
+      ]),
+      topic('chem9_u4_table', '🗂️ Periods and Groups', [
+        text(`
+# The structure of the modern table
+
+- The horizontal rows are **periods** (7 periods). The period number equals the **number of occupied electron shells**.
+- The vertical columns are **groups** (18 groups). Elements in a group have the **same number of valence electrons** and similar chemical properties.
+- For groups 1 and 2 the number of valence electrons equals the group number; for groups 13 to 18 it is the group number minus 10 (helium, with 2, is the exception).
+
+**Example:** chlorine (2, 8, 7) has 3 shells and 7 valence electrons, so it is in **period 3, group 17**.`),
+        table('Important groups', ['Group', 'Name', 'Examples', 'Properties'], [
+          ['1', 'alkali metals', 'Li, Na, K', 'soft, very reactive metals'],
+          ['2', 'alkaline earth metals', 'Be, Mg, Ca', 'reactive metals'],
+          ['3 to 12', 'transition metals', 'Fe, Cu, Zn', 'hard metals, coloured compounds'],
+          ['17', 'halogens', 'F, Cl, Br, I', 'reactive non-metals'],
+          ['18', 'noble gases', 'He, Ne, Ar', 'very unreactive gases'],
+        ]),
+        text(`
+# Key facts: metals, non-metals and metalloids
+
+- **Metals** are on the left and in the middle of the table.
+- **Non-metals** are on the right (and hydrogen at the top left).
+- **Metalloids** lie along the staircase line between them: boron, silicon, germanium, arsenic, antimony and tellurium. They have properties between metals and non-metals; silicon is used in computer chips and solar cells.
+
+# Summary
+
+- 7 periods (rows) and 18 groups (columns).
+- Period number = number of shells; group shows the valence electrons.
+- Groups 1, 2, 17 and 18 are the alkali metals, alkaline earth metals, halogens and noble gases.
+- Metals left, non-metals right, metalloids along the staircase.`),
+        q('In which period and group is sodium (2, 8, 1)?', 'Period 3, group 1', ['Period 1, group 3', 'Period 2, group 8', 'Period 3, group 11'],
+          'Sodium has 3 shells (period 3) and 1 valence electron (group 1).'),
+      ]),
+      topic('chem9_u4_trends', '📉 Periodic Trends', [
+        text(`
+# How properties change across a period and down a group
+
+| Property | Across a period (left to right) | Down a group |
+|---|---|---|
+| Atomic radius | decreases | increases |
+| Ionisation energy | increases | decreases |
+| Electronegativity | increases | decreases |
+| Metallic character | decreases | increases |
+
+**Why?** Across a period, the number of protons increases while the electrons go into the **same shell**, so the nucleus pulls them closer. Down a group, **new shells** are added, so the outer electrons are farther from the nucleus and are held less tightly.`),
+        text(`
+# Key facts: reactivity in groups 1 and 17
+
+**Alkali metals (group 1)** react with water to form hydroxides and hydrogen:
+
+2Na + 2H₂O → 2NaOH + H₂
+
+Reactivity **increases down the group** (Li < Na < K), because the single outer electron is lost more easily when it is farther from the nucleus.
+
+**Halogens (group 17)** become **less reactive down the group** (F > Cl > Br > I), because it is harder for a larger atom to attract an extra electron. Fluorine is the most electronegative element.
+
+# Summary
+
+- Atomic radius falls across a period and rises down a group.
+- Ionisation energy and electronegativity rise across a period and fall down a group.
+- Alkali metals get more reactive down the group; halogens get less reactive.
+- Fluorine is the most electronegative element.`),
+        text(`
+# Worked example: comparing elements
+
+Which is larger, a sodium atom or a chlorine atom? Both are in period 3, and chlorine is further right with more protons pulling on the same number of shells, so **sodium is larger**.
+
+Which is more reactive, potassium or lithium? Both are alkali metals; potassium is lower in the group, loses its outer electron more easily and is **more reactive**.`),
+        q('How does atomic radius change down a group?', 'It increases', ['It decreases', 'It stays the same', 'It becomes zero'],
+          'Each element down a group has one more electron shell, so the atoms get larger.'),
+      ]),
       exam('chem9_u4_exam', 4, [
         q('The modern periodic table arranges elements by increasing:', 'atomic number', ['atomic mass only', 'density', 'boiling point'], 'Moseley showed that atomic number is the true basis of the periodic law.'),
         q('Elements in the same group have the same number of:', 'valence electrons', ['neutrons', 'protons', 'electron shells'], 'A group shares the outer-shell electron count, so its members react alike.'),
         q('Which group contains the noble gases?', 'Group 18', ['Group 1', 'Group 2', 'Group 17'], 'Helium, neon, argon and the other noble gases are in group 18.'),
+        q('Which scientist proposed the law of octaves?', 'Newlands', ['Döbereiner', 'Mendeleev', 'Moseley'],
+          'Newlands noticed that every eighth element had similar properties.'),
+        q('Lithium (7), sodium (23) and potassium (39) form one of:', 'Döbereiner’s triads', ['Newlands’ octaves', 'the noble gases', 'the transition metals'],
+          'The middle mass, 23, is the average of 7 and 39.'),
+        q('The period number of an element tells you:', 'the number of occupied electron shells', ['the number of valence electrons', 'the number of neutrons', 'its melting point'],
+          'Elements in period 3, for example, have three shells.'),
+        q('Which group is called the halogens?', 'Group 17', ['Group 1', 'Group 2', 'Group 18'],
+          'Fluorine, chlorine, bromine and iodine are the halogens.'),
+        q('Which element is a metalloid?', 'Silicon', ['Sodium', 'Chlorine', 'Iron'],
+          'Silicon lies on the staircase line and has properties between metals and non-metals.'),
+        q('Which alkali metal is the most reactive of these?', 'Potassium', ['Lithium', 'Sodium', 'All are equal'],
+          'Reactivity increases down group 1.'),
+        q('How does electronegativity change across a period from left to right?', 'It increases', ['It decreases', 'It does not change', 'It first falls and then disappears'],
+          'More protons attract bonding electrons more strongly.'),
       ]),
     ]),
     unit('chem9_u5', 'Unit 5: Chemical Bonding', 'Ionic, covalent and metallic bonding and the properties they give.', [
