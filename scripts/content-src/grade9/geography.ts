@@ -368,13 +368,125 @@ Features of the Ethiopian rift:
       ]),
     ]),
     unit('geo9_u4', 'Unit 4: Weather and Climate', 'Elements of weather, factors of climate and the climate regions of Ethiopia.', [
-      stub('geo9_u4_elements', 'Elements of Weather'),
-      stub('geo9_u4_factors', 'Factors Affecting Climate'),
-      stub('geo9_u4_zones', 'Traditional Climate Zones of Ethiopia'),
+      topic('geo9_u4_elements', '🌦️ Elements of Weather', [
+        text(`
+# Weather and climate
+
+- **Weather** is the condition of the atmosphere at a place for a **short time**: today, this week.
+- **Climate** is the **average weather** of a place over a long period, usually 30 years or more.
+
+# Elements of weather and their instruments
+
+Weather is measured at a **weather station**. Thermometers are kept in a white, louvred box called a **Stevenson screen**, which shades them from the sun while letting air flow through.`),
+        table('Weather elements, instruments and units', ['Element', 'Instrument', 'Unit'], [
+          ['Temperature', 'thermometer (maximum and minimum thermometers)', '°C'],
+          ['Rainfall', 'rain gauge', 'mm'],
+          ['Air pressure', 'barometer', 'hectopascals (hPa) or millibars'],
+          ['Humidity', 'hygrometer (wet and dry bulb thermometers)', '%'],
+          ['Wind speed', 'anemometer', 'km/h or m/s'],
+          ['Wind direction', 'wind vane', 'compass direction'],
+          ['Sunshine', 'sunshine recorder', 'hours'],
+        ]),
+        text(`
+# Worked example: temperature calculations
+
+On one day in Addis Ababa the maximum temperature was 24 °C and the minimum 10 °C.
+
+- **Daily mean temperature** = (maximum + minimum) ÷ 2 = (24 + 10) ÷ 2 = **17 °C**.
+- **Daily range** = maximum − minimum = 24 − 10 = **14 °C**.
+
+The **annual range** is the difference between the means of the hottest and the coldest months. Places near the Equator have a small annual range but can have a large daily range.
+
+# Summary
+
+- Weather is short-term; climate is the long-term average.
+- Each weather element has its own instrument and unit.
+- Mean = (max + min) ÷ 2; range = max − min.`),
+        q('Which instrument measures wind speed?', 'Anemometer', ['Barometer', 'Wind vane', 'Hygrometer'],
+          'An anemometer measures wind speed; a wind vane shows its direction.'),
+      ]),
+      topic('geo9_u4_factors', '🧭 Factors Affecting Climate', [
+        text(`
+# Controls of climate
+
+1. **Latitude**: near the Equator the Sun is high all year, so it is hot; towards the poles the Sun is lower and it is colder.
+2. **Altitude**: temperature falls by about **6.5 °C for every 1,000 m** of height. This is why Ethiopia's highlands are cool although they lie in the tropics.
+3. **Distance from the sea**: the sea heats and cools slowly, so coastal places have mild temperatures; inland places have larger ranges.
+4. **Winds**: winds from the sea bring moisture and rain; winds from deserts are dry.
+5. **Ocean currents**: warm currents warm coasts; cold currents cool them and make them dry.
+6. **Relief**: mountains force moist air to rise and cool, giving rain on the **windward** side and a dry **rain shadow** on the **leeward** side.`),
+        text(`
+# Worked example: altitude and temperature
+
+Dire Dawa lies at about 1,200 m and Debre Birhan at about 2,800 m. The difference is 1,600 m.
+
+Expected difference in temperature ≈ 1.6 × 6.5 ≈ **10 °C**.
+
+So, other things being equal, Debre Birhan is about 10 °C cooler than Dire Dawa.
+
+| Factor | Effect in Ethiopia |
+|---|---|
+| Latitude (tropical) | high sun all year |
+| Altitude | cool highlands, hot lowlands |
+| Monsoon winds | summer Kiremt rains from the south-west |
+| Relief | wetter south-western highlands; drier rain-shadow areas |`),
+        text(`
+# Summary
+
+- Latitude, altitude, distance from the sea, winds, ocean currents and relief control climate.
+- Temperature falls about 6.5 °C per 1,000 m of height.
+- Moist winds bring rain; mountains create rain shadows.
+- In Ethiopia, altitude is the most important control of temperature.`),
+        q('The dry side of a mountain, away from the rain-bearing winds, is the:', 'rain shadow', ['windward side', 'Equator', 'coastal plain'],
+          'Air loses its moisture on the windward side and descends dry on the leeward side.'),
+      ]),
+      topic('geo9_u4_zones', '🏔️ Traditional Climate Zones of Ethiopia', [
+        text(`
+# Zones by altitude
+
+Ethiopians have long described their climate by altitude. The traditional zones are:`),
+        table('Traditional climate zones of Ethiopia', ['Zone', 'Altitude', 'Mean annual temperature', 'Typical crops and uses'], [
+          ['Wurch', 'above 3,200 m', 'below 10 °C', 'barley; grazing'],
+          ['Dega', '2,300 to 3,200 m', 'about 10 to 15 °C', 'barley, wheat, pulses'],
+          ['Woina Dega', '1,500 to 2,300 m', 'about 15 to 20 °C', 'teff, maize, wheat, enset'],
+          ['Kolla', '500 to 1,500 m', 'about 20 to 27.5 °C', 'sorghum, millet, cotton'],
+          ['Bereha', 'below 500 m', 'above 27.5 °C', 'pastoralism; irrigated farming'],
+        ]),
+        text(`
+# Key facts: rainfall in Ethiopia
+
+- Most of the country receives its main rains in **Kiremt** (June to September), brought by moist south-westerly winds.
+- Many areas also get the short **Belg** rains (February to May).
+- The **south-western highlands** are the wettest parts of the country; the **Afar and Somali lowlands** are the driest.
+- Rainfall generally **decreases** from the south-west towards the north-east and east.
+
+# Summary
+
+- Traditional zones: Wurch, Dega, Woina Dega, Kolla and Bereha, from coldest to hottest.
+- Temperature falls as altitude rises.
+- Kiremt is the main rainy season; Belg gives short rains.
+- The south-west is wettest; the eastern and north-eastern lowlands are driest.`),
+        q('Which zone lies between 2,300 m and 3,200 m?', 'Dega', ['Woina Dega', 'Kolla', 'Wurch'],
+          'Dega is the cool zone from about 2,300 m to 3,200 m.'),
+      ]),
       exam('geo9_u4_exam', 4, [
         q('Which instrument measures air pressure?', 'Barometer', ['Thermometer', 'Rain gauge', 'Anemometer'], 'A barometer measures atmospheric pressure.'),
         q('Which traditional climate zone of Ethiopia is the hot lowland (below about 500 m)?', 'Bereha', ['Dega', 'Woina Dega', 'Wurch'], 'Bereha is the hot, dry lowland zone such as the Afar lowlands.'),
         q('Why is Addis Ababa cooler than Gambella?', 'It is at a much higher altitude', ['It is closer to the sea', 'It is nearer the Equator', 'It has more sunshine'], 'Temperature falls with height, about 6.5 °C per 1000 m.'),
+        q('What is the difference between weather and climate?', 'Weather is short-term; climate is the long-term average', ['They are the same', 'Climate changes every hour', 'Weather is measured only once a year'],
+          'Climate is the average of weather over about 30 years or more.'),
+        q('What is measured with a rain gauge?', 'Rainfall', ['Humidity', 'Wind direction', 'Air pressure'],
+          'A rain gauge collects and measures rainfall in millimetres.'),
+        q('The maximum temperature was 28 °C and the minimum 12 °C. What is the daily mean?', '20 °C', ['16 °C', '40 °C', '14 °C'],
+          '(28 + 12) ÷ 2 = 20 °C.'),
+        q('Why are thermometers kept in a Stevenson screen?', 'To shade them from the sun while air flows round them', ['To keep them warm', 'To protect them from people only', 'To measure rainfall'],
+          'The white louvred box gives accurate air temperatures.'),
+        q('Which season brings most of Ethiopia’s rain?', 'Kiremt', ['Bega', 'Belg', 'Tseday'],
+          'Kiremt rains fall from June to September.'),
+        q('Which part of Ethiopia is the wettest?', 'The south-western highlands', ['The Afar lowlands', 'The Somali lowlands', 'The Danakil Depression'],
+          'Moist south-westerly winds give the south-west the most rain.'),
+        q('About how much does temperature fall for every 1,000 m rise in altitude?', '6.5 °C', ['1 °C', '15 °C', '0.65 °C'],
+          'This average rate is called the lapse rate.'),
       ]),
     ]),
     unit('geo9_u5', 'Unit 5: Natural Vegetation and Soils', 'Vegetation types, soil formation and conservation.', [
