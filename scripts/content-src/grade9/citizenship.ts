@@ -367,13 +367,122 @@ In a just society, institutions such as **courts**, the **police** and **customa
       ]),
     ]),
     unit('cit9_u4', 'Unit 4: Patriotism', 'Love of country, national symbols and responsible patriotism.', [
-      stub('cit9_u4_meaning', 'The Meaning of Patriotism'),
-      stub('cit9_u4_symbols', 'National Symbols'),
-      stub('cit9_u4_heroes', 'Patriots of Ethiopia'),
+      topic('cit9_u4_meaning', '🇪🇹 The Meaning of Patriotism', [
+        text(`
+# What is patriotism?
+
+**Patriotism** is love of, and loyalty to, one's country and its people. A patriot is ready to work and make sacrifices for the common good.
+
+# Responsible patriotism
+
+True patriotism is **positive and inclusive**:
+
+- it respects all the nations, nationalities and peoples of the country;
+- it respects other countries and peoples;
+- it shows itself in everyday duties: obeying the law, paying taxes, working hard, protecting public property and the environment.
+
+It must be distinguished from **chauvinism** (blind belief that one's own group or nation is superior to others) and from **narrow nationalism** that spreads hatred between groups.`),
+        table('Patriotism and its opposites', ['Responsible patriotism', 'Chauvinism or narrow nationalism'], [
+          ['loves the country and all its peoples', 'favours one group and despises others'],
+          ['respects other nations', 'looks down on other nations'],
+          ['accepts criticism to improve the country', 'rejects every criticism'],
+          ['serves the common good', 'serves narrow interests'],
+        ]),
+        text(`
+# Summary
+
+- Patriotism is love of and loyalty to one's country and people.
+- Responsible patriotism is inclusive and respects others.
+- It is practised through daily duties, not only in times of war.
+- Chauvinism and narrow nationalism are harmful distortions of patriotism.`),
+        q('Which behaviour shows responsible patriotism?', 'Paying taxes honestly and protecting public property', ['Insulting people of other ethnic groups', 'Refusing to obey laws', 'Destroying public buildings'],
+          'Serving the common good through everyday duties is responsible patriotism.'),
+      ]),
+      topic('cit9_u4_symbols', '🏳️ National Symbols', [
+        text(`
+# Symbols of the nation
+
+**National symbols** represent the country and its people and unite citizens.
+
+- **The national flag**: horizontal stripes of **green, yellow and red**, with the national emblem, a blue disc with a yellow star and rays, in the centre.
+- **The national anthem**: sung at official events and in schools; it expresses respect for Ethiopia and its peoples.
+- **The national emblem**: the star on a blue disc, used on the flag and on official documents.
+
+Other symbols of national pride include historic sites such as Aksum, Lalibela, Gondar and Harar, and national achievements such as the victory of Adwa.`),
+        text(`
+# Key facts: respecting national symbols
+
+1. Stand respectfully when the national anthem is played.
+2. Raise and lower the flag with care; do not let it touch the ground.
+3. Do not use the flag for advertising or in a disrespectful way.
+4. Take part in flag ceremonies at school.
+
+**The colours of the flag** are commonly explained as: green for the fertile land and hope, yellow for peace and hope, and red for the sacrifice of those who defended the country. The emblem stands for the equality and unity of the nations, nationalities and peoples.`),
+        text(`
+# Summary
+
+- The flag, the anthem and the emblem are Ethiopia's national symbols.
+- They represent and unite all the peoples of the country.
+- Citizens show respect by standing for the anthem and caring for the flag.
+- Historic sites and achievements are sources of national pride.`),
+        q('What is in the centre of the Ethiopian national flag?', 'A blue disc with a yellow star', ['A lion holding a cross', 'A green circle', 'A map of Africa'],
+          'The national emblem, a yellow star with rays on a blue disc, is in the centre.'),
+      ]),
+      topic('cit9_u4_heroes', '🛡️ Patriots of Ethiopia', [
+        text(`
+# The victory of Adwa
+
+On **1 March 1896**, Ethiopian forces led by **Emperor Menelik II** and **Empress Taytu Betul** defeated the Italian army at **Adwa**. Soldiers and supporters came from many regions of the country. The victory kept Ethiopia independent during the colonial period and became a symbol of freedom for Africans and people of African descent everywhere.
+
+# Resistance to the Italian occupation (1936–1941)
+
+When Italy invaded again in 1935–1936, many Ethiopians continued to resist. These resistance fighters are remembered as **Arbegnoch** (patriots).
+
+- **Abune Petros**, a bishop, refused to accept the occupation and was executed in 1936.
+- Leaders such as **Ras Abebe Aregai** and **Belay Zeleke** led fighters in the countryside.
+- Women such as **Lekelash Bayan** fought alongside men, and many others carried food and information.
+
+Ethiopia regained its independence in **1941**.`),
+        text(`
+# Key facts: patriotism today
+
+Patriotism is not only about the battlefield. Today Ethiopians show patriotism by:
+
+| Action | Example |
+|---|---|
+| Working and studying hard | building skills for the country's development |
+| Protecting the environment | planting trees in the Green Legacy campaign |
+| Supporting national projects | contributing to the Grand Ethiopian Renaissance Dam |
+| Living in peace | respecting neighbours of every language and religion |
+| Fighting corruption | refusing and reporting bribes |`),
+        text(`
+# Summary
+
+- The victory of Adwa on 1 March 1896 preserved Ethiopia's independence.
+- Arbegnoch resisted the Italian occupation from 1936 to 1941.
+- Abune Petros, Belay Zeleke and Lekelash Bayan are remembered as patriots.
+- Today patriotism means hard work, peace, honesty and caring for the environment.`),
+        q('On which date was the Battle of Adwa fought?', '1 March 1896', ['5 May 1941', '28 May 1991', '2 March 1936'],
+          'The Battle of Adwa took place on 1 March 1896.'),
+      ]),
       exam('cit9_u4_exam', 4, [
         q('Which victory of 1896 is a symbol of Ethiopian patriotism?', 'The Battle of Adwa', ['The Battle of Gallipoli', 'The Battle of Hastings', 'The Battle of Waterloo'], 'At Adwa in 1896 Ethiopia defeated the Italian army and kept its independence.'),
         q('True patriotism includes:', 'protecting public property and paying taxes', ['hating other nations', 'refusing to obey laws', 'destroying public property'], 'Patriots serve the country and respect others.'),
         q('Which is a national symbol of Ethiopia?', 'The national flag', ['A football club', 'A private company logo', 'A mobile phone'], 'The flag, the national anthem and the emblem are national symbols.'),
+        q('The belief that one’s own group is superior to all others is called:', 'chauvinism', ['patriotism', 'tolerance', 'federalism'],
+          'Chauvinism is a harmful distortion of patriotism.'),
+        q('What are the colours of the stripes of the Ethiopian flag?', 'Green, yellow and red', ['Red, white and blue', 'Black, red and green', 'Blue, white and yellow'],
+          'The flag has horizontal green, yellow and red stripes.'),
+        q('How should citizens behave when the national anthem is played?', 'Stand respectfully', ['Keep talking loudly', 'Walk away', 'Sit and eat'],
+          'Standing respectfully shows respect for the nation.'),
+        q('Who led the Ethiopian forces at Adwa together with Emperor Menelik II?', 'Empress Taytu Betul', ['Queen Hatshepsut', 'Empress Zewditu', 'Queen of Sheba'],
+          'Empress Taytu played a leading role in the Adwa campaign.'),
+        q('What were the Ethiopian resistance fighters of 1936–1941 called?', 'Arbegnoch', ['Zemene Mesafint', 'Mukarribs', 'Gadaa'],
+          'Arbegnoch means patriots, the fighters who resisted the Italian occupation.'),
+        q('Which bishop was executed in 1936 for refusing to accept the Italian occupation?', 'Abune Petros', ['Abune Selama', 'Frumentius', 'Tekle Haymanot'],
+          'Abune Petros is honoured as a martyr of the resistance.'),
+        q('Which is an example of patriotism in peacetime?', 'Planting trees in the Green Legacy campaign', ['Spreading hate speech', 'Avoiding taxes', 'Damaging roads'],
+          'Protecting the environment serves the whole country.'),
       ]),
     ]),
     unit('cit9_u5', 'Unit 5: Responsibility and Industriousness', 'Personal and civic responsibility, hard work, self-reliance and saving.', [

@@ -368,12 +368,126 @@ and the equilibrium quantity is $Q = 30$, the same result as the table.
       ]),
     ]),
     unit('eco9_u4', 'Unit 4: Production and Costs', 'Production in the short run, fixed and variable costs.', [
-      stub('eco9_u4_production', 'Production in the Short Run'),
-      stub('eco9_u4_costs', 'Fixed, Variable and Total Costs'),
+      topic('eco9_u4_production', '🏭 Production in the Short Run', [
+        text(`
+# What is production?
+
+**Production** is the process of combining the factors of production (land, labour, capital and entrepreneurship) to make goods and services that satisfy wants.
+
+- In the **short run**, at least one factor is **fixed** (for example the size of a workshop or a farm), and the firm can change output only by changing **variable** factors such as labour.
+- In the **long run**, all factors can be changed.`),
+        text(String.raw`
+# Worked example: total, average and marginal product
+
+A tailor's workshop has 3 sewing machines (fixed). The owner hires more workers (variable):
+
+| Workers | Total product (shirts per day) | Marginal product | Average product |
+|---|---|---|---|
+| 1 | 10 | 10 | 10 |
+| 2 | 24 | 14 | 12 |
+| 3 | 36 | 12 | 12 |
+| 4 | 44 | 8 | 11 |
+| 5 | 48 | 4 | 9.6 |
+
+- **Marginal product** = the extra output from one more worker.
+- **Average product** = total product ÷ number of workers.
+
+After the second worker, each extra worker adds **less** than the one before, because they share the same three machines. This is the **law of diminishing returns**.`, String.raw`\text{AP} = \frac{\text{TP}}{L}, \qquad \text{MP} = \frac{\Delta \text{TP}}{\Delta L}`),
+        text(`
+# Summary
+
+- Production combines factors to make goods and services.
+- Short run: some factors fixed. Long run: all factors variable.
+- Marginal product is the extra output of one more unit of a variable factor.
+- Law of diminishing returns: adding more of a variable factor to a fixed factor eventually adds less and less output.`),
+        q('In the tailor example, what is the marginal product of the fourth worker?', '8 shirts', ['44 shirts', '11 shirts', '12 shirts'],
+          'Total product rises from 36 to 44 shirts, so the fourth worker adds 8.'),
+      ]),
+      topic('eco9_u4_costs', '💰 Fixed, Variable and Total Costs', [
+        text(`
+# Costs of production
+
+- **Fixed costs (FC)** do not change with output in the short run: rent, insurance, salaries of permanent staff, loan repayments.
+- **Variable costs (VC)** change with output: raw materials, fuel, electricity, wages of workers paid per unit.
+- **Total cost (TC)** = FC + VC.
+- **Average cost (AC)** = TC ÷ output.`),
+        text(String.raw`
+# Worked example: a small bakery
+
+A bakery pays 3000 Birr a month in rent (fixed). Each loaf costs 5 Birr in flour, fuel and yeast (variable).
+
+| Loaves | FC (Birr) | VC (Birr) | TC (Birr) | AC (Birr per loaf) |
+|---|---|---|---|---|
+| 0 | 3000 | 0 | 3000 | — |
+| 500 | 3000 | 2500 | 5500 | 11 |
+| 1000 | 3000 | 5000 | 8000 | 8 |
+| 2000 | 3000 | 10000 | 13000 | 6.5 |
+
+The average cost falls as output grows, because the fixed rent is **spread over more loaves**.
+
+**Profit** = total revenue − total cost. If the bakery sells 2000 loaves at 8 Birr each, revenue is 16 000 Birr and profit is 16 000 − 13 000 = **3000 Birr**.`, String.raw`\text{TC} = \text{FC} + \text{VC}`),
+        text(`
+# Summary
+
+- Fixed costs stay the same whatever the output; variable costs rise with output.
+- TC = FC + VC; AC = TC ÷ output.
+- Spreading fixed costs over more output lowers average cost.
+- Profit = total revenue − total cost.`),
+        q('A shop has fixed costs of 1000 Birr and variable costs of 1500 Birr for 100 units. What is the average cost?', '25 Birr', ['15 Birr', '10 Birr', '2500 Birr'],
+          'TC = 2500 Birr, and 2500 ÷ 100 = 25 Birr per unit.'),
+      ]),
+      topic('eco9_u4_revenue', '📈 Revenue and Profit', [
+        text(`
+# Revenue
+
+- **Total revenue (TR)** = price × quantity sold.
+- **Average revenue (AR)** = TR ÷ quantity, which equals the price when all units sell at the same price.
+
+# Profit and loss
+
+- **Profit** = TR − TC when TR is greater than TC.
+- **Loss** when TC is greater than TR.
+- **Break-even** when TR = TC: no profit and no loss.`),
+        text(`
+# Worked example: the break-even point
+
+A juice stall has fixed costs of 600 Birr a week. Each glass costs 10 Birr to make (variable) and sells for 25 Birr. Each glass therefore adds 25 − 10 = 15 Birr towards the fixed costs.
+
+Break-even output = fixed costs ÷ (price − variable cost per unit) = 600 ÷ 15 = **40 glasses** a week.
+
+| Glasses | TR (Birr) | TC (Birr) | Profit (Birr) |
+|---|---|---|---|
+| 20 | 500 | 800 | −300 (loss) |
+| 40 | 1000 | 1000 | 0 (break-even) |
+| 60 | 1500 | 1200 | 300 |`),
+        text(`
+# Summary
+
+- TR = price × quantity.
+- Profit = TR − TC; a negative result is a loss.
+- At break-even TR = TC.
+- Break-even output = FC ÷ (price − variable cost per unit).`),
+        q('A firm sells 200 items at 30 Birr each. What is its total revenue?', '6000 Birr', ['230 Birr', '170 Birr', '600 Birr'],
+          'TR = price × quantity = 30 × 200 = 6000 Birr.'),
+      ]),
       exam('eco9_u4_exam', 4, [
         q('Which cost does not change with output in the short run?', 'Fixed cost', ['Variable cost', 'Marginal cost', 'Cost of raw materials'], 'Rent of a building is paid whatever the output.'),
         q('A bakery has fixed costs of 2000 Birr and variable costs of 3000 Birr. What is its total cost?', '5000 Birr', ['1000 Birr', '6000 Birr', '3000 Birr'], 'Total cost = fixed cost + variable cost = 5000 Birr.'),
         q('Flour used by a bakery is an example of a:', 'variable cost', ['fixed cost', 'free good', 'profit'], 'More bread needs more flour, so the cost varies with output.'),
+        q('In the short run:', 'at least one factor of production is fixed', ['all factors can be changed', 'no factors are used', 'only land is variable'],
+          'In the long run all factors can be varied.'),
+        q('The extra output from hiring one more worker is the:', 'marginal product', ['average product', 'total cost', 'fixed cost'],
+          'Marginal product measures the change in total product from one more unit of labour.'),
+        q('The law of diminishing returns says that, as more workers use the same machines:', 'each extra worker eventually adds less output', ['output always doubles', 'output falls to zero at once', 'machines become variable'],
+          'With a fixed factor, extra units of a variable factor eventually add less and less.'),
+        q('Five workers produce 60 units. What is the average product?', '12 units', ['300 units', '65 units', '55 units'],
+          'AP = 60 ÷ 5 = 12 units per worker.'),
+        q('Why does average cost often fall as output rises?', 'Fixed costs are spread over more units', ['Variable costs disappear', 'Prices rise', 'Rent falls to zero'],
+          'The same fixed cost divided by more units gives a smaller cost per unit.'),
+        q('A firm’s total revenue is 9000 Birr and total cost is 7000 Birr. What is the result?', 'A profit of 2000 Birr', ['A loss of 2000 Birr', 'Break-even', 'A profit of 16 000 Birr'],
+          'Profit = TR − TC = 9000 − 7000 = 2000 Birr.'),
+        q('Fixed costs are 900 Birr; each unit sells for 20 Birr and costs 11 Birr to make. What is the break-even output?', '100 units', ['45 units', '82 units', '900 units'],
+          '900 ÷ (20 − 11) = 900 ÷ 9 = 100 units.'),
       ]),
     ]),
     unit('eco9_u5', 'Unit 5: Market Structures', 'Perfect competition, monopoly and the structures between them.', [
