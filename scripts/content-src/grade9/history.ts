@@ -418,13 +418,116 @@ Ethiopia became one of the oldest homes of both Christianity and Islam.`),
       ]),
     ]),
     unit('his9_u4', 'Unit 4: The Middle Ages in the World', 'Feudal Europe, the Byzantine Empire and the rise and spread of Islam.', [
-      stub('his9_u4_feudal', 'Feudalism in Europe'),
-      stub('his9_u4_byzantium', 'The Byzantine Empire'),
-      stub('his9_u4_islam', 'The Rise and Spread of Islam'),
+      topic('his9_u4_feudal', '🏰 Feudalism in Europe', [
+        text(`
+# The Middle Ages
+
+The **Middle Ages** (medieval period) in Europe lasted roughly from the fall of the Western Roman Empire in **AD 476** to about **1500**. After Rome fell, there was no strong central government, and a new system called **feudalism** grew up.
+
+# How feudalism worked
+
+- The **king** owned all the land in theory and granted large estates (**fiefs**) to **lords** (nobles).
+- In return the lords, as **vassals**, promised **loyalty** and **military service**, supplying **knights** for the king's army.
+- Lords let **peasants** and **serfs** work the land. Serfs were tied to the land: they farmed for the lord, paid dues and could not leave without permission, and in return received protection.
+- The **manor** (the lord's estate with its village, fields, mill and church) was the basic economic unit.`),
+        table('The feudal hierarchy', ['Level', 'Gives', 'Receives'], [
+          ['King', 'land (fiefs)', 'loyalty and soldiers'],
+          ['Lords (nobles) and bishops', 'soldiers, loyalty, protection for peasants', 'land from the king; labour from serfs'],
+          ['Knights', 'military service', 'land or support from a lord'],
+          ['Peasants and serfs', 'labour, crops and dues', 'protection and a plot to farm'],
+        ]),
+        text(`
+# Summary
+
+- The European Middle Ages ran from about AD 476 to 1500.
+- Feudalism exchanged land for loyalty and military service.
+- Serfs worked the lord's land and were tied to the manor.
+- The Catholic Church was very powerful in medieval Europe; feudalism declined with the growth of towns, trade and strong kings.`),
+        q('Under feudalism, what did serfs receive in return for their labour?', 'Protection and a plot of land to farm', ['Large estates', 'Knighthood', 'The right to become king'],
+          'Serfs worked for the lord and in return were protected and allowed to farm a plot.'),
+      ]),
+      topic('his9_u4_byzantium', '⛪ The Byzantine Empire', [
+        text(`
+# The Eastern Roman Empire
+
+When the Western Roman Empire fell in 476, the **Eastern Roman Empire**, later called the **Byzantine Empire**, survived for almost a thousand years more. Its capital was **Constantinople** (today Istanbul), founded by Emperor **Constantine** in **AD 330** on the old town of Byzantium.
+
+- Its people spoke **Greek** and followed **Orthodox Christianity**.
+- Emperor **Justinian** (527–565) reconquered parts of the west, built the great church of **Hagia Sophia** and collected Roman law in the **Justinian Code**.
+- Constantinople controlled trade between Europe and Asia.`),
+        text(`
+# Key facts: Byzantium and its neighbours
+
+| Fact | Details |
+|---|---|
+| Capital | Constantinople (founded 330) |
+| Great ruler | Justinian I (527–565) |
+| Achievements | Hagia Sophia, Justinian Code, preservation of Greek learning |
+| Church split | 1054: the Great Schism between the Orthodox (east) and Catholic (west) churches |
+| End | 1453: Constantinople captured by the Ottoman Turks |
+
+**Links with Aksum:** Byzantium was Aksum's ally and trading partner. In the 6th century Emperor Justinian encouraged King **Kaleb** of Aksum in his campaign against the kingdom of Himyar in Yemen.`),
+        text(`
+# Summary
+
+- The Byzantine Empire was the eastern half of the Roman Empire, with its capital at Constantinople.
+- It was Greek-speaking and Orthodox Christian.
+- Justinian built Hagia Sophia and codified Roman law.
+- The empire ended when the Ottomans took Constantinople in 1453.`),
+        q('Which ruler built Hagia Sophia and collected Roman law?', 'Justinian', ['Constantine', 'Charlemagne', 'Augustus'],
+          'Justinian I (527–565) built Hagia Sophia and issued the Justinian Code.'),
+      ]),
+      topic('his9_u4_islam', '🕌 The Rise and Spread of Islam', [
+        text(`
+# The rise of Islam
+
+**Islam** began in Arabia in the early 7th century AD. The **Prophet Muhammad**, born in **Mecca** about 570, began preaching about 610 the worship of one God (Allah), as revealed in the **Qur'an**.
+
+- In **622** the Prophet and his followers moved from Mecca to **Medina**. This migration, the **Hijra**, marks the start of the Islamic calendar.
+- By the Prophet's death in **632**, much of Arabia had accepted Islam.
+- Under the **caliphs** who followed him, Islam spread quickly to Syria, Persia, Egypt, North Africa and Spain.
+
+Before the Hijra to Medina, about **615**, a group of early Muslims had found refuge with the **king of Aksum** (the First Hijra).`),
+        text(`
+# Key facts: Islamic civilisation
+
+| Field | Achievements |
+|---|---|
+| Learning | great centres such as Baghdad (the House of Wisdom), Cairo and Córdoba |
+| Mathematics | algebra (from al-Khwarizmi); spread of the Hindu-Arabic numerals, including zero |
+| Science and medicine | hospitals, medical books, advances in astronomy and optics |
+| Trade | routes linking Africa, Asia and Europe, across the Sahara and the Indian Ocean |
+
+In the Horn of Africa, Islam spread through **trade** along the Red Sea coast, the **Dahlak islands** and **Zeila**, and from there into the interior, where Muslim sultanates such as **Shewa** and **Ifat** later grew.`),
+        text(`
+# Summary
+
+- Islam began in Arabia with the Prophet Muhammad in the early 7th century.
+- The Hijra to Medina in 622 begins the Islamic calendar.
+- Islam spread quickly across the Middle East, North Africa and beyond.
+- Islamic civilisation advanced mathematics, science, medicine and trade.
+- In the Horn of Africa, Islam spread mainly through peaceful trade.`),
+        q('What event in 622 marks the start of the Islamic calendar?', 'The Hijra from Mecca to Medina', ['The fall of Constantinople', 'The birth of the Prophet', 'The First Hijra to Aksum'],
+          'The Prophet’s migration to Medina in 622 is the beginning of the Islamic calendar.'),
+      ]),
       exam('his9_u4_exam', 4, [
         q('In the first Hijra, the early Muslims found refuge with which ruler?', 'The king (Negash) of Aksum', ['The Roman emperor', 'The Persian king', 'The Pharaoh of Egypt'], 'About AD 615 followers of the Prophet Muhammad were welcomed by the Aksumite king.'),
         q('Under feudalism, a lord gave land to a vassal in return for:', 'loyalty and military service', ['money only', 'nothing', 'religious teaching'], 'Land (a fief) was exchanged for loyalty and military service.'),
         q('What was the capital of the Byzantine Empire?', 'Constantinople', ['Rome', 'Athens', 'Alexandria'], 'Constantinople (today Istanbul) was the capital until 1453.'),
+        q('The estate of a medieval lord, with its village and fields, was called a:', 'manor', ['caliphate', 'polis', 'pharaoh'],
+          'The manor was the basic economic unit of feudal Europe.'),
+        q('A peasant tied to the land who could not leave without the lord’s permission was a:', 'serf', ['knight', 'bishop', 'vassal king'],
+          'Serfs were bound to the manor.'),
+        q('Which language did the people of the Byzantine Empire mainly speak?', 'Greek', ['Latin', 'Arabic', 'Ge’ez'],
+          'The Byzantine Empire was Greek-speaking.'),
+        q('In which year did the Ottoman Turks capture Constantinople?', '1453', ['476', '1054', '622'],
+          'The fall of Constantinople in 1453 ended the Byzantine Empire.'),
+        q('Where was the Prophet Muhammad born?', 'Mecca', ['Medina', 'Baghdad', 'Aksum'],
+          'He was born in Mecca about AD 570.'),
+        q('What is the holy book of Islam?', 'The Qur’an', ['The Kebra Nagast', 'The Fetha Nagast', 'The Code of Hammurabi'],
+          'Muslims believe the Qur’an contains the revelations to the Prophet Muhammad.'),
+        q('How did Islam mainly spread in the Horn of Africa?', 'Through trade along the Red Sea coast and inland routes', ['Through the Roman army', 'Through the Byzantine emperor', 'Through the feudal lords of Europe'],
+          'Merchants at ports such as Zeila and the Dahlak islands carried Islam inland.'),
       ]),
     ]),
     unit('his9_u5', 'Unit 5: States of Ethiopia, 7th to 16th Centuries', 'The Zagwe and Solomonic dynasties, Muslim sultanates and their relations.', [
