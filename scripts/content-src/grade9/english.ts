@@ -359,13 +359,121 @@ Last year I celebrated **Timket** in Gondar with my cousins. **First**, on the e
       ]),
     ]),
     unit('eng9_u4', 'Unit 4: Population', 'Population growth, comparatives and superlatives, and describing graphs.', [
-      stub('eng9_u4_reading', 'Reading: A Growing Population'),
-      stub('eng9_u4_compare', 'Grammar: Comparatives and Superlatives'),
-      stub('eng9_u4_graphs', 'Writing: Describing a Graph'),
+      topic('eng9_u4_reading', '👥 Reading: A Growing Population', [
+        text(`
+# The passage
+
+About two hundred years ago there were roughly one billion people on Earth. Today there are more than eight billion. Most of this growth has happened in the last seventy years, as better medicine, clean water and more food have helped more babies survive and people live longer.
+
+Ethiopia's population has grown especially fast. It is now the **second largest in Africa**, after Nigeria, and it is very **young**: a large share of Ethiopians are under the age of twenty.
+
+A young, growing population brings both **challenges** and **opportunities**. More schools, clinics, jobs and houses are needed every year. But if young people are well educated and find good work, their energy and ideas can help the country develop faster than ever before.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['population', 'the number of people living in a place'],
+          ['growth', 'an increase in size or number'],
+          ['survive', 'to continue to live'],
+          ['challenge', 'a difficult problem that must be solved'],
+          ['opportunity', 'a chance to do something good'],
+        ]),
+        text(`
+# Summary
+
+- World population has grown from about one billion to more than eight billion in two hundred years.
+- Better medicine, clean water and food mean more people survive and live longer.
+- Ethiopia has the second largest population in Africa, and it is very young.
+- A young population brings challenges and opportunities.
+
+**Reading skill:** the writer **contrasts** challenges with opportunities using the word **But** at the start of a sentence.`),
+        q('According to the passage, why has the world population grown so fast?', 'Better medicine, clean water and more food', ['More wars', 'Less food', 'Fewer babies born'],
+          'The passage says these helped more babies survive and people live longer.'),
+      ]),
+      topic('eng9_u4_compare', '✍️ Grammar: Comparatives and Superlatives', [
+        text(`
+# Comparing two or more things
+
+- **Comparative** (two things): Addis Ababa is **bigger than** Adama.
+- **Superlative** (three or more): Addis Ababa is **the biggest** city in Ethiopia.`),
+        table('Forming comparatives and superlatives', ['Adjective', 'Comparative', 'Superlative'], [
+          ['short: tall', 'taller', 'the tallest'],
+          ['ending in -e: large', 'larger', 'the largest'],
+          ['short vowel + consonant: big', 'bigger', 'the biggest'],
+          ['ending in -y: busy', 'busier', 'the busiest'],
+          ['long: important', 'more important', 'the most important'],
+          ['irregular: good', 'better', 'the best'],
+          ['irregular: bad', 'worse', 'the worst'],
+          ['irregular: far', 'farther / further', 'the farthest / furthest'],
+        ]),
+        text(`
+# Key facts: other ways to compare
+
+1. **as ... as** shows equality: Hawassa is **as beautiful as** Bahir Dar.
+2. **not as ... as** shows inequality: My town is **not as crowded as** Addis Ababa.
+3. **less / the least** with long adjectives: This road is **less dangerous** than that one.
+4. Never use both forms together: say "**bigger**", not "more bigger".
+
+# Summary
+
+- Short adjectives: -er, the -est. Long adjectives: more, the most.
+- Learn the irregular forms: good, better, best; bad, worse, worst.
+- Use "than" after comparatives and "the" before superlatives.
+- as ... as shows two things are equal.`),
+        q('Complete: "This is ___ book I have ever read."', 'the best', ['the better', 'the goodest', 'best than'],
+          'The superlative of "good" is "the best".'),
+      ]),
+      topic('eng9_u4_graphs', '📈 Writing: Describing a Graph', [
+        text(`
+# Language for trends
+
+| Direction | Verbs | Nouns |
+|---|---|---|
+| up | rise, increase, grow, climb | a rise, an increase, growth |
+| down | fall, decrease, drop, decline | a fall, a decrease, a drop |
+| no change | remain stable, stay the same, level off | stability |
+
+**Describing the size of a change:** sharply, rapidly, dramatically (big); steadily, gradually (even); slightly (small).
+
+**Structure of a description**
+
+1. Say what the graph shows (topic, place, years).
+2. Describe the **main trend**.
+3. Give important **details** with numbers.
+4. Finish with an **overall** statement.`),
+        text(`
+# Model description
+
+The line graph shows the number of students in a town secondary school from 2015 to 2023.
+
+In 2015 there were 800 students. The number **rose steadily** to 1,100 in 2018, and then **increased sharply** to 1,600 in 2020, when a new building was opened. After that, enrolment **levelled off**, remaining at about 1,600 until 2023.
+
+**Overall**, the number of students **doubled** during the period, and the fastest growth took place between 2018 and 2020.`),
+        text(`
+# Summary
+
+- Begin by saying what the graph shows.
+- Use verbs of change with adverbs: rose steadily, increased sharply, levelled off.
+- Support every statement with numbers and years.
+- End with an overall comparison such as doubled or halved.`),
+        q('Which phrase means "stopped changing after a period of growth"?', 'levelled off', ['rose sharply', 'fell dramatically', 'increased steadily'],
+          '"Level off" means to stay at about the same level.'),
+      ]),
       exam('eng9_u4_exam', 4, [
         q('Complete: "Addis Ababa is ___ than Hawassa."', 'bigger', ['more big', 'biggest', 'the bigger'], 'One-syllable adjectives add -er; the consonant doubles after a short vowel: big → bigger.'),
         q('Which is the superlative of "important"?', 'the most important', ['the importantest', 'more important', 'most importanter'], 'Long adjectives form the superlative with "the most".'),
         q('A line that goes up steadily on a graph shows a:', 'gradual increase', ['sharp fall', 'sudden drop', 'no change'], '"Gradual" means slow and steady; "increase" means going up.'),
+        q('According to the passage, about how many people live on Earth today?', 'More than eight billion', ['About one billion', 'About one million', 'Exactly two billion'],
+          'The passage says today there are more than eight billion people.'),
+        q('What does "opportunity" mean?', 'A chance to do something good', ['A difficult problem', 'A kind of population', 'A medicine'],
+          'That is the meaning in the vocabulary table.'),
+        q('What is the comparative of "busy"?', 'busier', ['busyer', 'more busy', 'the busiest'],
+          'Adjectives ending in consonant + y change y to i and add -er.'),
+        q('Complete: "Her results are ___ than last year. She must study harder."', 'worse', ['badder', 'more bad', 'worst'],
+          'The comparative of "bad" is "worse".'),
+        q('Complete: "Gondar is ___ old ___ Lalibela."', 'as ... as', ['so ... than', 'more ... as', 'as ... than'],
+          '"As ... as" is used to show equality.'),
+        q('Which word describes a very large, fast change on a graph?', 'dramatically', ['slightly', 'gradually', 'steadily'],
+          '"Dramatically" means by a very large amount.'),
+        q('What should the first sentence of a graph description do?', 'Say what the graph shows', ['Give the final conclusion', 'List every number', 'Tell a story'],
+          'Introduce the topic, place and period first.'),
       ]),
     ]),
     unit('eng9_u5', 'Unit 5: Health and HIV/AIDS', 'Health issues, modal verbs of advice and obligation, and writing a leaflet.', [

@@ -466,7 +466,7 @@ When the Western Roman Empire fell in 476, the **Eastern Roman Empire**, later c
 | Church split | 1054: the Great Schism between the Orthodox (east) and Catholic (west) churches |
 | End | 1453: Constantinople captured by the Ottoman Turks |
 
-**Links with Aksum:** Byzantium was Aksum's ally and trading partner. In the 6th century Emperor Justinian encouraged King **Kaleb** of Aksum in his campaign against the kingdom of Himyar in Yemen.`),
+**Links with Aksum:** Byzantium was Aksum's ally and trading partner. In the 520s the Byzantine emperor **Justin I** encouraged King **Kaleb** of Aksum in his campaign against the kingdom of Himyar in Yemen.`),
         text(`
 # Summary
 
