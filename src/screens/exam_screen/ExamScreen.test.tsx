@@ -8,7 +8,7 @@ import { whenResultsSaved } from '../../services/quiz_service';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { AppNavigator } from '../../utils/navigator';
 import { NavigatorView } from '../../widgets/navigator_view';
-import { chipScrollOffset, examQuestions, unansweredText } from './exam_questions';
+import { chipScrollOffset, examQuestions, spokenText, unansweredText } from './exam_questions';
 import { ExamScreen } from './ExamScreen';
 
 const quiz = (question: string, correct = 1) =>
@@ -38,6 +38,13 @@ describe('exam questions', () => {
     [2, 'You have 2 unanswered questions. Unanswered questions will be marked incorrect.'],
     [1, 'You have 1 unanswered question. Unanswered questions will be marked incorrect.'],
   ])('dialog text for %i', (n, text) => expect(unansweredText(n)).toBe(text));
+
+  it.each([
+    ['To swim faster', 'To swim faster'],
+    ['$2^3 \\times 3$', '2^3 × 3'],
+    ['Speed is $\\frac{d}{t}$ in **m/s**', 'Speed is (d/t) in m/s'],
+    ['Solve:\n\n$$x = \\sqrt{16}$$\n\nthen stop', 'Solve: x = √(16) then stop'],
+  ])('option %j is spoken as %j', (text, spoken) => expect(spokenText(text)).toBe(spoken));
 
   it.each([
     [0, 1000, 0],
@@ -86,6 +93,8 @@ describe('ExamScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     const submit = screen.getByRole('button', { name: 'Submit (0/1)' });
     expect(submit).toBeDisabled();
+    // Each option is named with its letter and text (formulas as plain text).
+    expect(screen.getByRole('button', { name: 'Option B: x' })).toBeInTheDocument();
     await user.click(option('B'));
     await user.click(screen.getByRole('button', { name: 'Submit (1/1)' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();

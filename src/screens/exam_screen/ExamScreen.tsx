@@ -14,7 +14,7 @@ import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { lazyScreen, useBackHandler, useNavigator } from '../../widgets/navigator_view';
-import { chipScrollOffset, examQuestions, optionLetter, unansweredText } from './exam_questions';
+import { chipScrollOffset, examQuestions, optionLetter, spokenText, unansweredText } from './exam_questions';
 import styles from './ExamScreen.module.css';
 
 export interface ExamScreenProps {
@@ -249,13 +249,13 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
                   type="button"
                   className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
                   aria-pressed={selected}
+                  aria-label={`Option ${optionLetter(i)}: ${spokenText(option)}`}
                   onClick={() => selectAnswer(i)}
                 >
                   <span className={styles.letter} aria-hidden>
                     {optionLetter(i)}
                   </span>
                   <span className={styles.optionText}>
-                    <span className="visually-hidden">{`Option ${optionLetter(i)}: `}</span>
                     {buildTextWithLatex(
                       option,
                       selected
