@@ -360,13 +360,138 @@ A large, young population can also be an **opportunity**. If young people are ed
       ]),
     ]),
     unit('ss8_u4', 'Unit 4: Africa and Colonialism', 'The Scramble for Africa, colonial rule and African resistance, including Adwa.', [
-      stub('ss8_u4_scramble', 'The Scramble for Africa'),
-      stub('ss8_u4_rule', 'Colonial Rule'),
-      stub('ss8_u4_resistance', 'African Resistance and the Victory of Adwa'),
+      topic('ss8_u4_scramble', '🗺️ The Scramble for Africa', [
+        text(`
+# Why did Europeans want Africa?
+
+In the late 19th century, European powers rushed to take control of almost all of Africa. This is called the **Scramble for Africa**. Their main motives were:
+
+- **Economic**: raw materials for European factories (cotton, rubber, palm oil, minerals) and new markets for their goods;
+- **Political**: national pride and competition among European powers;
+- **Strategic**: control of sea routes, such as the **Suez Canal** (opened 1869);
+- **Social and religious**: missionary activity and a false belief that Europeans had a duty to "civilise" others.
+
+New inventions such as the steamship, the machine gun and quinine (against malaria) made conquest easier.`),
+        text(`
+# Key facts: the Berlin Conference
+
+From **November 1884 to February 1885**, European powers met in **Berlin** to set rules for dividing Africa. No African ruler was invited.
+
+- A power had to show **"effective occupation"** to claim a territory.
+- Borders were drawn on maps, often with straight lines that cut across peoples and kingdoms.
+
+| Colonial power | Examples of colonies |
+|---|---|
+| Britain | Nigeria, Kenya, Egypt, South Africa |
+| France | Senegal, Algeria, Madagascar |
+| Portugal | Angola, Mozambique |
+| Belgium | Congo |
+| Italy | Eritrea, Italian Somaliland, Libya |
+| Germany | Tanganyika, Cameroon, Namibia |
+
+By 1914 only **Ethiopia** and **Liberia** were independent.`),
+        text(`
+# Summary
+
+- The Scramble for Africa happened in the late 19th century.
+- Economic, political, strategic and religious motives drove it.
+- The Berlin Conference (1884–1885) set rules for dividing Africa without any African present.
+- By 1914 only Ethiopia and Liberia remained independent.`),
+        q('Which two African countries were still independent in 1914?', 'Ethiopia and Liberia', ['Egypt and Kenya', 'Nigeria and Ghana', 'Algeria and Morocco'],
+          'Ethiopia defeated Italy at Adwa, and Liberia kept its independence; all other territories were colonised.'),
+      ]),
+      topic('ss8_u4_rule', '⛓️ Colonial Rule', [
+        text(`
+# How Africa was ruled
+
+- **Direct rule** (used mainly by France and Portugal): European officials governed directly, and African leaders lost their power.
+- **Indirect rule** (used mainly by Britain): local chiefs and kings governed under the supervision of British officials.
+
+# Effects of colonialism
+
+- **Economic**: Africans were forced to grow cash crops and work in mines and plantations; raw materials went to Europe; railways and roads were built mainly to carry goods to ports.
+- **Political**: artificial borders divided peoples and joined rivals, causing later conflicts.
+- **Social**: some schools and hospitals were built, mostly by missions, but most Africans had little education; many cultures and languages were looked down upon.`),
+        text(`
+# Key facts: forced labour and taxes
+
+Colonial governments often imposed a **hut tax** or **poll tax** that had to be paid in money. To earn that money, Africans had to work on European farms and mines or grow cash crops instead of food.
+
+| Effect | Example |
+|---|---|
+| Cash crops | cocoa in Ghana, cotton in Sudan and Uganda |
+| Mining | copper in Congo and Zambia, gold and diamonds in South Africa |
+| Railways | built from mines and plantations to the ports |
+| Borders | the Somali people divided among several colonies |
+
+Colonialism in most of Africa ended between the **1950s and 1970s**, when African countries won their independence.`),
+        text(`
+# Summary
+
+- Britain often used indirect rule; France and Portugal used direct rule.
+- Colonies served European economies with raw materials and cash crops.
+- Artificial borders divided peoples.
+- Most African countries gained independence between the 1950s and 1970s.`),
+        q('Which system of colonial rule used local chiefs under European supervision?', 'Indirect rule', ['Direct rule', 'Feudalism', 'Federalism'],
+          'Britain ruled many colonies, such as Nigeria, through local rulers.'),
+      ]),
+      topic('ss8_u4_resistance', '🛡️ African Resistance and the Victory of Adwa', [
+        text(`
+# Africans resisted
+
+Across the continent Africans fought against colonial conquest:
+
+- **Samori Touré** resisted the French in West Africa for many years.
+- The **Maji Maji** rising (1905–1907) fought German rule in Tanganyika.
+- The **Herero and Nama** of Namibia rose against Germany (1904–1908).
+- In Sudan the **Mahdists** resisted Egyptian and British rule.
+
+Most of these movements were defeated by the superior weapons of the Europeans.`),
+        text(`
+# Key facts: the victory of Adwa
+
+- Italy claimed, through a disputed article of the **Treaty of Wuchale** (1889), that Ethiopia was its protectorate. Emperor **Menelik II** rejected the claim.
+- On **1 March 1896**, at **Adwa**, the Ethiopian army led by Menelik II and **Empress Taytu**, with commanders such as **Ras Alula**, **Ras Makonnen** and **Ras Mengesha**, defeated the Italian army.
+- The **Treaty of Addis Ababa** (October 1896) recognised Ethiopia's full independence.
+
+**Why did Ethiopia win?**
+
+| Reason | Explanation |
+|---|---|
+| Unity | soldiers came from many regions of the country |
+| Leadership | Menelik, Taytu and experienced generals |
+| Weapons | rifles and artillery obtained before the war |
+| Knowledge of the land | the battle was fought on familiar ground |
+
+Adwa became a symbol of freedom for Africans and people of African descent everywhere, and it inspired later independence movements.`),
+        text(`
+# Summary
+
+- Many Africans resisted colonial conquest, but most were defeated.
+- Italy's claim from the Treaty of Wuchale led to war with Ethiopia.
+- On 1 March 1896 Ethiopia defeated Italy at Adwa.
+- The victory preserved Ethiopia's independence and inspired all of Africa.`),
+        q('Which treaty did Italy use to claim that Ethiopia was its protectorate?', 'The Treaty of Wuchale', ['The Treaty of Addis Ababa', 'The Berlin Act', 'The Treaty of Versailles'],
+          'Italy relied on its version of an article of the Treaty of Wuchale (1889).'),
+      ]),
       exam('ss8_u4_exam', 4, [
         q('The Berlin Conference that divided Africa among European powers met in:', '1884–1885', ['1896', '1935', '1960'], 'It met from November 1884 to February 1885.'),
         q('Which Ethiopian emperor led the victory at Adwa in 1896?', 'Menelik II', ['Tewodros II', 'Yohannes IV', 'Haile Selassie I'], 'Emperor Menelik II and Empress Taytu led the Ethiopian forces.'),
         q('Which European country was defeated at Adwa?', 'Italy', ['Britain', 'France', 'Germany'], 'Ethiopia defeated the Italian army on 1 March 1896.'),
+        q('What was a main economic motive for the Scramble for Africa?', 'Raw materials and markets for European industry', ['Learning African languages', 'Helping African kings', 'Building African universities'],
+          'European factories needed raw materials and places to sell goods.'),
+        q('Were African rulers invited to the Berlin Conference?', 'No, none was invited', ['Yes, all of them', 'Only the Ethiopian emperor', 'Only the Egyptian king'],
+          'Africa was divided without any African representative.'),
+        q('Which country colonised Angola and Mozambique?', 'Portugal', ['Britain', 'Germany', 'Italy'],
+          'Both were Portuguese colonies.'),
+        q('A tax that forced Africans to earn money by working for Europeans was the:', 'hut tax', ['value added tax', 'income tax of today', 'import duty'],
+          'Colonial hut and poll taxes pushed Africans into wage labour and cash-crop farming.'),
+        q('The Maji Maji rising was against which colonial power?', 'Germany', ['France', 'Britain', 'Belgium'],
+          'It fought German rule in Tanganyika in 1905–1907.'),
+        q('Which treaty recognised Ethiopia’s independence after Adwa?', 'The Treaty of Addis Ababa (1896)', ['The Treaty of Wuchale (1889)', 'The Berlin Act (1885)', 'The Treaty of Rome (1957)'],
+          'The Treaty of Addis Ababa in October 1896 annulled the Wuchale treaty and recognised Ethiopia’s full independence.'),
+        q('Why is Adwa important for all of Africa?', 'It showed that Africans could defeat a European colonial army', ['It started the Berlin Conference', 'It made Ethiopia a colony', 'It ended the slave trade in America'],
+          'Adwa became a symbol of African freedom and dignity.'),
       ]),
     ]),
     unit('ss8_u5', 'Unit 5: Ethiopia in the Nineteenth Century', 'The Zemene Mesafint and the reunification under Tewodros II, Yohannes IV and Menelik II.', [
