@@ -379,13 +379,115 @@ Every town has places where people work, shop, learn and get help.
       ]),
     ]),
     unit('eng7_u4', 'Unit 4: Animals', 'Wild and domestic animals of Ethiopia and comparing with adjectives.', [
-      stub('eng7_u4_reading', 'Reading: Animals of the Simien Mountains'),
-      stub('eng7_u4_compare', 'Grammar: Comparative Adjectives'),
-      stub('eng7_u4_describe', 'Writing: Describing an Animal'),
+      topic('eng7_u4_reading', '🐒 Reading: Animals of the Simien Mountains', [
+        text(`
+# The passage
+
+The **Simien Mountains** in northern Ethiopia are one of the most beautiful places in Africa. They are a **national park** and a UNESCO World Heritage Site. Some animals live there that are found nowhere else in the world: they are **endemic** to Ethiopia.
+
+The **gelada** is a large monkey with long brown hair. The males have a bright red patch of skin on their chests, so some people call them "bleeding-heart monkeys". Geladas live in big groups and eat mostly grass.
+
+The **Walia ibex** is a wild goat with long, curved horns. It climbs the steep cliffs easily. Years ago only a few hundred were left, but today, thanks to protection, their number is growing.
+
+The **Ethiopian wolf** is the rarest wolf in the world. It is red and white and hunts small animals such as rats. Park rangers and local people work together to protect all these animals.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['endemic', 'found naturally in only one place'],
+          ['national park', 'a protected area for wild animals and plants'],
+          ['cliff', 'a high, steep rock face'],
+          ['ranger', 'a person who protects a park'],
+          ['rare', 'not common; there are very few'],
+        ]),
+        text(`
+# Summary
+
+- The Simien Mountains are a national park and a World Heritage Site.
+- Geladas, Walia ibex and Ethiopian wolves are endemic to Ethiopia.
+- Geladas eat grass; Walia ibex climb cliffs; Ethiopian wolves hunt rats.
+- Protection helps rare animals to survive.`),
+        q('What does "endemic" mean?', 'Found naturally in only one place', ['Very dangerous', 'Living in water', 'Eating only meat'],
+          'Endemic animals, like the gelada, are found naturally only in one country or area.'),
+      ]),
+      topic('eng7_u4_compare', '✍️ Grammar: Comparative Adjectives', [
+        text(`
+# Comparing two things
+
+We use **comparative adjectives** + **than** to compare two things.
+
+- **Short adjectives** add **-er**: tall → taller, fast → faster, small → smaller.
+- Adjectives ending in **-e** add **-r**: large → larger, nice → nicer.
+- Short adjectives ending in **one vowel + one consonant** double the consonant: big → bigger, hot → hotter, thin → thinner.
+- Adjectives ending in **-y** change y to i: heavy → heavier, happy → happier.
+- **Long adjectives** use **more**: beautiful → more beautiful, dangerous → more dangerous.
+- **Irregular**: good → better, bad → worse.`),
+        text(`
+# Worked examples
+
+| Sentence | Rule |
+|---|---|
+| An elephant is **heavier than** a horse. | -y → -ier |
+| A cheetah is **faster than** a lion. | short: -er |
+| A crocodile is **more dangerous than** a frog. | long: more |
+| The weather today is **better than** yesterday. | irregular |
+| A camel is **bigger than** a goat. | double the consonant |
+
+**Superlatives** compare three or more: the tallest, the biggest, the most beautiful, the best.
+
+Example: The giraffe is **the tallest** animal in the world.`),
+        text(`
+# Summary
+
+- Comparative + than compares two things.
+- Short adjectives: -er; long adjectives: more.
+- Spelling: big → bigger, heavy → heavier, large → larger.
+- good → better → the best; bad → worse → the worst.`),
+        q('Complete: "A donkey is ___ than a dog."', 'bigger', ['more big', 'biggest', 'bigest'],
+          'Big has one vowel and one consonant, so the consonant doubles: bigger.'),
+      ]),
+      topic('eng7_u4_describe', '📝 Writing: Describing an Animal', [
+        text(`
+# Planning a description
+
+A good description of an animal answers these questions:
+
+1. **What** is it, and **where** does it live?
+2. What does it **look like**? (size, colour, body parts)
+3. What does it **eat**?
+4. How does it **behave**?
+5. Why is it **interesting** or important?
+
+**Useful adjectives:** large, small, tall, long, short, thick, thin, strong, fast, gentle, fierce, rare, beautiful.`),
+        text(`
+# Model description: the Ethiopian wolf
+
+The Ethiopian wolf is a **rare** animal that lives only in the high mountains of Ethiopia, such as the Bale and Simien Mountains. It looks like a **thin** red dog with a **white** throat and a **long**, bushy tail. It is **smaller** than a hyena but **faster** than most of the animals it hunts. It eats mostly rats and other small animals. Ethiopian wolves live in family groups, but they usually hunt alone. They are very special because there are only a few hundred of them in the whole world.`),
+        text(`
+# Summary
+
+- Describe where the animal lives, what it looks like, what it eats and how it behaves.
+- Use adjectives for size, colour and character.
+- Use comparatives to compare it with other animals.
+- End with why the animal is interesting or special.`),
+        q('Which sentence describes what an animal looks like?', 'It has a long, bushy tail.', ['It lives in Bale.', 'It eats rats.', 'It hunts alone.'],
+          'Describing its tail tells us about its appearance.'),
+      ]),
       exam('eng7_u4_exam', 4, [
         q('Complete: "An elephant is ___ than a goat."', 'bigger', ['big', 'biggest', 'more big'], 'Short adjectives add -er: big → bigger.'),
         q('Which is a domestic animal?', 'A cow', ['A lion', 'A gelada', 'A crocodile'], 'Domestic animals live with people on farms or in homes.'),
         q('Complete: "A cheetah is ___ animal on land."', 'the fastest', ['the faster', 'fastest than', 'more fast'], 'The superlative of "fast" is "the fastest".'),
+        q('What do geladas mostly eat?', 'Grass', ['Meat', 'Fish', 'Insects only'],
+          'The passage says geladas eat mostly grass.'),
+        q('Which animal in the passage has long, curved horns?', 'The Walia ibex', ['The gelada', 'The Ethiopian wolf', 'The hyena'],
+          'The Walia ibex is a wild goat with long, curved horns.'),
+        q('What is the comparative of "heavy"?', 'heavier', ['heavyer', 'more heavy', 'heaviest'],
+          'Change y to i and add -er.'),
+        q('Complete: "Snakes are ___ than butterflies."', 'more dangerous', ['dangerouser', 'most dangerous', 'more dangerouser'],
+          'Long adjectives use "more".'),
+        q('What is the comparative of "good"?', 'better', ['gooder', 'more good', 'best'],
+          '"Good" is irregular: good, better, best.'),
+        q('Who protects the animals in a national park?', 'Rangers', ['Tourists only', 'Hunters', 'Nobody'],
+          'Park rangers work with local people to protect wildlife.'),
+        q('Which word means "not common; very few"?', 'rare', ['fierce', 'gentle', 'endemic'],
+          'That is the meaning given in the vocabulary table.'),
       ]),
     ]),
     unit('eng7_u5', 'Unit 5: Past Events', 'Telling stories about the past with the past simple.', [

@@ -376,13 +376,122 @@ An **urban** settlement is a town or city where most people work in trade, indus
       ]),
     ]),
     unit('ss7_u4', 'Unit 4: Early History of Ethiopia', 'Early humans, Punt, D’mt and Aksum.', [
-      stub('ss7_u4_early', 'Early Humans in Ethiopia'),
-      stub('ss7_u4_punt', 'Punt and D’mt'),
-      stub('ss7_u4_aksum', 'The Aksumite Kingdom'),
+      topic('ss7_u4_early', '🦴 Early Humans in Ethiopia', [
+        text(`
+# A land of ancient fossils
+
+Scientists call Ethiopia one of the **cradles of humankind**, because some of the oldest remains of human ancestors have been found here.
+
+- **Ardi** (about 4.4 million years old) was found in the Middle Awash valley.
+- **Lucy**, called **Dinkinesh** ("you are wonderful") in Amharic, is about 3.2 million years old. She was found at **Hadar** in the Afar region in **1974**.
+- **Selam**, a young child about 3.3 million years old, was found at Dikika.
+- Some of the oldest fossils of modern humans (*Homo sapiens*) come from **Omo Kibish** and **Herto**.
+
+Lucy's bones are kept at the **National Museum of Ethiopia** in Addis Ababa.`),
+        text(`
+# Key facts: the Stone Age
+
+| Period | How people lived |
+|---|---|
+| Old Stone Age | hunting animals and gathering wild plants; simple stone tools; later, use of fire |
+| New Stone Age | farming and keeping animals; settled villages; pottery |
+
+**Melka Kunture**, near the Awash River south of Addis Ababa, is a famous Stone Age site with many stone tools.
+
+People in Ethiopia were among the first to grow **teff** and **enset** and to use **coffee**.`),
+        text(`
+# Summary
+
+- Ethiopia is called a cradle of humankind.
+- Ardi, Lucy (Dinkinesh) and Selam are famous fossils of human ancestors.
+- Lucy was found at Hadar in 1974 and is about 3.2 million years old.
+- Stone Age people first hunted and gathered, and later farmed and lived in villages.`),
+        q('What is Lucy called in Amharic?', 'Dinkinesh', ['Selam', 'Ardi', 'Taytu'],
+          'Dinkinesh means "you are wonderful".'),
+      ]),
+      topic('ss7_u4_punt', '⛵ Punt and D’mt', [
+        text(`
+# The Land of Punt
+
+Ancient Egyptian records describe trading voyages to a land called **Punt**. Most historians think Punt was on the coast of the **Horn of Africa**, in lands that are today parts of Eritrea, Ethiopia, Djibouti and Somalia.
+
+Egyptians brought back **incense** (frankincense and myrrh), **ivory**, **ebony**, **gold** and animals. A famous expedition was sent by **Queen Hatshepsut** about 3,500 years ago.
+
+# The kingdom of D'mt
+
+**D'mt** (Da'amat) was the first known kingdom in northern Ethiopia and Eritrea, about 2,500 to 2,800 years ago. Its main centre was **Yeha**, where a great stone temple still stands today.`),
+        text(`
+# Key facts: the people of D'mt
+
+| Skill | Example |
+|---|---|
+| Farming | they used the plough pulled by oxen |
+| Building | stone temples and palaces, as at Yeha |
+| Writing | inscriptions in a South Arabian script |
+| Trade | links across the Red Sea with South Arabia |
+| Tools | iron tools and weapons |`),
+        text(`
+# Summary
+
+- Punt traded incense, ivory, ebony and gold with ancient Egypt.
+- Most historians place Punt in the Horn of Africa.
+- D'mt was the first known kingdom of the region, with its centre at Yeha.
+- Its people farmed with ploughs, built in stone and used iron.`),
+        q('Where is the great temple of the kingdom of D’mt?', 'Yeha', ['Lalibela', 'Harar', 'Gondar'],
+          'The stone temple at Yeha is the most famous monument of D’mt.'),
+      ]),
+      topic('ss7_u4_aksum', '👑 The Aksumite Kingdom', [
+        text(`
+# A great African kingdom
+
+The **Aksumite kingdom** grew strong about 2,000 years ago in northern Ethiopia. Its capital was **Aksum** and its main port was **Adulis** on the Red Sea.
+
+- Aksum traded with **Egypt, Rome, Arabia, Persia and India**, selling ivory, gold and incense.
+- It made its own **coins** of gold, silver and bronze.
+- It used the **Ge'ez** script, which is still used by the Ethiopian Orthodox Church today.
+- Its people raised tall carved stones called **stelae** over royal tombs.
+- King **Ezana** accepted **Christianity** in the 4th century AD.`),
+        text(`
+# Key facts: the stelae of Aksum
+
+The stelae are among the most famous monuments in Africa. The tallest one still standing is more than **20 m** high. One stele was taken to Rome during the Italian occupation and was **returned to Aksum in 2005**.
+
+| Aksum's achievement | Why it matters |
+|---|---|
+| Trade through Adulis | linked Ethiopia with the wider world |
+| Coins | showed wealth and power |
+| Ge'ez writing | one of Africa's oldest scripts still in use |
+| Stelae | great skill in stone carving |
+
+Aksum is a **UNESCO World Heritage Site**.`),
+        text(`
+# Summary
+
+- Aksum was a powerful trading kingdom with its port at Adulis.
+- It minted coins and used the Ge'ez script.
+- King Ezana made Christianity the state religion in the 4th century.
+- The stelae of Aksum are famous monuments; one was returned from Rome in 2005.`),
+        q('Which king of Aksum accepted Christianity?', 'Ezana', ['Menelik II', 'Tewodros II', 'Lalibela'],
+          'King Ezana accepted Christianity in the 4th century AD.'),
+      ]),
       exam('ss7_u4_exam', 4, [
         q('The fossil known as Lucy (Dinkinesh) was found in:', 'the Afar region', ['Gondar', 'Harar', 'Jimma'], 'Lucy was found at Hadar in the Afar region in 1974.'),
         q('The tall stone monuments of Aksum are called:', 'stelae (obelisks)', ['pyramids', 'castles', 'churches'], 'Aksumite stelae marked royal tombs.'),
         q('What was the main port of Aksum?', 'Adulis', ['Djibouti', 'Mombasa', 'Alexandria'], 'Adulis on the Red Sea was Aksum’s main port.'),
+        q('In which year was Lucy found?', '1974', ['1896', '1941', '2005'],
+          'The fossil was discovered at Hadar in 1974.'),
+        q('Where are Lucy’s bones kept today?', 'The National Museum of Ethiopia', ['The Aksum museum', 'A school in Gondar', 'The port of Djibouti'],
+          'Lucy is kept at the National Museum in Addis Ababa.'),
+        q('How did people live in the Old Stone Age?', 'By hunting and gathering', ['By working in factories', 'By trading with Rome', 'By using coins'],
+          'They hunted animals and gathered wild plants.'),
+        q('Which goods did Egypt get from Punt?', 'Incense, ivory, ebony and gold', ['Coffee and tea', 'Cars and radios', 'Paper and silk'],
+          'Egyptian records list these goods from Punt.'),
+        q('Which script did Aksum use?', 'Ge’ez', ['Latin', 'Chinese', 'Hieroglyphics'],
+          'Ge’ez is still used by the Ethiopian Orthodox Church.'),
+        q('When was the Aksum stele returned from Rome?', '2005', ['1896', '1941', '1974'],
+          'It was taken to Rome during the occupation and returned in 2005.'),
+        q('Which famous Stone Age site is near the Awash River, south of Addis Ababa?', 'Melka Kunture', ['Yeha', 'Adulis', 'Lalibela'],
+          'Melka Kunture has many ancient stone tools.'),
       ]),
     ]),
     unit('ss7_u5', 'Unit 5: Economic Activities in Ethiopia', 'Farming, pastoralism, trade and small industry.', [
