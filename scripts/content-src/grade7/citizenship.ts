@@ -379,12 +379,139 @@ Ethiopian labour law does not allow children **under 15** to be employed, and yo
       ]),
     ]),
     unit('cit7_u4', 'Unit 4: Rules and Laws', 'Why we need rules and laws, and the rule of law.', [
-      stub('cit7_u4_rules', 'Why We Need Rules'),
-      stub('cit7_u4_laws', 'Laws and the Rule of Law'),
+      topic('cit7_u4_rules', '📋 Why We Need Rules', [
+        text(`
+# Rules everywhere
+
+A **rule** tells people what they should or should not do in a particular place or group.
+
+- **At home**: help with chores, come home before dark.
+- **At school**: arrive on time, wear the uniform, respect teachers and classmates, do not damage desks and books.
+- **In games**: football has rules about fouls, offside and handball.
+- **On the road**: walk on the pavement, cross at zebra crossings.
+
+# Why rules are important
+
+- They keep **order**, so everyone knows what to expect.
+- They keep people **safe**.
+- They make things **fair**, because the same rules apply to everyone.
+- They help people **live and work together** peacefully.`),
+        text(`
+# Worked example: a class makes its own rules
+
+Grade 7B decides to agree on class rules together.
+
+1. Students suggest rules in small groups.
+2. The class discusses each suggestion and gives reasons.
+3. The class votes, and the rules with the most votes are chosen.
+4. The rules are written on a poster, with the consequences for breaking them.
+
+| Rule | Reason |
+|---|---|
+| Raise your hand before speaking | everyone can be heard |
+| Keep the classroom clean | a healthy place to learn |
+| Respect other people's property | fairness and trust |
+
+Rules made **together** are easier to accept and follow.`),
+        text(`
+# Summary
+
+- Rules guide behaviour at home, at school, in games and on the road.
+- They keep order and safety and make things fair.
+- Rules agreed together are more easily respected.
+- Breaking a rule has consequences.`),
+        q('Why do games like football have rules?', 'To make the game fair and safe for everyone', ['To stop people from playing', 'To help only one team win', 'To make the game boring'],
+          'Rules apply equally to both teams and protect the players.'),
+      ]),
+      topic('cit7_u4_laws', '⚖️ Laws and the Rule of Law', [
+        text(`
+# What is a law?
+
+A **law** is a rule made by the **government** that applies to everyone in the country. Laws are enforced by the **police** and the **courts**, and breaking a law leads to a **penalty** such as a fine or prison.
+
+- The **Constitution** is the highest law of Ethiopia; all other laws must agree with it.
+- In Ethiopia, federal laws are made by the **House of Peoples' Representatives**, and regional laws by regional councils.
+
+# Rules and laws compared
+
+| Rules | Laws |
+|---|---|
+| made by families, schools, clubs | made by the government |
+| apply to members of that group | apply to everyone in the country |
+| broken rules: warnings, extra work | broken laws: fines, prison |`),
+        text(`
+# Key facts: the rule of law
+
+The **rule of law** means:
+
+1. **Everyone is equal before the law**, including leaders and rich people.
+2. Laws are **known** to the public and **applied fairly**.
+3. A person accused of a crime is **innocent until proved guilty** in a fair trial.
+4. Disputes are settled by **courts**, not by force.
+
+**Example:** if a government official breaks the traffic law, he must pay the same fine as any other driver.`),
+        text(`
+# Summary
+
+- Laws are rules made by the government for everyone.
+- The Constitution is the supreme law of Ethiopia.
+- Police and courts enforce laws; breaking them brings penalties.
+- The rule of law means everyone is equal under the law.`),
+        q('Who makes federal laws in Ethiopia?', 'The House of Peoples’ Representatives', ['The school director', 'The football federation', 'Each family'],
+          'The House of Peoples’ Representatives is the federal law-making body.'),
+      ]),
+      topic('cit7_u4_obey', '🤝 Obeying Laws and Rules', [
+        text(`
+# Why should we obey laws?
+
+- Laws **protect our rights**: the right to life, to property, to education.
+- Laws keep the **peace**: without them, the strong could harm the weak.
+- Obeying laws is a **duty** of every citizen and a sign of good citizenship.
+
+# What happens when laws are broken?
+
+Breaking laws harms others and leads to **penalties**. Examples of lawbreaking are stealing, damaging public property, driving without a licence and cheating in national exams.
+
+If people think a law is unfair, they should try to change it by **peaceful and legal means**, such as discussion, petitions and voting, not by breaking it.`),
+        text(`
+# Key facts: being a law-abiding student
+
+| Situation | Law-abiding action |
+|---|---|
+| You find a lost phone | hand it to the teacher or the police |
+| A friend wants to cheat in an exam | refuse and explain the danger |
+| You see someone damaging a school window | tell the teacher |
+| You think a school rule is unfair | discuss it with the class representative |
+
+**Remember:** good citizens obey rules and laws even when nobody is watching.`),
+        text(`
+# Summary
+
+- Laws protect rights and keep the peace.
+- Obeying laws is a duty of every citizen.
+- Breaking laws harms others and brings penalties.
+- Unfair laws should be changed by peaceful, legal means.`),
+        q('You find a phone on the school path. What should you do?', 'Hand it to the teacher or the police', ['Keep it', 'Sell it', 'Throw it away'],
+          'Returning lost property respects the owner’s rights and the law.'),
+      ]),
       exam('cit7_u4_exam', 4, [
         q('Why do schools have rules?', 'To keep order and safety', ['To punish students for no reason', 'To stop learning', 'To make teachers rich'], 'Rules help everyone learn safely and fairly.'),
         q('Which is the supreme law of Ethiopia?', 'The Constitution', ['A school rule', 'A traffic sign', 'A newspaper'], 'The Constitution is the highest law of the land.'),
         q('The rule of law means:', 'everyone is equal under the law', ['leaders are above the law', 'laws change every day', 'only the poor obey laws'], 'No one is above the law.'),
+        q('How is a law different from a school rule?', 'A law applies to everyone in the country', ['A law applies only to students', 'A law is made by a family', 'A law has no penalties'],
+          'Laws are made by the government for the whole country.'),
+        q('Who enforces laws?', 'The police and the courts', ['Only teachers', 'Only parents', 'Football referees'],
+          'Police and courts make sure laws are obeyed.'),
+        q('Which is an example of breaking the law?', 'Damaging public property', ['Helping a neighbour', 'Planting a tree', 'Returning a lost phone'],
+          'Damaging public property is against the law.'),
+        q('A person accused of a crime is considered:', 'innocent until proved guilty', ['guilty until proved innocent', 'always guilty', 'never responsible'],
+          'This protects people from being punished without a fair trial.'),
+        q('How should you try to change a rule you think is unfair?', 'By peaceful discussion through proper channels', ['By breaking it', 'By fighting', 'By damaging property'],
+          'Peaceful and legal means are the right way to change rules.'),
+        q('Rules made together by a class are:', 'easier to accept and follow', ['never followed', 'against the law', 'useless'],
+          'People respect rules they helped to make.'),
+        q('What does a good citizen do when nobody is watching?', 'Still obeys rules and laws', ['Breaks the rules', 'Takes other people’s things', 'Damages property'],
+          'Good citizens obey laws because they are right, not only out of fear.'),
       ]),
     ]),
   ],

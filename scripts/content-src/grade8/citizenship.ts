@@ -357,12 +357,141 @@ A right is always matched by a **duty** to respect the same right of others.`),
       ]),
     ]),
     unit('cit8_u4', 'Unit 4: Tax and Development', 'Why we pay taxes, kinds of taxes and using tax money.', [
-      stub('cit8_u4_why', 'Why We Pay Taxes'),
-      stub('cit8_u4_kinds', 'Direct and Indirect Taxes'),
+      topic('cit8_u4_why', '💰 Why We Pay Taxes', [
+        text(`
+# What is a tax?
+
+A **tax** is a compulsory payment that people and businesses make to the government. Unlike a price, a tax is not paid in exchange for one particular good; it pays for services that everyone shares.
+
+# Why taxes matter
+
+Governments use tax money to provide **public goods and services**:
+
+- schools, universities and teachers' salaries;
+- health centres, hospitals and vaccination;
+- roads, bridges, water supply and electricity;
+- police, courts and national defence;
+- support for people in need.
+
+Paying tax is a **duty of citizens** and an act of responsible **patriotism**. In Ethiopia, taxes are collected by the **Ministry of Revenues** and regional revenue offices.`),
+        text(`
+# Key facts: principles of a good tax system
+
+| Principle | Meaning |
+|---|---|
+| Equity (fairness) | people pay according to their ability: those who earn more pay more |
+| Certainty | everyone knows how much to pay and when |
+| Convenience | paying is easy and at a suitable time |
+| Economy | collecting the tax does not cost too much |
+
+**Tax evasion** (hiding income or not paying) and **smuggling** are crimes. They reduce the money for public services, so honest citizens carry a heavier burden.`),
+        text(`
+# Summary
+
+- A tax is a compulsory payment to the government.
+- Taxes pay for schools, health care, roads, security and other public services.
+- Paying tax is a duty of citizens.
+- A good tax system is fair, certain, convenient and economical.
+- Tax evasion and smuggling harm everyone.`),
+        q('What is the main purpose of taxes?', 'To pay for public services such as schools and roads', ['To make officials rich', 'To punish citizens', 'To pay for private parties'],
+          'Taxes finance services that the whole society uses.'),
+      ]),
+      topic('cit8_u4_kinds', '🧾 Direct and Indirect Taxes', [
+        text(`
+# Direct taxes
+
+A **direct tax** is paid directly to the government by the person or business on whom it falls.
+
+- **Personal income tax** on wages and salaries.
+- **Business profit tax** on the profits of companies.
+- **Rental income tax** on income from renting houses.
+- **Agricultural income tax and land use fees** paid by farmers.
+
+# Indirect taxes
+
+An **indirect tax** is added to the **price** of goods and services. The seller collects it from the buyer and pays it to the government.
+
+- **Value Added Tax (VAT)**, which in Ethiopia is 15 % on most goods and services.
+- **Excise tax** on goods such as alcohol, tobacco and cars.
+- **Customs duty** on imported goods.`),
+        text(`
+# Worked example: VAT on a purchase
+
+A shirt costs 400 Birr before VAT. With VAT of 15 %:
+
+VAT = 15 % of 400 = 0.15 × 400 = **60 Birr**
+
+Price paid by the customer = 400 + 60 = **460 Birr**
+
+The shop pays the 60 Birr of VAT to the government. This is why customers should always ask for a **receipt**: it shows the tax has been recorded.
+
+| Direct taxes | Indirect taxes |
+|---|---|
+| paid directly by the taxpayer | included in prices |
+| based on income or profit | based on spending |
+| example: income tax | example: VAT |`),
+        text(`
+# Summary
+
+- Direct taxes (income, profit, rental) are paid by the taxpayer to the government.
+- Indirect taxes (VAT, excise, customs) are included in prices.
+- Ethiopia's standard VAT rate is 15 %.
+- Asking for a receipt helps make sure taxes are paid.`),
+        q('With VAT at 15 %, how much VAT is paid on goods worth 200 Birr?', '30 Birr', ['15 Birr', '20 Birr', '215 Birr'],
+          '15 % of 200 = 0.15 × 200 = 30 Birr.'),
+      ]),
+      topic('cit8_u4_use', '🏗️ Taxes and Development', [
+        text(`
+# How tax money builds the country
+
+Every year the government prepares a **budget**: a plan of how much money it expects to collect and how it will spend it. Parliament (the House of Peoples' Representatives) must approve the federal budget.
+
+Tax money pays for **development** projects: new schools and universities, health centres, roads and railways, water and electricity supplies, and support for farmers.
+
+# Citizens and the budget
+
+- Citizens have the right to know how public money is used (**transparency**).
+- Officials must answer for how they spend it (**accountability**).
+- Citizens should report **corruption**, such as officials stealing public funds or demanding bribes.`),
+        text(`
+# Key facts: good taxpayers and good government
+
+| Citizens' duties | Government's duties |
+|---|---|
+| pay taxes honestly and on time | use taxes for public services |
+| ask for receipts | publish the budget and reports |
+| report tax evasion and corruption | fight corruption |
+| protect public property built with taxes | spend money efficiently |
+
+**Example:** a new road built with tax money helps farmers carry crops to market faster, lowers transport costs and brings clinics and schools closer. Protecting it from damage protects the public's investment.`),
+        text(`
+# Summary
+
+- The budget plans how tax money is raised and spent.
+- Taxes fund schools, health, roads, water and electricity.
+- Government must be transparent and accountable for public money.
+- Citizens pay taxes honestly, ask for receipts and report corruption.`),
+        q('Which body must approve the federal budget?', 'The House of Peoples’ Representatives', ['The kebele council', 'A private bank', 'The House of the Federation only'],
+          'The federal parliament approves the national budget.'),
+      ]),
       exam('cit8_u4_exam', 4, [
         q('Income tax is an example of:', 'a direct tax', ['an indirect tax', 'a gift', 'a loan'], 'It is paid directly by the person who earns the income.'),
         q('Value Added Tax (VAT) is:', 'an indirect tax', ['a direct tax', 'a salary', 'a fine only'], 'VAT is included in the price of goods and services.'),
         q('Governments use tax money mainly to:', 'provide public services such as schools and roads', ['pay for private parties', 'give to foreign countries only', 'keep in secret'], 'Taxes fund public services and development.'),
+        q('What is a tax?', 'A compulsory payment to the government', ['A voluntary gift to a friend', 'A bank loan', 'A school fee paid to teachers'],
+          'Taxes are required by law.'),
+        q('Which principle says people should pay tax according to their ability?', 'Equity (fairness)', ['Certainty', 'Convenience', 'Economy'],
+          'Equity means those who earn more pay more.'),
+        q('Hiding income to avoid paying tax is called:', 'tax evasion', ['tax payment', 'budgeting', 'saving'],
+          'Tax evasion is a crime that reduces money for public services.'),
+        q('What is the standard VAT rate in Ethiopia?', '15 %', ['5 %', '30 %', '50 %'],
+          'Most goods and services carry 15 % VAT.'),
+        q('A phone costs 1000 Birr before VAT of 15 %. What does the customer pay?', '1150 Birr', ['1015 Birr', '850 Birr', '1500 Birr'],
+          'VAT is 150 Birr, so the total is 1150 Birr.'),
+        q('Why should customers ask for a receipt?', 'It shows the sale and its tax are recorded', ['It makes the goods cheaper', 'It is a lottery ticket', 'It replaces the goods'],
+          'Receipts help make sure sellers pay the tax they collect.'),
+        q('A plan of how the government will raise and spend money is called a:', 'budget', ['receipt', 'loan', 'tariff'],
+          'The budget sets out expected revenue and spending.'),
       ]),
     ]),
   ],
