@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentQuizQuestion } from '../../models/content_model';
 import { resetProvidersForTests } from '../../providers/registry';
 import { installFakePlatform } from '../../test/platform';
@@ -67,5 +67,34 @@ describe('ExamReviewScreen', () => {
     expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Finish' })).toBeInTheDocument();
     expect(screen.getByRole('article', { name: 'Question 1, Correct' })).toBeInTheDocument();
+  });
+
+  it('quick taps on Next each turn a page; the pager does not pull the counter back mid-turn', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let id = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => (frames.set(++id, cb), id));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((n) => void frames.delete(n));
+    const runFrames = () => {
+      const due = [...frames.values()];
+      frames.clear();
+      act(() => due.forEach((cb) => cb(performance.now())));
+    };
+    try {
+      act(() => void nav.push(<ExamReviewScreen questions={[q(1), q(2), q(3), q(4)]} answers={new Map()} accentColors={GREEN} />));
+      const pager = (await screen.findByRole('article', { name: 'Question 1, Skipped' })).parentElement!.parentElement!;
+      Object.defineProperty(pager, 'clientWidth', { value: 300 });
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      expect(screen.getByText('3 / 4')).toBeInTheDocument();
+      // The cut-short turn's last frame runs, then the newer turn scrolls past page 2.
+      runFrames();
+      pager.scrollLeft = 300;
+      fireEvent.scroll(pager);
+      expect(screen.getByText('3 / 4')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      expect(screen.getByText('4 / 4')).toBeInTheDocument();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

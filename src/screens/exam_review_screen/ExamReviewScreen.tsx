@@ -114,6 +114,9 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
   useEffect(() => () => cancelAnim.current(), []);
 
   const animating = useRef(false);
+  // Which button turn is the latest: a turn cut short by the next tap must not let the
+  // pager listen again while the newer turn is still scrolling.
+  const turn = useRef(0);
 
   const onScroll = () => {
     const el = pagerRef.current;
@@ -127,6 +130,7 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
     const el = pagerRef.current;
     setCurrentPage(page);
     if (!el) return;
+    const token = ++turn.current;
     cancelAnim.current();
     const from = el.scrollLeft;
     const to = page * el.clientWidth;
@@ -137,7 +141,7 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
       el.style.scrollSnapType = '';
       // Let the last scroll event pass before listening again.
       requestAnimationFrame(() => {
-        animating.current = false;
+        if (turn.current === token) animating.current = false;
       });
     };
     const start = performance.now();
