@@ -381,13 +381,121 @@ Meron`),
       ]),
     ]),
     unit('eng8_u4', 'Unit 4: Science and Technology', 'Inventions, the passive voice and describing a process.', [
-      stub('eng8_u4_reading', 'Reading: Mobile Phones in Ethiopia'),
-      stub('eng8_u4_passive', 'Grammar: The Passive Voice'),
-      stub('eng8_u4_process', 'Writing: Describing a Process'),
+      topic('eng8_u4_reading', '📱 Reading: Mobile Phones in Ethiopia', [
+        text(`
+# The passage
+
+Twenty years ago, few people in rural Ethiopia had ever used a telephone. Today mobile phones are seen in markets, on farms and in schools across the country.
+
+Phones are used for much more than calls. Farmers check market prices before they travel, so they can sell their crops at a fair price. Traders send and receive money with **mobile money** services. Health workers send reminders to mothers about their children's vaccinations, and students use educational apps and radio lessons.
+
+But new technology also brings new problems. Some people spend too many hours on their phones and sleep too little. Others believe false messages and share them without checking. And phones must be charged, which is difficult where there is no electricity; **solar chargers** are helping to solve this.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['technology', 'the use of scientific knowledge to make useful things'],
+          ['invention', 'something new that someone has made or designed'],
+          ['mobile money', 'sending and receiving money using a phone'],
+          ['app', 'a program on a phone or computer'],
+          ['solar charger', 'a device that uses sunlight to charge batteries'],
+        ]),
+        text(`
+# Summary
+
+- Mobile phones are now common in towns and villages.
+- They help farmers, traders, health workers and students.
+- Problems include too much screen time and false messages.
+- Solar chargers help where there is no electricity.
+
+**Reading skill:** to find the writer's **opinion**, look for words such as "but", "problems" and "helping": the writer thinks phones are useful but must be used wisely.`),
+        q('How do mobile phones help farmers, according to the passage?', 'They can check market prices before travelling', ['They plough the fields', 'They make it rain', 'They feed the animals'],
+          'Knowing the prices helps farmers sell their crops fairly.'),
+      ]),
+      topic('eng8_u4_passive', '🔁 Grammar: The Passive Voice', [
+        text(`
+# Active and passive
+
+- **Active:** the subject **does** the action: *Alexander Graham Bell* **invented** the telephone.
+- **Passive:** the subject **receives** the action: The telephone **was invented** by Alexander Graham Bell.
+
+We use the passive when the action is more important than who did it, or when we do not know who did it: Coffee **is grown** in Jimma. My bicycle **was stolen**.
+
+**Form:** be (in the right tense) + **past participle**.`),
+        table('The passive in three tenses', ['Tense', 'Active', 'Passive'], [
+          ['Present simple', 'Farmers grow teff.', 'Teff is grown (by farmers).'],
+          ['Past simple', 'They built the dam.', 'The dam was built.'],
+          ['Future (will)', 'They will open the road.', 'The road will be opened.'],
+        ]),
+        text(`
+# Key facts: common past participles
+
+| Base verb | Past participle |
+|---|---|
+| make | made |
+| build | built |
+| grow | grown |
+| write | written |
+| send | sent |
+| invent | invented |
+
+**Remember:** use **is / are** in the present passive and **was / were** in the past passive, agreeing with the subject: Phones **are** used everywhere. The letters **were** sent yesterday.
+
+# Summary
+
+- Passive = be + past participle.
+- Use it when the action matters more than the doer.
+- Add "by + doer" only when it is important.
+- Make "be" agree with the subject: is/are, was/were.`),
+        q('Change to the passive: "They make injera from teff."', 'Injera is made from teff.', ['Injera makes from teff.', 'Injera was make from teff.', 'Injera is make from teff.'],
+          'Present simple passive: is + past participle (made).'),
+      ]),
+      topic('eng8_u4_process', '📝 Writing: Describing a Process', [
+        text(`
+# What is a process description?
+
+A **process description** explains how something is made or how something happens, step by step. It is common in science and technology.
+
+It often uses:
+
+- the **passive voice**: The beans **are picked** ... The water **is boiled** ...
+- **sequence words**: First, Then, Next, After that, Finally;
+- the **present simple**, because the process happens the same way every time.`),
+        text(`
+# Model text: how coffee is produced
+
+First, the ripe red coffee cherries **are picked** by hand. Then the cherries **are dried** in the sun or **washed** to remove the fruit. After that, the beans **are sorted** and packed in sacks. Next, they **are transported** to Addis Ababa, where many **are sold** at the commodity exchange. Some beans **are exported** to other countries, and some **are roasted** for sale in Ethiopia. Finally, the roasted beans **are ground** and the coffee **is brewed** in a jebena for the coffee ceremony.
+
+# Checklist
+
+- Is every step in the right order?
+- Are sequence words used?
+- Is the passive used where the doer is not important?`),
+        text(`
+# Summary
+
+- A process description explains steps in order.
+- Use the passive voice and the present simple.
+- Link the steps with First, Then, Next, After that, Finally.
+- Check the order and the verb forms at the end.`),
+        q('Which sentence is best for a process description?', 'The beans are roasted over a fire.', ['I like roasted beans.', 'Roast the beans now!', 'Yesterday my mother roasted the beans.'],
+          'Process descriptions use the passive and present simple to describe general steps.'),
+      ]),
       exam('eng8_u4_exam', 4, [
         q('Change to the passive: "People grow coffee in Jimma."', 'Coffee is grown in Jimma.', ['Coffee grows people in Jimma.', 'Coffee was grow in Jimma.', 'Coffee is grow in Jimma.'], 'Passive: be + past participle.'),
         q('What is the past participle of "make"?', 'made', ['maked', 'making', 'makes'], '"Make" is irregular: make, made, made.'),
         q('Complete: "The telephone ___ invented in the 19th century."', 'was', ['is', 'were', 'has'], 'A past passive with a singular subject uses "was".'),
+        q('According to the passage, what helps to charge phones where there is no electricity?', 'Solar chargers', ['Car engines', 'Water wheels', 'Candles'],
+          'The passage says solar chargers are helping to solve this problem.'),
+        q('Which problem of mobile phones does the passage mention?', 'People believing and sharing false messages', ['Phones making crops grow', 'Phones replacing rain', 'Phones being too cheap'],
+          'The passage warns about false messages shared without checking.'),
+        q('What is an "invention"?', 'Something new that someone has made or designed', ['A kind of crop', 'An old story', 'A type of weather'],
+          'That is the meaning in the vocabulary table.'),
+        q('Complete: "These houses ___ built last year."', 'were', ['was', 'are', 'is'],
+          'Past passive with a plural subject: were + past participle.'),
+        q('Complete: "The new road ___ opened next month."', 'will be', ['was', 'is being', 'has'],
+          'Future passive: will be + past participle.'),
+        q('Why do we often use the passive in process descriptions?', 'The action matters more than who does it', ['It is shorter to write', 'It is always in the past', 'It avoids using verbs'],
+          'In processes, what happens is more important than who does it.'),
+        q('Which sequence word introduces the last step?', 'Finally', ['First', 'Next', 'Then'],
+          '"Finally" shows the final step of a process.'),
       ]),
     ]),
     unit('eng8_u5', 'Unit 5: Famous People', 'Biographies, the present perfect and relative clauses.', [
