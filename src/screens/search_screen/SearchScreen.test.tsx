@@ -67,6 +67,7 @@ describe('SearchScreen', () => {
     expect(screen.getByText('No results found')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(field).toHaveValue('');
+    expect(field).toHaveFocus();
     expect(screen.getByText('Start searching')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });

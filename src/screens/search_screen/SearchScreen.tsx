@@ -34,6 +34,7 @@ export function SearchScreen() {
   const [showingResults, setShowingResults] = useState(false);
   const [indexing, setIndexing] = useState(false);
   const mounted = useRef(true);
+  const fieldRef = useRef<HTMLInputElement>(null);
 
   const loadRecentSearches = async () => {
     try {
@@ -88,6 +89,8 @@ export function SearchScreen() {
     setQuery('');
     setResults([]);
     setShowingResults(false);
+    // The clear button goes away with the text; keep the focus in the field, not on the page.
+    fieldRef.current?.focus();
   };
 
   const onChange = (text: string) => {
@@ -199,6 +202,7 @@ export function SearchScreen() {
         </button>
         <form className={styles.form} role="search" onSubmit={onSubmit}>
           <input
+            ref={fieldRef}
             className={styles.field}
             type="text"
             inputMode="search"
