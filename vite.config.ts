@@ -1,58 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Plugin } from 'vite';
+import { preloadFirstScreen } from './scripts/vite_preload.ts';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
-
-// The first screen is loaded with import(), which the browser only discovers
-// after the entry has run; listing its chunks in the page lets them download
-// beside the entry instead of after it.
-function preloadFirstScreen(modules: string[]): Plugin {
-  return {
-    name: 'tavo-preload-first-screen',
-    apply: 'build',
-    enforce: 'post',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const c = bundle[file];
-          if (!c || c.type !== 'chunk' || files.has(file)) return;
-          files.add(file);
-          for (const i of c.imports) visit(i);
-        };
-        for (const c of Object.values(bundle)) {
-          if (c.type === 'chunk' && c.facadeModuleId && modules.some((m) => c.facadeModuleId!.endsWith(m))) visit(c.fileName);
-        }
-        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
-        if (entry && entry.type === 'chunk') {
-          files.delete(entry.fileName);
-          for (const i of entry.imports) files.delete(i);
-        }
-        const css = [...files].flatMap((f) => {
-          const c = bundle[f];
-          return c.type === 'chunk' ? [...(c.viteMetadata?.importedCss ?? [])] : [];
-        });
-        const tags = [
-          ...[...files].map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
-          ...css.map((f) => `<link rel="preload" as="style" href="./${f}">`),
-        ];
-        return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
-}
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
-    preloadFirstScreen(['src/screens/home_screen/HomeScreen.tsx', 'src/screens/subject_list_screen/SubjectListScreen.tsx']),
+    preloadFirstScreen(
+      ['src/screens/home_screen/HomeScreen.tsx', 'src/screens/subject_list_screen/SubjectListScreen.tsx'],
+    ),
     VitePWA({
       // A new version waits until the app is next started, so a running app
       // never loses the chunks it may still load.

@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { preloadFirstScreen } from '../scripts/vite_preload';
 
 interface Figure {
   name: string;
@@ -66,6 +67,7 @@ async function buildPages(): Promise<void> {
   await build({
     ...common,
     root: join(ROOT, 'bench/lighthouse/topic'),
+    plugins: [react(), preloadFirstScreen(['src/screens/topic_view_screen/TopicViewScreen.tsx'])],
     publicDir: join(ROOT, 'public'),
     define: { __APP_VERSION__: '"bench"' },
     css: { modules: { localsConvention: 'camelCaseOnly' } },

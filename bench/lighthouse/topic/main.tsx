@@ -13,6 +13,9 @@ import { lazyScreen } from '../../../src/widgets/navigator_view';
 
 const TopicViewScreen = lazyScreen<{ topic: import('../../../src/models/content_model').ContentTopic; subjectName: string }>(() => import('../../../src/screens/topic_view_screen/TopicViewScreen'), 'TopicViewScreen');
 
+// The reader's code and the subject's document download side by side, as
+// when the app opens a topic from a chapter list it already shows.
+void TopicViewScreen.preload();
 await installRuntimePlatform();
 registerProviders();
 const subject = await new ContentService().loadSubjectContent('Mathematics', '9');
