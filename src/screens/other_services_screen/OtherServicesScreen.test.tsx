@@ -59,6 +59,32 @@ describe('OtherServicesScreen', () => {
     expect(screen.getByRole('dialog', { name: 'Remote Classes' })).toBeInTheDocument();
   });
 
+  it('a finger on the content drags the sheet: up to its tallest, down to close', async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Campus Manager' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Campus Manager' });
+    const body = within(sheet).getByText(/attendance/).parentElement!;
+    const touch = (type: string, y: number | null) =>
+      fireEvent(body, new TouchEvent(type, { bubbles: true, cancelable: true, touches: y === null ? [] : [{ clientY: y } as Touch] }));
+    const drag = (from: number, to: number) => {
+      act(() => {
+        touch('touchstart', from);
+        for (let i = 1; i <= 4; i++) touch('touchmove', from + ((to - from) * i) / 4);
+        touch('touchend', null);
+      });
+    };
+    const height = () => Number(sheet.getAttribute('data-height')) * 100;
+    expect(height()).toBeCloseTo(68);
+    drag(600, 600 - 0.5 * window.innerHeight);
+    expect(height()).toBeCloseTo(92);
+    drag(300, 300 + 0.3 * window.innerHeight);
+    expect(height()).toBeCloseTo(62);
+    drag(300, 300 + 0.4 * window.innerHeight);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByRole('dialog', { name: 'Campus Manager' })).toBeNull();
+  });
+
   it('the back action closes the sheet first', async () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tavo Finals' }));
     await screen.findByRole('dialog');

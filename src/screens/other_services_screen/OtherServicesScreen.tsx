@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type UIEvent } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type UIEvent } from 'react';
 import { Dialog } from '@base-ui/react/dialog';
 import { siTelegram } from 'simple-icons';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
@@ -103,6 +103,59 @@ const _ServiceDetailSheet = function ServiceDetailSheet({ item, onClose }: { ite
   const [height, setHeight] = useState(SHEET_INITIAL);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ startY: number; startH: number; id: number } | null>(null);
+  const heightRef = useRef(height);
+  heightRef.current = height;
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // A finger on the content moves the sheet as well: up until it is at its
+  // tallest, down while the content is scrolled to its top; otherwise the
+  // content scrolls. Native listeners (a passive one could not stop the
+  // scroll), set up from a ref callback: the popup may put its content in
+  // after the sheet's own effects have run.
+  const attachTouchDrag = useCallback((body: HTMLDivElement | null) => {
+    if (!body) return;
+    let mode: 'undecided' | 'sheet' | 'scroll' = 'scroll';
+    let startY = 0;
+    let startH = 0;
+    let h = 0;
+    const onStart = (e: TouchEvent) => {
+      mode = e.touches.length === 1 ? 'undecided' : 'scroll';
+      startY = e.touches[0]?.clientY ?? 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined || mode === 'scroll') return;
+      if (mode === 'undecided') {
+        if (Math.abs(y - startY) < 6) return;
+        const down = y > startY;
+        mode = (down && body.scrollTop <= 0) || (!down && heightRef.current < SHEET_MAX) ? 'sheet' : 'scroll';
+        if (mode === 'scroll') return;
+        startH = heightRef.current;
+        setDragging(true);
+      }
+      e.preventDefault();
+      h = Math.min(SHEET_MAX, Math.max(0.05, startH - (y - startY) / window.innerHeight));
+      setHeight(h);
+    };
+    const onEnd = () => {
+      if (mode !== 'sheet') return;
+      mode = 'scroll';
+      setDragging(false);
+      if (h < CLOSE_BELOW) closeRef.current();
+      else setHeight(Math.min(SHEET_MAX, Math.max(SHEET_MIN, h)));
+    };
+    body.addEventListener('touchstart', onStart, { passive: true });
+    body.addEventListener('touchmove', onMove, { passive: false });
+    body.addEventListener('touchend', onEnd);
+    body.addEventListener('touchcancel', onEnd);
+    return () => {
+      body.removeEventListener('touchstart', onStart);
+      body.removeEventListener('touchmove', onMove);
+      body.removeEventListener('touchend', onEnd);
+      body.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (e.button !== 0) return;
@@ -131,6 +184,7 @@ const _ServiceDetailSheet = function ServiceDetailSheet({ item, onClose }: { ite
       className={styles.sheet}
       style={{ ...gradientStyle(item), height: `${height * 100}dvh` }}
       data-dragging={dragging || undefined}
+      data-height={height.toFixed(2)}
     >
       <div
         className={styles.dragArea}
@@ -141,7 +195,7 @@ const _ServiceDetailSheet = function ServiceDetailSheet({ item, onClose }: { ite
       >
         <span className={styles.handle} aria-hidden="true" />
       </div>
-      <div className={styles.sheetBody}>
+      <div className={styles.sheetBody} ref={attachTouchDrag}>
         <div className={styles.sheetHead}>
           <span className={styles.sheetIcon}>
             <Icon svg={item.icon} size={30} color="#fff" />
