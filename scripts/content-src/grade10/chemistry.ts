@@ -550,13 +550,117 @@ Ammonia is used to make nitrogen fertilisers such as **urea** and ammonium nitra
       ]),
     ]),
     unit('chem10_u5', 'Unit 5: Hydrocarbons and Their Natural Sources', 'Alkanes, alkenes, alkynes and fuels from petroleum and natural gas.', [
-      stub('chem10_u5_alkanes', 'Alkanes'),
-      stub('chem10_u5_alkenes', 'Alkenes and Alkynes'),
-      stub('chem10_u5_sources', 'Petroleum, Natural Gas and Coal'),
+      topic('chem10_u5_alkanes', '⛽ Alkanes', [
+        text(`
+# Organic compounds and hydrocarbons
+
+**Organic chemistry** is the chemistry of carbon compounds. **Hydrocarbons** are compounds of **carbon and hydrogen only**. Carbon atoms form four bonds and can join in long chains, so there are millions of organic compounds.
+
+# Alkanes
+
+**Alkanes** are **saturated** hydrocarbons: all carbon–carbon bonds are **single** bonds. Their general formula is **CₙH₂ₙ₊₂**. Members of a series with the same general formula and similar properties form a **homologous series**.`),
+        table('The first four alkanes', ['Name', 'Formula', 'State at room temperature', 'Use'], [
+          ['Methane', 'CH₄', 'gas', 'natural gas, biogas for cooking'],
+          ['Ethane', 'C₂H₆', 'gas', 'making ethene'],
+          ['Propane', 'C₃H₈', 'gas', 'bottled gas (LPG)'],
+          ['Butane', 'C₄H₁₀', 'gas', 'bottled gas, lighters'],
+        ]),
+        text(`
+# Key facts: reactions of alkanes
+
+- **Complete combustion** in plenty of air gives carbon dioxide and water and releases much heat: CH₄ + 2O₂ → CO₂ + 2H₂O.
+- **Incomplete combustion** in too little air also gives poisonous **carbon monoxide** (CO) and soot. This is why stoves and generators must never be used in closed rooms without ventilation.
+- With chlorine in sunlight, alkanes undergo **substitution**: CH₄ + Cl₂ → CH₃Cl + HCl.
+
+# Summary
+
+- Hydrocarbons contain only carbon and hydrogen.
+- Alkanes are saturated, with general formula CₙH₂ₙ₊₂.
+- Methane, ethane, propane and butane are the first four alkanes.
+- Alkanes burn to give CO₂ and water; too little air gives poisonous CO.`),
+        q('What is the formula of propane?', 'C₃H₈', ['C₃H₆', 'C₃H₄', 'C₂H₆'],
+          'Alkanes are CₙH₂ₙ₊₂; for n = 3 that gives C₃H₈.'),
+      ]),
+      topic('chem10_u5_alkenes', '🔗 Alkenes and Alkynes', [
+        text(`
+# Unsaturated hydrocarbons
+
+- **Alkenes** have at least one carbon–carbon **double bond** (C=C). General formula **CₙH₂ₙ**. The simplest is **ethene**, C₂H₄.
+- **Alkynes** have at least one carbon–carbon **triple bond** (C≡C). General formula **CₙH₂ₙ₋₂**. The simplest is **ethyne** (acetylene), C₂H₂, used in welding torches.
+
+Because they have double or triple bonds, alkenes and alkynes are **unsaturated** and more reactive than alkanes.`),
+        text(`
+# Key facts: addition reactions and polymers
+
+Unsaturated hydrocarbons undergo **addition** reactions: the double bond opens and new atoms join.
+
+- **Bromine water test:** orange bromine water turns **colourless** with an alkene, but stays orange with an alkane. This distinguishes unsaturated from saturated hydrocarbons.
+- **Hydrogenation:** C₂H₄ + H₂ → C₂H₆ (with a nickel catalyst); used to make margarine from vegetable oils.
+- **Polymerisation:** many ethene molecules join to form **polyethene** (polythene), used for plastic bags and bottles.
+
+| Series | Bond | General formula | Example |
+|---|---|---|---|
+| Alkanes | C–C single | CₙH₂ₙ₊₂ | ethane, C₂H₆ |
+| Alkenes | C=C double | CₙH₂ₙ | ethene, C₂H₄ |
+| Alkynes | C≡C triple | CₙH₂ₙ₋₂ | ethyne, C₂H₂ |`),
+        text(`
+# Summary
+
+- Alkenes have C=C double bonds; alkynes have C≡C triple bonds.
+- They are unsaturated and undergo addition reactions.
+- Alkenes decolourise bromine water; alkanes do not.
+- Ethene polymerises to polythene; plastic waste must be reduced and recycled.`),
+        q('What happens when ethene is bubbled through bromine water?', 'The orange colour disappears', ['The water turns blue', 'Nothing happens', 'A white solid forms'],
+          'The bromine adds across the double bond, so the orange colour is removed.'),
+      ]),
+      topic('chem10_u5_sources', '🛢️ Petroleum, Natural Gas and Coal', [
+        text(`
+# Fossil fuels
+
+**Petroleum (crude oil)**, **natural gas** and **coal** formed over millions of years from the remains of ancient plants and tiny sea organisms, buried and heated under pressure. They are **non-renewable**.
+
+Ethiopia has natural gas deposits in the **Ogaden basin** (for example around **Calub** and **Hilala**), and coal in some western and southern areas.
+
+# Fractional distillation of crude oil
+
+Crude oil is a mixture of many hydrocarbons. It is separated by **fractional distillation**: the oil is heated and the vapour rises up a tall column that is hot at the bottom and cooler at the top. Each **fraction** condenses at a different height according to its boiling point.`),
+        table('Fractions of crude oil (from top to bottom of the column)', ['Fraction', 'Boiling range', 'Uses'], [
+          ['Refinery gases', 'below 40 °C', 'bottled gas (LPG)'],
+          ['Petrol (gasoline)', 'about 40 to 180 °C', 'fuel for cars'],
+          ['Kerosene (paraffin)', 'about 180 to 250 °C', 'jet fuel, lamps, stoves'],
+          ['Diesel', 'about 250 to 350 °C', 'fuel for trucks, buses and generators'],
+          ['Lubricating oil and wax', 'about 350 °C and above', 'engine oil, candles'],
+          ['Bitumen', 'highest', 'road surfaces, roofing'],
+        ]),
+        text(`
+# Summary
+
+- Petroleum, natural gas and coal are non-renewable fossil fuels.
+- Ethiopia has natural gas in the Ogaden basin.
+- Fractional distillation separates crude oil by boiling point.
+- Small molecules (gases, petrol) rise high; large ones (bitumen) stay at the bottom.
+- Burning fossil fuels releases carbon dioxide, a greenhouse gas, so saving fuel and using renewable energy matters.`),
+        q('Which fraction of crude oil is used to surface roads?', 'Bitumen', ['Petrol', 'Kerosene', 'Refinery gases'],
+          'Bitumen is the thick, high-boiling residue used on roads and roofs.'),
+      ]),
       exam('chem10_u5_exam', 5, [
         q('What is the general formula of the alkanes?', 'CₙH₂ₙ₊₂', ['CₙH₂ₙ', 'CₙH₂ₙ₋₂', 'CₙHₙ'], 'Alkanes are saturated: methane CH₄, ethane C₂H₆.'),
         q('Which compound is an alkene?', 'Ethene, C₂H₄', ['Methane, CH₄', 'Ethane, C₂H₆', 'Ethyne, C₂H₂'], 'Alkenes have a C=C double bond.'),
         q('Petroleum is separated into useful fractions by:', 'fractional distillation', ['filtration', 'evaporation to dryness', 'magnetic separation'], 'Fractions boil at different temperatures.'),
+        q('Hydrocarbons are compounds containing:', 'only carbon and hydrogen', ['carbon, hydrogen and oxygen', 'only carbon', 'carbon and nitrogen'],
+          'That is the definition of a hydrocarbon.'),
+        q('Which poisonous gas forms when fuels burn in too little air?', 'Carbon monoxide', ['Oxygen', 'Nitrogen', 'Water vapour'],
+          'Incomplete combustion produces carbon monoxide.'),
+        q('What type of reaction happens between ethene and hydrogen?', 'Addition', ['Substitution', 'Decomposition', 'Neutralisation'],
+          'Hydrogen adds across the double bond to form ethane.'),
+        q('What is the formula of ethyne?', 'C₂H₂', ['C₂H₄', 'C₂H₆', 'CH₄'],
+          'Ethyne has a triple bond; CₙH₂ₙ₋₂ with n = 2 gives C₂H₂.'),
+        q('What is made when many ethene molecules join together?', 'Polyethene (polythene)', ['Methane', 'Diesel', 'Bitumen'],
+          'Ethene polymerises to polyethene, a common plastic.'),
+        q('Which fuel is mainly used in trucks, buses and generators?', 'Diesel', ['Refinery gas', 'Bitumen', 'Wax'],
+          'Diesel is a middle fraction of crude oil.'),
+        q('Where in Ethiopia are natural gas deposits found?', 'The Ogaden basin', ['Lake Tana', 'The Simien Mountains', 'The Bale Mountains'],
+          'Gas fields such as Calub and Hilala are in the Ogaden basin.'),
       ]),
     ]),
   ],
