@@ -655,13 +655,130 @@ In joules when $P$ is in watts and $t$ in seconds. Electricity companies use the
       ]),
     ]),
     unit('phy10_u5', 'Unit 5: Magnetism', 'Magnets, magnetic fields, the Earth’s field and forces on currents.', [
-      stub('phy10_u5_magnets', 'Magnets and Magnetic Fields'),
-      stub('phy10_u5_earth', 'The Earth’s Magnetic Field'),
-      stub('phy10_u5_force', 'Force on a Current-Carrying Conductor'),
+      topic('phy10_u5_magnets', '🧲 Magnets and Magnetic Fields', [
+        text(R`
+# Magnets and poles
+
+A magnet attracts **ferromagnetic** materials: iron, nickel, cobalt and steel. Every magnet has a **north (N)** and a **south (S)** pole; **like poles repel** and **unlike poles attract**. If a magnet is cut in half, each piece becomes a new magnet with two poles: single poles do not exist.
+
+# Magnetic fields
+
+The region around a magnet where a magnetic force acts is its **magnetic field**. It is shown with **field lines**:
+
+- outside the magnet they run from **N to S**;
+- they never cross;
+- where they are **closer together** the field is **stronger**.
+
+The strength of a magnetic field $B$ is measured in **teslas** (T).`),
+        text(R`
+# Key facts: making and destroying magnets
+
+| Process | How |
+|---|---|
+| Magnetising | stroke a steel bar repeatedly with one pole of a magnet, or place it in a coil carrying direct current |
+| Demagnetising | heat it strongly, hammer it, or slowly withdraw it from a coil carrying alternating current |
+
+**Soft iron** is magnetised easily and loses its magnetism easily: it is used in electromagnets and transformer cores. **Steel** is harder to magnetise but keeps its magnetism: it is used for **permanent magnets**.
+
+**Domain theory:** inside a magnetic material there are tiny regions called **domains**. In a magnet they point the same way; in an unmagnetised bar they point in random directions.`),
+        text(R`
+# Summary
+
+- Like poles repel; unlike poles attract; poles always come in pairs.
+- Field lines run from N to S outside a magnet and show the field's strength by their spacing.
+- Soft iron makes temporary magnets; steel makes permanent magnets.
+- Magnetism comes from aligned domains inside the material.`),
+        q('What happens when a bar magnet is cut in half?', 'Each half becomes a magnet with its own N and S poles', ['One half is N and the other S only', 'Both halves lose all magnetism', 'The halves repel all metals'],
+          'Magnetic poles always come in pairs; each piece is a complete magnet.'),
+      ]),
+      topic('phy10_u5_earth', '🌍 The Earth’s Magnetic Field', [
+        text(R`
+# The Earth as a magnet
+
+The Earth behaves as if it had a giant bar magnet inside it. A freely suspended magnet (a **compass needle**) lines up with the Earth's field and points roughly **north–south**.
+
+- The needle's north pole points to the **geographic north**. Since unlike poles attract, the Earth's magnetic pole near the geographic North Pole is actually a magnetic **south** pole.
+- The magnetic poles are **not** exactly at the geographic poles. The angle between magnetic north and true north is the **angle of declination**.
+- The field is thought to come from electric currents in the Earth's liquid **outer core**.`),
+        text(R`
+# Key facts: uses and importance
+
+| Use or effect | Explanation |
+|---|---|
+| Navigation | compasses guided travellers, sailors and pilots for centuries |
+| Animal migration | some birds and turtles sense the Earth's field |
+| Protection | the field deflects charged particles from the Sun (the solar wind) |
+| Auroras | charged particles guided to the polar regions make the sky glow |
+
+**Worked example.** A map says the declination at a place is 2° east. A compass needle there points 2° to the **east** of true north, so to walk due north you turn 2° to the west of the needle.`),
+        text(R`
+# Summary
+
+- The Earth has a magnetic field like a giant bar magnet.
+- A compass needle points north–south along the field.
+- The magnetic pole in the north is a magnetic south pole.
+- Declination is the angle between magnetic and true north.
+- The field protects life from charged particles from the Sun.`),
+        q('Why does the north pole of a compass needle point north?', 'The Earth’s magnetic pole in the north is a magnetic south pole', ['The Sun attracts it', 'The needle is made of copper', 'Wind pushes it north'],
+          'Unlike poles attract, so the needle’s north pole is pulled towards the Earth’s magnetic south pole, which lies near the geographic North Pole.'),
+      ]),
+      topic('phy10_u5_force', '⚡ Force on a Current-Carrying Conductor', [
+        text(R`
+# Currents make magnetic fields
+
+An electric current produces a magnetic field (discovered by **Oersted** in 1820). Around a straight wire the field lines are **circles**. A coil of wire (a **solenoid**) carrying a current produces a field like a bar magnet's; an iron core makes it much stronger: an **electromagnet**.
+
+# The motor effect
+
+A wire carrying a current in a magnetic field feels a **force**. When the wire is at right angles to the field:
+
+$$F = BIL$$
+
+where $B$ is the field strength (T), $I$ the current (A) and $L$ the length of wire in the field (m). The direction is given by **Fleming's left-hand rule**: First finger = Field, seCond finger = Current, thuMb = Motion.`, R`F = BIL`),
+        text(R`
+# Worked examples
+
+**Example 1.** A wire 0.2 m long carries 3 A at right angles to a field of 0.5 T.
+
+$$F = 0.5 \times 3 \times 0.2 = 0.3\ \text{N}$$
+
+**Example 2.** If the current is doubled, the force doubles to 0.6 N. If the wire is **parallel** to the field, there is **no** force.
+
+## Uses of the motor effect
+
+| Device | How it works |
+|---|---|
+| Electric motor | forces on a current-carrying coil in a magnetic field make it spin |
+| Loudspeaker | a changing current in a coil makes it vibrate a paper cone |
+| Electric bell, relay | an electromagnet attracts an iron armature |`),
+        text(R`
+# Summary
+
+- A current produces a magnetic field; a coil with an iron core is an electromagnet.
+- A current-carrying wire in a field feels a force $F = BIL$ (at right angles).
+- Fleming's left-hand rule gives the direction of the force.
+- Motors and loudspeakers use the motor effect.`),
+        q('A 0.5 m wire carries 4 A at right angles to a 0.2 T field. What is the force on it?', '0.4 N', ['4 N', '0.1 N', '10 N'],
+          'F = BIL = 0.2 × 4 × 0.5 = 0.4 N.'),
+      ]),
       exam('phy10_u5_exam', 5, [
         q('Outside a bar magnet, magnetic field lines run:', 'from the north pole to the south pole', ['from south to north', 'in circles around the middle only', 'nowhere'], 'By convention field lines leave the north pole.'),
         q('A 0.1 m wire carrying 2 A lies at right angles to a 0.5 T field. What is the force on it?', '0.1 N', ['1 N', '10 N', '0.025 N'], 'F = BIL = 0.5 × 2 × 0.1 = 0.1 N.'),
         q('Which device uses the force on a current in a magnetic field?', 'An electric motor', ['A thermometer', 'A lens', 'A battery'], 'A motor turns because of forces on current-carrying coils.'),
+        q('Which material is best for the core of an electromagnet?', 'Soft iron', ['Steel', 'Copper', 'Plastic'],
+          'Soft iron magnetises strongly and loses its magnetism when the current stops.'),
+        q('What is the unit of magnetic field strength?', 'Tesla', ['Newton', 'Volt', 'Ohm'],
+          'Magnetic field strength B is measured in teslas.'),
+        q('Where is a magnetic field strongest, on a field-line diagram?', 'Where the lines are closest together', ['Where the lines are farthest apart', 'Where there are no lines', 'Only at the middle of the magnet'],
+          'Closely spaced lines show a strong field, as near the poles.'),
+        q('How can a permanent magnet be demagnetised?', 'By heating it strongly', ['By cooling it in a fridge', 'By painting it', 'By keeping it with an iron keeper'],
+          'Heating or hammering disorders the magnetic domains.'),
+        q('Who discovered that an electric current produces a magnetic field?', 'Oersted', ['Newton', 'Ohm', 'Archimedes'],
+          'Hans Christian Oersted noticed a compass needle move near a current in 1820.'),
+        q('What is the force on a current-carrying wire placed parallel to a magnetic field?', 'Zero', ['Maximum', 'Equal to the current', 'Equal to the field'],
+          'The force is greatest at right angles and zero when the wire is parallel to the field.'),
+        q('What is the angle between magnetic north and true north called?', 'The angle of declination', ['The angle of incidence', 'The angle of elevation', 'The critical angle'],
+          'Declination is the difference between the directions of magnetic and geographic north.'),
       ]),
     ]),
     unit('phy10_u6', 'Unit 6: Electromagnetic Waves and Geometrical Optics', 'The electromagnetic spectrum, reflection, refraction, mirrors and lenses.', [
