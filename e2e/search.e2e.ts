@@ -15,8 +15,11 @@ export default async function ({ browser, app, check }: E2EContext) {
     check((await field.getAttribute('placeholder')) === 'Search subjects, chapters...', 'hint');
     await page.getByText('Start searching').waitFor();
     await shot(page, `search-empty-${suffix}`);
-    // The index is built once the screen shows; wait for the bar to go.
-    await page.getByRole('progressbar', { name: 'Indexing' }).waitFor({ state: 'detached' });
+    // The index is built once the screen shows; wait for the bar to come (it may already
+    // have come and gone) and go, so the searches below see the whole index.
+    const indexing = page.getByRole('progressbar', { name: 'Indexing' });
+    await indexing.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
+    await indexing.waitFor({ state: 'detached' });
 
     await field.fill('zzqx');
     await page.getByText('No results found').waitFor();
