@@ -594,13 +594,129 @@ For $y = a\sin(bx)$ with $b > 0$:
       ]),
     ]),
     unit('math10_u5', 'Unit 5: Circles', 'Chords, tangents, arcs and angles in circles.', [
-      stub('math10_u5_chords', 'Chords and Arcs'),
-      stub('math10_u5_angles', 'Angles in a Circle'),
-      stub('math10_u5_tangents', 'Tangents'),
+      topic('math10_u5_chords', '⭕ Chords and Arcs', [
+        text(R`
+# Parts of a circle
+
+- A **chord** is a line segment joining two points on the circle; the longest chord is a **diameter**.
+- An **arc** is part of the circumference; a chord divides the circle into a **minor arc** and a **major arc**.
+- A **sector** is the region between two radii and an arc; a **segment** is the region between a chord and an arc.
+
+# Chord theorems
+
+1. The **perpendicular from the centre** to a chord **bisects** the chord.
+2. Equal chords are **equidistant** from the centre.
+3. The perpendicular bisector of any chord passes through the centre.`),
+        text(R`
+# Worked example: distance of a chord from the centre
+
+A circle has radius 10 cm and a chord of length 16 cm. How far is the chord from the centre?
+
+The perpendicular from the centre bisects the chord, making a right triangle with hypotenuse 10 cm (a radius) and one leg 8 cm (half the chord):
+
+$$d = \sqrt{10^2 - 8^2} = \sqrt{36} = 6\ \text{cm}$$
+
+**Arc length and sector area** for a central angle $\theta$ in degrees:
+
+$$\text{arc} = \frac{\theta}{360} \times 2\pi r$$
+
+$$\text{sector} = \frac{\theta}{360} \times \pi r^2$$
+
+For $r = 6$ cm and $\theta = 60^\circ$: arc $= \frac{1}{6} \times 12\pi = 2\pi \approx 6.28$ cm and sector $= \frac{1}{6} \times 36\pi = 6\pi \approx 18.8\ \text{cm}^2$.`),
+        text(R`
+# Summary
+
+- A diameter is the longest chord.
+- The perpendicular from the centre to a chord bisects it.
+- Use Pythagoras with the radius, half the chord and the distance from the centre.
+- Arc length and sector area are fractions $\frac{\theta}{360}$ of the circumference and the area.`),
+        q('A chord of a circle of radius 5 cm is 3 cm from the centre. How long is the chord?', '8 cm', ['4 cm', '6 cm', '10 cm'],
+          'Half the chord is sqrt(5^2 − 3^2) = 4 cm, so the chord is 8 cm.'),
+      ]),
+      topic('math10_u5_angles', '📐 Angles in a Circle', [
+        text(R`
+# Angle theorems
+
+1. **Angle at the centre:** the angle subtended by an arc at the centre is **twice** the angle it subtends at any point on the remaining part of the circle.
+2. **Angles in the same segment** (subtended by the same arc) are **equal**.
+3. **Angle in a semicircle:** an angle subtended by a diameter at the circumference is a **right angle** (90°).
+4. **Cyclic quadrilateral:** a quadrilateral with all four vertices on a circle has **opposite angles that add up to 180°**.`),
+        text(R`
+# Worked examples
+
+**Example 1.** An arc subtends an angle of 50° at the circumference. At the centre it subtends $2 \times 50^\circ = 100^\circ$.
+
+**Example 2.** $AB$ is a diameter and $C$ is a point on the circle. If $\angle CAB = 35^\circ$, then $\angle ACB = 90^\circ$ (angle in a semicircle), so $\angle CBA = 180^\circ - 90^\circ - 35^\circ = 55^\circ$.
+
+**Example 3.** In a cyclic quadrilateral $PQRS$, $\angle P = 110^\circ$. The opposite angle is $\angle R = 180^\circ - 110^\circ = 70^\circ$.
+
+| Theorem | Key fact |
+|---|---|
+| centre and circumference | centre angle = 2 × circumference angle |
+| same segment | angles are equal |
+| semicircle | angle = 90° |
+| cyclic quadrilateral | opposite angles add to 180° |`),
+        text(R`
+# Summary
+
+- The angle at the centre is twice the angle at the circumference on the same arc.
+- Angles in the same segment are equal.
+- The angle in a semicircle is 90°.
+- Opposite angles of a cyclic quadrilateral add up to 180°.`),
+        q('In a cyclic quadrilateral one angle is 75°. What is the opposite angle?', '105°', ['75°', '15°', '285°'],
+          'Opposite angles of a cyclic quadrilateral add up to 180°: 180° − 75° = 105°.'),
+      ]),
+      topic('math10_u5_tangents', '📏 Tangents', [
+        text(R`
+# Tangent theorems
+
+A **tangent** is a line that touches a circle at exactly one point, the **point of contact**.
+
+1. A tangent is **perpendicular to the radius** at the point of contact.
+2. The two tangents drawn from an outside point to a circle are **equal in length**.
+3. The line from the outside point to the centre **bisects** the angle between the two tangents.
+
+A line that cuts the circle at two points is a **secant**.`),
+        text(R`
+# Worked examples
+
+**Example 1.** A point $P$ is 13 cm from the centre $O$ of a circle of radius 5 cm. How long is the tangent from $P$ to the circle?
+
+The radius meets the tangent at 90°, so
+
+$$PT = \sqrt{13^2 - 5^2} = \sqrt{144} = 12\ \text{cm}$$
+
+**Example 2.** Two tangents from $P$ touch the circle at $A$ and $B$. If $PA = 7$ cm, then $PB = 7$ cm as well.
+
+**Example 3.** In Example 2, if $\angle APB = 50^\circ$, then in quadrilateral $OAPB$ the angles at $A$ and $B$ are each 90°, so $\angle AOB = 360^\circ - 90^\circ - 90^\circ - 50^\circ = 130^\circ$.`),
+        text(R`
+# Summary
+
+- A tangent touches the circle at one point and is perpendicular to the radius there.
+- Tangents from the same outside point are equal.
+- Use Pythagoras with the radius, the tangent and the distance to the centre.
+- A secant cuts the circle at two points.`),
+        q('A point is 10 cm from the centre of a circle of radius 6 cm. How long is a tangent from the point?', '8 cm', ['4 cm', '16 cm', '$2\\sqrt{34}$ cm'],
+          'The tangent is sqrt(10^2 − 6^2) = sqrt(64) = 8 cm.'),
+      ]),
       exam('math10_u5_exam', 5, [
         q('The angle at the centre is how many times the angle at the circumference on the same arc?', 'Twice', ['Half', 'Three times', 'Equal'], 'The angle at the centre is twice the inscribed angle.'),
         q('An angle inscribed in a semicircle measures:', '90°', ['180°', '45°', '60°'], 'The angle in a semicircle is a right angle.'),
         q('A tangent to a circle is ___ to the radius at the point of contact.', 'perpendicular', ['parallel', 'equal', 'opposite'], 'A tangent meets the radius at 90°.'),
+        q('The perpendicular from the centre of a circle to a chord:', 'bisects the chord', ['is equal to the chord', 'is a tangent', 'is always the diameter'],
+          'It cuts the chord into two equal parts.'),
+        q('A circle has radius 13 cm. A chord is 5 cm from the centre. How long is the chord?', '24 cm', ['12 cm', '18 cm', '26 cm'],
+          'Half the chord is sqrt(13^2 − 5^2) = 12 cm, so the chord is 24 cm.'),
+        q('Two angles subtended by the same arc at the circumference are:', 'equal', ['supplementary', 'complementary', 'always 90°'],
+          'Angles in the same segment are equal.'),
+        q('An arc subtends 140° at the centre. What angle does it subtend at the circumference?', '70°', ['140°', '280°', '40°'],
+          'The angle at the circumference is half the angle at the centre.'),
+        q('Two tangents from a point P touch a circle at A and B. If PA = 9 cm, what is PB?', '9 cm', ['4.5 cm', '18 cm', 'It cannot be found'],
+          'Tangents from the same external point are equal.'),
+        q('What is the arc length for a central angle of 90° in a circle of radius 4 cm?', '$2\\pi$ cm', ['$4\\pi$ cm', '$\\pi$ cm', '$8\\pi$ cm'],
+          'Arc = 90/360 × 2π × 4 = 2π cm.'),
+        q('The longest chord of a circle is the:', 'diameter', ['radius', 'tangent', 'secant'],
+          'A chord through the centre, the diameter, is the longest.'),
       ]),
     ]),
     unit('math10_u6', 'Unit 6: Solid Figures', 'Surface area and volume of prisms, cylinders, pyramids, cones and spheres.', [
