@@ -515,13 +515,124 @@ A **report** gives information about a topic in a clear, organised way, often af
       ]),
     ]),
     unit('eng10_u5', 'Unit 5: Careers and Work', 'Jobs and skills, gerunds and infinitives, and writing a CV.', [
-      stub('eng10_u5_reading', 'Reading: Choosing a Career'),
-      stub('eng10_u5_gerunds', 'Grammar: Gerunds and Infinitives'),
-      stub('eng10_u5_cv', 'Writing: A Simple CV'),
+      topic('eng10_u5_reading', '💼 Reading: Choosing a Career', [
+        text(`
+# The passage
+
+Choosing a career is one of the most important decisions a young person makes. A good choice depends on knowing yourself: your **interests**, your **strengths** and your **values**.
+
+Some students enjoy working with numbers and machines and may become engineers, technicians or accountants. Others like helping people and may choose nursing, teaching or social work. Creative students may become designers, writers or artists, while those who love nature may work in agriculture, forestry or tourism.
+
+Experts advise students to find out as much as possible before deciding: to talk to people who do the job, to visit workplaces, and to check which subjects and qualifications are needed. **Technical and vocational training (TVET)** colleges offer practical skills such as electrical installation, construction, hairdressing and computer maintenance, and many graduates start their own businesses. Whatever the path, skills such as communication, teamwork and problem-solving are valued by every employer.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['career', 'the work a person does for a long part of their life'],
+          ['qualification', 'an exam passed or a course completed that shows a skill'],
+          ['employer', 'a person or company that pays people to work'],
+          ['vocational', 'teaching practical skills for a job'],
+          ['teamwork', 'working well together with others'],
+        ]),
+        text(`
+# Summary
+
+- Choose a career by knowing your interests, strengths and values.
+- Find out about jobs by talking to workers and visiting workplaces.
+- TVET colleges teach practical skills, and many graduates start businesses.
+- Communication, teamwork and problem-solving are valued everywhere.`),
+        q('According to the passage, what should students do before choosing a career?', 'Find out about the job and its qualifications', ['Choose the job their friend chooses', 'Decide without any information', 'Avoid talking to workers'],
+          'The passage advises talking to workers, visiting workplaces and checking qualifications.'),
+      ]),
+      topic('eng10_u5_gerunds', '✍️ Grammar: Gerunds and Infinitives', [
+        text(`
+# Gerunds and infinitives
+
+- A **gerund** is the **-ing** form of a verb used as a noun: **Reading** is my hobby. I enjoy **reading**.
+- An **infinitive** is **to** + base verb: I want **to become** an engineer.
+
+Some verbs are followed by a gerund, others by an infinitive.`),
+        table('Which form follows the verb?', ['Followed by a gerund (-ing)', 'Followed by an infinitive (to + verb)'], [
+          ['enjoy: I enjoy repairing radios.', 'want: She wants to study medicine.'],
+          ['finish: He finished writing his CV.', 'decide: They decided to open a shop.'],
+          ['avoid: Avoid arriving late.', 'hope: I hope to pass my exams.'],
+          ['mind: Do you mind waiting?', 'plan: We plan to visit the college.'],
+          ['keep: Keep practising.', 'learn: He learned to drive.'],
+        ]),
+        text(`
+# Key facts: more rules
+
+1. After a **preposition**, use a gerund: She is good **at drawing**. I am interested **in becoming** a pilot.
+2. A gerund can be the **subject** of a sentence: **Learning** a new skill takes time.
+3. After adjectives, use an infinitive: It is important **to work** hard. I was happy **to help**.
+4. Some verbs, such as **like**, **love** and **start**, can take either form with little change in meaning: I like **swimming** / I like **to swim**.
+
+# Summary
+
+- Gerund = verb + -ing, used as a noun.
+- Infinitive = to + base verb.
+- enjoy, finish, avoid, mind, keep + gerund; want, decide, hope, plan, learn + infinitive.
+- After prepositions use the gerund.`),
+        q('Complete: "She is interested in ___ a doctor."', 'becoming', ['to become', 'become', 'became'],
+          'After a preposition (in) we use the gerund.'),
+      ]),
+      topic('eng10_u5_cv', '📄 Writing: A Simple CV', [
+        text(`
+# What is a CV?
+
+A **CV** (curriculum vitae) is a short document that lists a person's **education**, **skills** and **experience**. It is sent with a letter when applying for a job, a training place or a scholarship.
+
+# Sections of a simple CV
+
+1. **Personal details**: name, address, phone number, e-mail.
+2. **Profile**: one or two sentences about yourself and your goal.
+3. **Education**: schools and certificates, most recent first.
+4. **Skills**: languages, computer skills, practical skills.
+5. **Experience**: jobs, volunteer work, clubs and responsibilities.
+6. **Interests** (optional) and **references**: people who can recommend you.`),
+        text(`
+# Model CV (short)
+
+**Name:** Samuel Bekele
+
+**Address:** Kebele 03, Hawassa. **Phone:** 09xx xxx xxx
+
+**Profile:** A hard-working Grade 10 student who enjoys repairing electronic devices and wants to train as an electrician.
+
+**Education:** Grade 10, Hawassa Secondary School (2025 to present).
+
+**Skills:** Amharic, Sidaamu Afoo and English; basic computer skills; repairing radios and phone chargers.
+
+**Experience:** Member of the school science club; helped to install solar lamps in the club room; volunteer in a community clean-up campaign.
+
+**References:** available on request.
+
+**Tips:** keep it to one page, use short phrases, check spelling, and tell the truth.`),
+        text(`
+# Summary
+
+- A CV lists education, skills and experience.
+- Start with personal details and a short profile.
+- List education and experience with the most recent first.
+- Keep it short, clear, honest and free of spelling mistakes.`),
+        q('Which section of a CV lists the schools you attended?', 'Education', ['Skills', 'References', 'Interests'],
+          'The education section lists schools and certificates.'),
+      ]),
       exam('eng10_u5_exam', 5, [
         q('Complete: "I enjoy ___ computers."', 'repairing', ['to repair', 'repair', 'repaired'], '"Enjoy" is followed by a gerund (-ing).'),
         q('Complete: "She decided ___ a nurse."', 'to become', ['becoming', 'become', 'became'], '"Decide" is followed by the infinitive with "to".'),
         q('What is a CV?', 'A summary of a person’s education, skills and experience', ['A kind of exam', 'A bank account', 'A work uniform'], 'A CV (curriculum vitae) is sent when applying for jobs.'),
+        q('What do TVET colleges offer, according to the passage?', 'Practical skills for jobs', ['Only history lessons', 'Free houses', 'Sports training only'],
+          'The passage lists electrical installation, construction, hairdressing and computer maintenance.'),
+        q('Which skills does the passage say every employer values?', 'Communication, teamwork and problem-solving', ['Singing and dancing only', 'Running fast', 'Speaking loudly'],
+          'These general skills are useful in every job.'),
+        q('What is an employer?', 'A person or company that pays people to work', ['A student at school', 'A kind of qualification', 'A holiday'],
+          'That is the meaning in the vocabulary table.'),
+        q('Complete: "Would you mind ___ the window?"', 'opening', ['to open', 'open', 'opened'],
+          '"Mind" is followed by a gerund.'),
+        q('Complete: "It is important ___ on time for an interview."', 'to arrive', ['arriving', 'arrive', 'arrived'],
+          'After an adjective such as "important" we use the infinitive.'),
+        q('Complete: "___ a foreign language takes time."', 'Learning', ['Learn', 'To learning', 'Learned'],
+          'A gerund can be the subject of a sentence.'),
+        q('Which is good advice for writing a CV?', 'Keep it short and tell the truth', ['Make it ten pages long', 'Invent qualifications', 'Leave out your phone number'],
+          'A clear, honest, one-page CV makes the best impression.'),
       ]),
     ]),
   ],
