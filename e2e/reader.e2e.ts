@@ -102,6 +102,28 @@ export default async function ({ browser, app, check }: E2EContext) {
   await shot(page, 'dashboard-recent-light');
   await context.close();
 
+  // The Progress tab seen before the topic is read shows the new figures on return.
+  {
+    const s = await newPhonePage(browser, { prefs: onboarded(9) });
+    await s.page.goto(app.url);
+    const mainNav = s.page.getByRole('navigation', { name: 'Main' });
+    await mainNav.getByRole('button', { name: 'Progress' }).click();
+    await s.page.getByText('10 XP', { exact: true }).waitFor();
+    await mainNav.getByRole('button', { name: 'Home' }).click();
+    await openTopic(s.page, 'Mathematics', 'Unit 1: The Number System', 'Primes, GCF and LCM');
+    const opts = s.page.getByRole('group', { name: 'Options' }).getByRole('button');
+    for (let i = 0; i < 3; i++) await s.page.getByRole('button', { name: 'Next' }).click();
+    await opts.nth(quiz1.correctAnswerIndex).click();
+    await s.page.getByRole('button', { name: 'Next' }).click();
+    await opts.nth(quiz2.correctAnswerIndex).click();
+    await s.page.getByRole('button', { name: 'Finish' }).click();
+    await s.page.getByRole('button', { name: 'Back' }).first().click();
+    await mainNav.getByRole('button', { name: 'Progress' }).click();
+    await s.page.getByText('30 XP', { exact: true }).waitFor({ timeout: 5000 });
+    await s.page.getByRole('group', { name: /^Topics Done: 1\// }).waitFor();
+    await s.context.close();
+  }
+
   // Biology (simple renderer) light and dark, maths dark
   for (const dark of [false, true]) {
     const s = await newPhonePage(browser, { prefs: onboarded(9), dark });
