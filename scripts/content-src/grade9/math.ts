@@ -641,13 +641,136 @@ $$\tan 45^\circ = \frac{50}{d} \Rightarrow d = 50\ \text{m}$$
       ]),
     ]),
     unit('math9_u5', 'Unit 5: Regular Polygons', 'Angles, perimeter and area of regular polygons.', [
-      stub('math9_u5_angles', 'Interior and Exterior Angles of Polygons'),
-      stub('math9_u5_regular', 'Properties of Regular Polygons'),
-      stub('math9_u5_area', 'Perimeter and Area of Regular Polygons'),
+      topic('math9_u5_angles', '🔷 Interior and Exterior Angles of Polygons', [
+        text(R`
+# Polygons
+
+A **polygon** is a closed plane figure with straight sides. A polygon with $n$ sides can be split into $n - 2$ triangles from one vertex, so:
+
+$$\text{sum of interior angles} = (n - 2) \times 180^\circ$$
+
+The **exterior angle** at a vertex is the angle between one side and the extension of the next side. At every vertex, interior angle + exterior angle = $180^\circ$.
+
+**The exterior angles of any convex polygon add up to** $360^\circ$.`, R`S = (n - 2) \times 180^\circ`),
+        text(R`
+# Worked examples
+
+| Polygon | $n$ | Sum of interior angles |
+|---|---|---|
+| triangle | 3 | $180^\circ$ |
+| quadrilateral | 4 | $360^\circ$ |
+| pentagon | 5 | $540^\circ$ |
+| hexagon | 6 | $720^\circ$ |
+| octagon | 8 | $1080^\circ$ |
+| decagon | 10 | $1440^\circ$ |
+
+**Example.** The interior angles of a polygon add up to $1260^\circ$. How many sides does it have?
+
+$$(n - 2) \times 180 = 1260 \Rightarrow n - 2 = 7 \Rightarrow n = 9$$
+
+It is a nonagon.`),
+        text(R`
+# Summary
+
+- Sum of interior angles $= (n - 2) \times 180^\circ$.
+- Interior angle + exterior angle $= 180^\circ$ at each vertex.
+- The exterior angles of a convex polygon add up to $360^\circ$.
+- Use the sum formula backwards to find the number of sides.`),
+        q('What is the sum of the interior angles of a pentagon?', '540°', ['360°', '720°', '900°'],
+          '(5 − 2) × 180° = 540°.'),
+      ]),
+      topic('math9_u5_regular', '⬡ Properties of Regular Polygons', [
+        text(R`
+# Regular polygons
+
+A **regular polygon** has **all sides equal** and **all interior angles equal**. Examples: the equilateral triangle, the square and the regular hexagon.
+
+For a regular polygon with $n$ sides:
+
+$$\text{each exterior angle} = \frac{360^\circ}{n}$$
+
+$$\text{each interior angle} = 180^\circ - \frac{360^\circ}{n} = \frac{(n - 2) \times 180^\circ}{n}$$
+
+A regular polygon can be inscribed in a circle; the **central angle** at the centre for each side is also $\frac{360^\circ}{n}$.`),
+        text(R`
+# Worked examples
+
+**Example 1.** Each exterior angle of a regular hexagon is $\frac{360^\circ}{6} = 60^\circ$, so each interior angle is $120^\circ$.
+
+**Example 2.** Each interior angle of a regular polygon is $144^\circ$. The exterior angle is $180^\circ - 144^\circ = 36^\circ$, so $n = \frac{360}{36} = 10$: a regular decagon.
+
+| Regular polygon | Exterior angle | Interior angle |
+|---|---|---|
+| equilateral triangle | 120° | 60° |
+| square | 90° | 90° |
+| pentagon | 72° | 108° |
+| hexagon | 60° | 120° |
+| octagon | 45° | 135° |
+
+**Tiling:** regular hexagons fit together without gaps because $3 \times 120^\circ = 360^\circ$; this is why honeycombs are hexagonal.`),
+        text(R`
+# Summary
+
+- Regular polygons have equal sides and equal angles.
+- Each exterior angle is $\frac{360^\circ}{n}$; each interior angle is $180^\circ$ minus that.
+- From one angle you can find the number of sides.
+- Equilateral triangles, squares and regular hexagons tile a flat surface.`),
+        q('Each exterior angle of a regular polygon is 40°. How many sides does it have?', '9', ['8', '10', '40'],
+          'n = 360° ÷ 40° = 9.'),
+      ]),
+      topic('math9_u5_area', '📐 Perimeter and Area of Regular Polygons', [
+        text(R`
+# Perimeter
+
+The perimeter of a regular polygon with $n$ sides of length $s$ is $P = ns$.
+
+# Area using the apothem
+
+The **apothem** $a$ is the perpendicular distance from the centre to a side. Joining the centre to every vertex splits the polygon into $n$ equal isosceles triangles, each with base $s$ and height $a$:
+
+$$A = n \times \frac{1}{2} s a = \frac{1}{2} P a$$`, R`A = \frac{1}{2} P a`),
+        text(R`
+# Worked examples
+
+**Example 1.** A regular pentagon has side 6 cm and apothem about 4.13 cm. Its perimeter is $5 \times 6 = 30$ cm and its area is
+
+$$A = \frac{1}{2} \times 30 \times 4.13 \approx 62\ \text{cm}^2$$
+
+**Example 2. Regular hexagon.** A regular hexagon of side $s$ is made of 6 equilateral triangles, each of area $\frac{\sqrt{3}}{4}s^2$, so
+
+$$A = \frac{3\sqrt{3}}{2}s^2$$
+
+For $s = 4$ cm: $A = \frac{3\sqrt{3}}{2} \times 16 = 24\sqrt{3} \approx 41.6\ \text{cm}^2$.
+
+**Example 3.** A square of side 10 cm has apothem 5 cm: $A = \frac{1}{2} \times 40 \times 5 = 100\ \text{cm}^2$, as expected.`),
+        text(R`
+# Summary
+
+- Perimeter of a regular polygon: $P = ns$.
+- Area: $A = \frac{1}{2}Pa$, where $a$ is the apothem.
+- A regular hexagon is six equilateral triangles: $A = \frac{3\sqrt{3}}{2}s^2$.
+- Check formulas on a square, where the answer is known.`),
+        q('A regular hexagon has perimeter 36 cm. How long is each side?', '6 cm', ['12 cm', '36 cm', '4 cm'],
+          'P = 6s, so s = 36 ÷ 6 = 6 cm.'),
+      ]),
       exam('math9_u5_exam', 5, [
         q('What is the sum of the interior angles of a hexagon?', '720°', ['540°', '360°', '1080°'], 'The sum is (n − 2) × 180° = 4 × 180° = 720° for n = 6.'),
         q('What is each exterior angle of a regular octagon?', '45°', ['135°', '40°', '60°'], 'The exterior angles add up to 360°, so each is 360° ÷ 8 = 45°.'),
         q('What is each interior angle of a regular pentagon?', '108°', ['72°', '120°', '100°'], 'The interior angles add up to 540°, and 540° ÷ 5 = 108°.'),
+        q('What do the exterior angles of any convex polygon add up to?', '360°', ['180°', '540°', 'It depends on the number of sides'],
+          'The exterior angles always total one full turn, 360°.'),
+        q('The interior angles of a polygon add up to 1800°. How many sides does it have?', '12', ['10', '11', '14'],
+          '(n − 2) × 180 = 1800 gives n − 2 = 10, so n = 12.'),
+        q('Each interior angle of a regular polygon is 135°. How many sides does it have?', '8', ['6', '9', '10'],
+          'The exterior angle is 45°, and 360 ÷ 45 = 8.'),
+        q('What is the perimeter of a regular decagon with side 7 cm?', '70 cm', ['17 cm', '49 cm', '700 cm'],
+          'P = ns = 10 × 7 = 70 cm.'),
+        q('A regular polygon has perimeter 48 cm and apothem 6 cm. What is its area?', '144 cm²', ['288 cm²', '54 cm²', '24 cm²'],
+          'A = ½ × P × a = ½ × 48 × 6 = 144 cm².'),
+        q('Why can regular hexagons cover a floor without gaps?', 'Three interior angles of 120° make 360°', ['Their sides are curved', 'Their angles are 90°', 'They have five sides'],
+          'Three hexagons meet at each point, and 3 × 120° = 360°.'),
+        q('What is the central angle of a regular pentagon?', '72°', ['108°', '60°', '36°'],
+          'The central angle is 360° ÷ 5 = 72°.'),
       ]),
     ]),
     unit('math9_u6', 'Unit 6: Congruency and Similarity', 'Congruent and similar figures, tests for triangles, ratios of areas.', [

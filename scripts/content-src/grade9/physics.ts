@@ -664,13 +664,128 @@ $$P = \frac{3000}{10} = 300\ \text{W}$$
       ]),
     ]),
     unit('phy9_u5', 'Unit 5: Simple Machines', 'Levers, pulleys, inclined planes, mechanical advantage and efficiency.', [
-      stub('phy9_u5_types', 'Types of Simple Machines'),
-      stub('phy9_u5_ma', 'Mechanical Advantage and Velocity Ratio'),
-      stub('phy9_u5_eff', 'Efficiency'),
+      topic('phy9_u5_types', '🔧 Types of Simple Machines', [
+        text(R`
+# What is a machine?
+
+A **machine** is a device that makes work easier, by letting a small force (the **effort**) overcome a larger force (the **load**), by changing the direction of a force, or by increasing speed. Machines do **not** reduce the work needed; they change how the force is applied.
+
+# The six simple machines
+
+- **Lever**: a rigid bar that turns about a **fulcrum** (pivot): crowbar, seesaw.
+- **Pulley**: a wheel with a rope over it: lifting water from a well.
+- **Inclined plane**: a sloping surface: a ramp for loading a truck.
+- **Wheel and axle**: a large wheel fixed to a small axle: a screwdriver handle, a well windlass.
+- **Wedge**: two inclined planes back to back: an axe, a knife.
+- **Screw**: an inclined plane wrapped round a cylinder: a car jack, a bottle top.`),
+        table('The three classes of lever', ['Class', 'Arrangement', 'Examples'], [
+          ['First', 'fulcrum between effort and load', 'seesaw, crowbar, scissors'],
+          ['Second', 'load between fulcrum and effort', 'wheelbarrow, bottle opener, nutcracker'],
+          ['Third', 'effort between fulcrum and load', 'tweezers, fishing rod, human forearm'],
+        ]),
+        text(R`
+# Summary
+
+- Machines make work easier but do not reduce the work done.
+- The six simple machines are the lever, pulley, inclined plane, wheel and axle, wedge and screw.
+- Levers are first, second or third class depending on where the fulcrum, load and effort are.
+- A wheelbarrow is a second-class lever; tweezers are a third-class lever.`),
+        q('A wheelbarrow is which class of lever?', 'Second class', ['First class', 'Third class', 'It is not a lever'],
+          'The load is between the fulcrum (the wheel) and the effort (the handles).'),
+      ]),
+      topic('phy9_u5_ma', '⚖️ Mechanical Advantage and Velocity Ratio', [
+        text(R`
+# Mechanical advantage
+
+The **mechanical advantage (MA)** tells how many times a machine multiplies the effort:
+
+$$\text{MA} = \frac{\text{load}}{\text{effort}}$$
+
+# Velocity ratio
+
+The **velocity ratio (VR)** compares the distances moved:
+
+$$\text{VR} = \frac{\text{distance moved by the effort}}{\text{distance moved by the load}}$$
+
+| Machine | Velocity ratio |
+|---|---|
+| Lever | effort arm ÷ load arm |
+| Inclined plane | length of slope ÷ height |
+| Pulley system | number of rope sections supporting the load |
+| Wheel and axle | radius of wheel ÷ radius of axle |`, R`\text{MA} = \frac{\text{load}}{\text{effort}}`),
+        text(R`
+# Worked examples
+
+**Example 1.** A crowbar lifts a 900 N stone when a worker pushes with 300 N. $\text{MA} = \frac{900}{300} = 3$.
+
+**Example 2.** A ramp 6 m long rises 1.5 m. Its velocity ratio is $\frac{6}{1.5} = 4$.
+
+**Example 3.** A lever has an effort arm of 1.2 m and a load arm of 0.3 m. $\text{VR} = \frac{1.2}{0.3} = 4$. With no friction, an effort of 50 N could lift a 200 N load.
+
+**Trade-off:** a machine with a large velocity ratio lets a small force lift a large load, but the effort must move a **larger distance**.`),
+        text(R`
+# Summary
+
+- MA = load ÷ effort.
+- VR = distance moved by effort ÷ distance moved by load.
+- VR can be found from the dimensions of the machine.
+- A small effort over a long distance can move a large load over a short distance.`),
+        q('A ramp is 10 m long and rises 2 m. What is its velocity ratio?', '5', ['20', '12', '0.2'],
+          'VR = length ÷ height = 10 ÷ 2 = 5.'),
+      ]),
+      topic('phy9_u5_eff', '📉 Efficiency', [
+        text(R`
+# Efficiency of a machine
+
+No real machine is perfect: some of the input work is wasted, mainly overcoming **friction** and lifting moving parts of the machine itself.
+
+$$\text{efficiency} = \frac{\text{work output}}{\text{work input}} \times 100\,\%$$
+
+Since work output = load × distance moved by load and work input = effort × distance moved by effort, this is the same as
+
+$$\text{efficiency} = \frac{\text{MA}}{\text{VR}} \times 100\,\%$$
+
+The efficiency of a real machine is always **less than 100 %**.`, R`\eta = \frac{\text{MA}}{\text{VR}} \times 100\,\%`),
+        text(R`
+# Worked example: pushing a load up a ramp
+
+A 600 N sack is pushed up a ramp 8 m long to a platform 2 m high, using an effort of 200 N.
+
+- Work output = $600 \times 2 = 1200$ J.
+- Work input = $200 \times 8 = 1600$ J.
+- Efficiency = $\frac{1200}{1600} \times 100\,\% = 75\,\%$.
+
+Check with ratios: $\text{MA} = \frac{600}{200} = 3$ and $\text{VR} = \frac{8}{2} = 4$, so efficiency $= \frac{3}{4} \times 100\,\% = 75\,\%$ ✔
+
+**Improving efficiency:** oil or grease the moving parts, use smooth surfaces and light materials.`),
+        text(R`
+# Summary
+
+- Efficiency = work output ÷ work input × 100 % = MA ÷ VR × 100 %.
+- Real machines are less than 100 % efficient because of friction.
+- Lubrication and smooth surfaces raise efficiency.
+- The wasted energy usually becomes heat.`),
+        q('A machine does 800 J of useful work when 1000 J of work is put in. What is its efficiency?', '80 %', ['125 %', '20 %', '800 %'],
+          'Efficiency = 800 ÷ 1000 × 100 % = 80 %.'),
+      ]),
       exam('phy9_u5_exam', 5, [
         q('A machine lifts a 600 N load with a 200 N effort. What is its mechanical advantage?', '3', ['400', '0.33', '800'], 'MA = load ÷ effort = 600 ÷ 200 = 3.'),
         q('In which class of lever is the fulcrum between the load and the effort?', 'First class', ['Second class', 'Third class', 'None of the classes'], 'A seesaw or crowbar has the fulcrum in the middle: a first-class lever.'),
         q('A machine has MA = 4 and velocity ratio 5. What is its efficiency?', '80 %', ['125 %', '20 %', '9 %'], 'Efficiency = MA ÷ VR × 100 % = 4 ÷ 5 × 100 % = 80 %.'),
+        q('Which simple machine is an axe blade?', 'A wedge', ['A pulley', 'A wheel and axle', 'A lever of the third class'],
+          'A wedge is two inclined planes back to back.'),
+        q('Which is a third-class lever?', 'Tweezers', ['A seesaw', 'A wheelbarrow', 'A bottle opener'],
+          'In tweezers the effort is between the fulcrum and the load.'),
+        q('What is the velocity ratio of a pulley system in which 4 rope sections support the load?', '4', ['2', '8', '1'],
+          'The VR of a pulley system equals the number of supporting rope sections.'),
+        q('Why is the efficiency of a real machine always less than 100 %?', 'Some work is wasted against friction', ['Machines create extra energy', 'The load is always zero', 'The effort is always zero'],
+          'Friction and moving parts waste part of the input work, mostly as heat.'),
+        q('A lever has an effort arm of 2 m and a load arm of 0.5 m. What is its velocity ratio?', '4', ['1', '2.5', '0.25'],
+          'VR = 2 ÷ 0.5 = 4.'),
+        q('Do machines reduce the amount of work needed to do a job?', 'No, they change how the force is applied', ['Yes, always by half', 'Yes, machines create energy', 'Only levers reduce work'],
+          'A machine can reduce the force needed, but the effort must then move farther.'),
+        q('How can the efficiency of a pulley system be improved?', 'By oiling the pulleys', ['By adding sand to the axle', 'By using a rusty rope', 'By making the pulleys heavier'],
+          'Lubrication reduces friction, so less work is wasted.'),
       ]),
     ]),
     unit('phy9_u6', 'Unit 6: Fluid Statics', 'Pressure in solids, liquids and gases, Pascal’s principle and Archimedes’ principle.', [
