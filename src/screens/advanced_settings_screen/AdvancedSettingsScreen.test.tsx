@@ -77,6 +77,30 @@ describe('AdvancedSettingsScreen', () => {
     expect(call.op === 'scheduleDaily' && call.notification.firstAt.toISOString()).toBe('2026-03-11T05:00:00.000Z');
   });
 
+  it('switched off again while the permission is asked: nothing is scheduled and the flag stays off', async () => {
+    const user = userEvent.setup();
+    fake.prefs.seed('notifications_enabled', 'bool', false);
+    let answer!: () => void;
+    const asked = new Promise<void>((r) => (answer = r));
+    const ask = fake.notifications.requestPermission.bind(fake.notifications);
+    fake.notifications.requestPermission = async () => {
+      await ask();
+      await asked;
+    };
+    await show();
+    const reminder = screen.getByRole('switch', { name: 'Daily Study Reminder' });
+    await waitFor(() => expect(reminder).not.toBeChecked());
+    await user.click(reminder); // on: the permission question opens
+    await user.click(reminder); // off before it is answered
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(reminder).not.toBeChecked();
+    expect(scheduled()).toHaveLength(0);
+    expect(fake.prefs.dump().notifications_enabled).toBe(false);
+  });
+
   it('shows the stored reminder flag once read', async () => {
     fake.prefs.seed('notifications_enabled', 'bool', false);
     await show();

@@ -139,19 +139,32 @@ export function AdvancedSettingsScreen() {
     };
   }, []);
 
+  // The switch may move again while the permission question is open: changes
+  // run one after another, and one that a later change has overtaken is not
+  // carried out, so the stored flag and the reminder always end as the switch.
+  const reminderWanted = useRef<boolean | null>(null);
+  const reminderQueue = useRef<Promise<void>>(Promise.resolve());
+
   async function _toggleNotifications(enabled: boolean) {
     setNotificationsEnabled(enabled);
-    try {
-      if (enabled) {
-        await notifications.requestPermissions();
-        await notifications.scheduleDailyReminder(8, 0);
-      } else {
-        await notifications.cancelNotifications();
+    reminderWanted.current = enabled;
+    const run = async () => {
+      if (reminderWanted.current !== enabled) return;
+      try {
+        if (enabled) {
+          await notifications.requestPermissions();
+          if (reminderWanted.current !== enabled) return;
+          await notifications.scheduleDailyReminder(8, 0);
+        } else {
+          await notifications.cancelNotifications();
+        }
+      } catch (e) {
+        // Reminder failures are logged, never shown.
+        platform().logger.log(`Could not ${enabled ? 'schedule' : 'cancel'} notifications: ${describe(e)}`);
       }
-    } catch (e) {
-      // Reminder failures are logged, never shown.
-      platform().logger.log(`Could not ${enabled ? 'schedule' : 'cancel'} notifications: ${describe(e)}`);
-    }
+    };
+    reminderQueue.current = reminderQueue.current.then(run);
+    await reminderQueue.current;
   }
 
   function _confirmReset(gradeId: string, isFactoryReset: boolean) {
