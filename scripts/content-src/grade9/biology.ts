@@ -601,13 +601,111 @@ Lactic acid causes muscle tiredness and cramp; it is removed when oxygen is avai
       ]),
     ]),
     unit('bio9_u5', 'Unit 5: Micro-organisms and Disease', 'Bacteria, viruses, fungi and protists; infectious diseases and their prevention.', [
-      stub('bio9_u5_microbes', 'Kinds of Micro-organisms'),
-      stub('bio9_u5_useful', 'Useful Micro-organisms'),
-      stub('bio9_u5_disease', 'Infectious Diseases and Their Prevention'),
+      topic('bio9_u5_microbes', '🦠 Kinds of Micro-organisms', [
+        text(`
+# Tiny living things
+
+**Micro-organisms** (microbes) are living things too small to see without a microscope. The main groups are:
+
+- **Bacteria**: single cells with **no true nucleus** (prokaryotes). They are found almost everywhere: in soil, water, air and inside our bodies.
+- **Viruses**: much smaller than bacteria. They are **not made of cells** and can reproduce **only inside living cells**, which they damage.
+- **Fungi**: include single-celled **yeasts** and many-celled **moulds**. They feed by absorbing food.
+- **Protists (protozoa and algae)**: single cells with a nucleus, such as Amoeba, Paramecium and *Plasmodium*.`),
+        table('Comparing micro-organisms', ['Group', 'Size (roughly)', 'Cell?', 'Example'], [
+          ['Virus', 'about 0.02 to 0.3 µm', 'no', 'measles virus, HIV'],
+          ['Bacterium', 'about 1 to 5 µm', 'yes, no nucleus', 'cholera bacteria, soil bacteria'],
+          ['Fungus', 'yeast about 5 to 10 µm; moulds larger', 'yes, with nucleus', 'yeast, bread mould'],
+          ['Protist', 'about 10 to 300 µm', 'yes, with nucleus', 'Amoeba, Plasmodium'],
+        ]),
+        text(`
+# Summary
+
+- Micro-organisms include bacteria, viruses, fungi and protists.
+- Bacteria are cells without a nucleus; viruses are not cells at all.
+- Viruses reproduce only inside living cells.
+- Most micro-organisms are harmless or useful; a few cause disease (these are **pathogens**).`),
+        q('Which micro-organisms can reproduce only inside living cells?', 'Viruses', ['Bacteria', 'Yeasts', 'Algae'],
+          'Viruses have no cell machinery of their own and must use a host cell to reproduce.'),
+      ]),
+      topic('bio9_u5_useful', '🍞 Useful Micro-organisms', [
+        text(`
+# Microbes that help us
+
+- **Food and drink**: **yeast** ferments sugar, giving carbon dioxide that makes bread rise and alcohol in drinks such as tella and tej. Fermentation by yeasts and bacteria also gives injera its sour taste. **Bacteria** turn milk into yoghurt, ergo and cheese.
+- **Decomposition**: bacteria and fungi break down dead plants and animals, returning nutrients to the soil. This is how **compost** is made.
+- **Nitrogen fixation**: bacteria in the root nodules of **legumes** (beans, peas, chickpeas) turn nitrogen from the air into compounds plants can use, enriching the soil.
+- **Medicine**: the antibiotic **penicillin** comes from a mould (discovered by Alexander Fleming in 1928); vaccines are made with weakened or killed microbes.
+- **Sewage treatment and biogas**: bacteria break down waste and can produce biogas (methane) for cooking.`),
+        text(`
+# Worked example: how dough rises
+
+1. Flour, water, sugar and yeast are mixed.
+2. In a warm place the yeast respires and ferments the sugar:
+
+glucose → alcohol + carbon dioxide + energy
+
+3. Bubbles of carbon dioxide are trapped in the dough, which rises.
+4. Baking kills the yeast and drives off the alcohol.
+
+**Why is the dough kept warm?** Yeast enzymes work best at warm temperatures; in the cold, fermentation is slow, and very high temperatures kill the yeast.`),
+        text(`
+# Summary
+
+- Yeast and bacteria are used to make bread, injera, yoghurt, tella and other foods.
+- Decomposers recycle nutrients and make compost.
+- Nitrogen-fixing bacteria in legume roots enrich the soil.
+- Penicillin and vaccines come from micro-organisms.`),
+        q('Which micro-organisms in legume root nodules enrich the soil?', 'Nitrogen-fixing bacteria', ['Viruses', 'Plasmodium', 'Moulds on bread'],
+          'They turn nitrogen from the air into compounds that plants can use.'),
+      ]),
+      topic('bio9_u5_disease', '🩺 Infectious Diseases and Their Prevention', [
+        text(`
+# How diseases spread
+
+**Infectious diseases** are caused by pathogens and can pass from one person to another.`),
+        table('Some infectious diseases', ['Disease', 'Pathogen', 'How it spreads', 'Prevention'], [
+          ['Malaria', 'protist (Plasmodium)', 'bite of the female Anopheles mosquito', 'bed nets, draining standing water, spraying'],
+          ['Tuberculosis', 'bacterium', 'coughing and sneezing', 'BCG vaccine, ventilation, early treatment'],
+          ['Cholera', 'bacterium', 'dirty water and food', 'clean water, latrines, hand washing'],
+          ['Typhoid', 'bacterium', 'dirty water and food', 'clean water, hygiene, vaccination'],
+          ['Measles', 'virus', 'droplets in the air', 'measles vaccine'],
+          ['HIV/AIDS', 'virus', 'unprotected sex, infected blood, mother to child', 'faithfulness or abstinence, condoms, testing, not sharing needles'],
+        ]),
+        text(`
+# Key facts: the body's defences
+
+- The **skin** and the **mucus** and **cilia** of the airways block pathogens; **stomach acid** kills many in food.
+- **White blood cells** engulf pathogens and make **antibodies**.
+- **Vaccination** trains the immune system with a harmless form of a pathogen, so the body can fight the real disease quickly.
+- **Antibiotics** kill bacteria but **not viruses**; taking the full course prevents resistant bacteria.
+
+# Summary
+
+- Pathogens spread through air, water, food, insects and body fluids.
+- Clean water, hygiene, bed nets and vaccination prevent many diseases.
+- White blood cells and antibodies defend the body.
+- Antibiotics work against bacteria, not viruses.`),
+        q('Why are antibiotics not used to treat measles?', 'Measles is caused by a virus, and antibiotics do not kill viruses', ['Measles is not infectious', 'Antibiotics only treat malaria', 'Measles is caused by a fungus'],
+          'Antibiotics act against bacteria; viral diseases such as measles are prevented by vaccination.'),
+      ]),
       exam('bio9_u5_exam', 5, [
         q('Malaria is spread by the bite of the female:', 'Anopheles mosquito', ['house fly', 'tsetse fly', 'flea'], 'Female Anopheles mosquitoes carry the malaria parasite Plasmodium.'),
         q('Which micro-organism is used to make bread rise?', 'Yeast', ['Plasmodium', 'A virus', 'Amoeba'], 'Yeast ferments sugar and releases carbon dioxide, which makes dough rise.'),
         q('Which disease is caused by a virus?', 'Measles', ['Tuberculosis', 'Malaria', 'Cholera'], 'Measles is viral; tuberculosis and cholera are bacterial and malaria is caused by a protist.'),
+        q('Which statement about viruses is true?', 'They are not made of cells', ['They are larger than bacteria', 'They have a true nucleus', 'They can be killed by antibiotics'],
+          'Viruses are non-cellular and can reproduce only inside living cells.'),
+        q('A micro-organism that causes disease is called a:', 'pathogen', ['decomposer', 'producer', 'vaccine'],
+          'Pathogens are disease-causing microbes.'),
+        q('What gas makes bread dough rise?', 'Carbon dioxide', ['Oxygen', 'Nitrogen', 'Hydrogen'],
+          'Yeast fermentation releases carbon dioxide bubbles.'),
+        q('Who discovered penicillin?', 'Alexander Fleming', ['Louis Pasteur', 'Robert Hooke', 'Charles Darwin'],
+          'Fleming discovered penicillin from a mould in 1928.'),
+        q('How is cholera mainly spread?', 'Through dirty water and food', ['Through mosquito bites', 'Through the air only', 'Through touching plants'],
+          'Cholera bacteria spread in water and food contaminated with faeces.'),
+        q('How does vaccination protect the body?', 'It trains the immune system to recognise a pathogen', ['It kills all bacteria in the body at once', 'It replaces white blood cells', 'It cleans the blood of viruses directly'],
+          'A vaccine prepares the body to make antibodies quickly when the real pathogen arrives.'),
+        q('Which is an effective way to prevent malaria?', 'Sleeping under a treated bed net', ['Drinking boiled milk', 'Taking antibiotics every day', 'Avoiding all vegetables'],
+          'Bed nets stop mosquitoes from biting at night.'),
       ]),
     ]),
     unit('bio9_u6', 'Unit 6: Ecology and the Environment', 'Ecosystems, food chains, cycles of matter and conservation in Ethiopia.', [
