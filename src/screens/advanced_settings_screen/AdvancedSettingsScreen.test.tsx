@@ -101,6 +101,26 @@ describe('AdvancedSettingsScreen', () => {
     expect(fake.prefs.dump().notifications_enabled).toBe(false);
   });
 
+  it('a late read of the stored flag does not undo a switch already moved', async () => {
+    const user = userEvent.setup();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const getBool = fake.prefs.getBool.bind(fake.prefs);
+    fake.prefs.getBool = async (key: string) => {
+      if (key === 'notifications_enabled') await held;
+      return getBool(key);
+    };
+    await show();
+    const reminder = screen.getByRole('switch', { name: 'Daily Study Reminder' });
+    await user.click(reminder); // off, before the stored flag (absent: on) is read
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(reminder).not.toBeChecked();
+    expect(fake.prefs.dump().notifications_enabled).toBe(false);
+  });
+
   it('shows the stored reminder flag once read', async () => {
     fake.prefs.seed('notifications_enabled', 'bool', false);
     await show();

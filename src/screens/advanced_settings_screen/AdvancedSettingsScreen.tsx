@@ -121,10 +121,17 @@ export function AdvancedSettingsScreen() {
   const [resetOpen, setResetOpen] = useState(false);
   const [sliding, setSliding] = useState(false);
 
+  // The switch may move again while the permission question is open: changes
+  // run one after another, and one that a later change has overtaken is not
+  // carried out, so the stored flag and the reminder always end as the switch.
+  const reminderWanted = useRef<boolean | null>(null);
+  const reminderQueue = useRef<Promise<void>>(Promise.resolve());
+
   async function _loadNotificationSettings() {
     try {
       const enabled = await notifications.areNotificationsEnabled();
-      if (live.current) setNotificationsEnabled(enabled);
+      // A switch already moved by the learner is not put back by a late read.
+      if (live.current && reminderWanted.current === null) setNotificationsEnabled(enabled);
     } catch (e) {
       // An unreadable flag keeps the switch as it is.
       platform().logger.log(`Could not read notification settings: ${describe(e)}`);
@@ -138,12 +145,6 @@ export function AdvancedSettingsScreen() {
       live.current = false;
     };
   }, []);
-
-  // The switch may move again while the permission question is open: changes
-  // run one after another, and one that a later change has overtaken is not
-  // carried out, so the stored flag and the reminder always end as the switch.
-  const reminderWanted = useRef<boolean | null>(null);
-  const reminderQueue = useRef<Promise<void>>(Promise.resolve());
 
   async function _toggleNotifications(enabled: boolean) {
     setNotificationsEnabled(enabled);
