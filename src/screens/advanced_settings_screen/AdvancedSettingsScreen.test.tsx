@@ -107,8 +107,9 @@ describe('AdvancedSettingsScreen', () => {
     const held = new Promise<void>((r) => (release = r));
     const getBool = fake.prefs.getBool.bind(fake.prefs);
     fake.prefs.getBool = async (key: string) => {
+      const value = await getBool(key); // read now, answered late
       if (key === 'notifications_enabled') await held;
-      return getBool(key);
+      return value;
     };
     await show();
     const reminder = screen.getByRole('switch', { name: 'Daily Study Reminder' });
