@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import { Bookmark } from '../../models/bookmark';
 import { ContentTopic, isRegularTopic, PageType, type ContentSubject, type ContentUnit } from '../../models/content_model';
 import { platform } from '../../platform/index';
@@ -76,7 +76,7 @@ function _buildSliverAppBar(theme: _SubjectTheme, subjectName: string, unitCount
         <span className={styles.subjectIcon}>
           <Icon svg={theme.icon} size={30} color="#fff" />
         </span>
-        <div>
+        <div className={styles.expandedText}>
           <h1 className={styles.subjectName}>{subjectName}</h1>
           <p className={styles.unitCount}>{unitCount} Units</p>
         </div>
@@ -145,7 +145,8 @@ function UnitCard({
   const completed = done.length;
   const allDone = total >= 1 && completed === total;
   const hasSlides = unit.topics.some((t) => t.pages.some((p) => p.type === PageType.pdf));
-  const bodyId = `unit-body-${index}`;
+  // Unique in the document: a second chapter list may be stacked over this one.
+  const bodyId = useId();
 
   const openTopic = (topic: ContentTopic) => {
     if (TopicViewRoute) void nav.push(<TopicViewRoute topic={topic} subjectName={subjectName} />);
