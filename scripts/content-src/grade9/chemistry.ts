@@ -1,4 +1,4 @@
-import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, table, text, topic, unit } from '../lib.ts';
 
 const R = String.raw;
 
@@ -541,13 +541,128 @@ Which is more reactive, potassium or lithium? Both are alkali metals; potassium 
       ]),
     ]),
     unit('chem9_u5', 'Unit 5: Chemical Bonding', 'Ionic, covalent and metallic bonding and the properties they give.', [
-      stub('chem9_u5_ionic', 'Ionic Bonding'),
-      stub('chem9_u5_covalent', 'Covalent Bonding'),
-      stub('chem9_u5_metallic', 'Metallic Bonding'),
+      topic('chem9_u5_ionic', '🧲 Ionic Bonding', [
+        text(`
+# Why atoms bond
+
+Atoms bond to reach a **stable electron arrangement**, usually a full outer shell like the noble gases (the **octet rule**: eight outer electrons, or two for helium-like arrangements).
+
+# Ionic bonds
+
+An **ionic bond** forms when a **metal** atom **transfers** electrons to a **non-metal** atom:
+
+- the metal loses electrons and becomes a **positive ion** (cation);
+- the non-metal gains electrons and becomes a **negative ion** (anion);
+- the oppositely charged ions attract each other strongly.
+
+**Example: sodium chloride.** Na (2, 8, 1) gives its one outer electron to Cl (2, 8, 7). Both now have full outer shells: Na⁺ (2, 8) and Cl⁻ (2, 8, 8).`),
+        text(`
+# Key facts: properties of ionic compounds
+
+| Property | Reason |
+|---|---|
+| high melting and boiling points | strong attraction between ions in a giant lattice |
+| hard but brittle solids | layers of ions shift and like charges repel |
+| conduct electricity when molten or dissolved | ions are free to move |
+| do not conduct when solid | ions are fixed in place |
+| many dissolve in water | water molecules surround the ions |
+
+**Formulas from charges:** the total positive and negative charges must balance. Mg²⁺ and Cl⁻ give MgCl₂; Al³⁺ and O²⁻ give Al₂O₃.`),
+        text(`
+# Summary
+
+- Atoms bond to gain a stable, full outer shell.
+- Ionic bonds form by electron transfer from metals to non-metals.
+- Ionic compounds form giant lattices with high melting points.
+- They conduct electricity only when molten or dissolved.
+- Balance the charges to write the formula: MgCl₂, Al₂O₃.`),
+        q('What is the formula of the ionic compound formed by Ca²⁺ and Cl⁻ ions?', 'CaCl₂', ['CaCl', 'Ca₂Cl', 'Ca₂Cl₃'],
+          'One Ca²⁺ needs two Cl⁻ ions to balance its charge.'),
+      ]),
+      topic('chem9_u5_covalent', '🔗 Covalent Bonding', [
+        text(`
+# Sharing electrons
+
+A **covalent bond** forms when two **non-metal** atoms **share** a pair of electrons. Each shared pair is one bond.
+
+- **Single bond** (one shared pair): H–H in hydrogen, H–Cl in hydrogen chloride.
+- **Double bond** (two shared pairs): O=O in oxygen, O=C=O in carbon dioxide.
+- **Triple bond** (three shared pairs): N≡N in nitrogen.
+
+**Example: water.** Oxygen (2, 6) shares one electron pair with each of two hydrogen atoms, so all three atoms reach full outer shells: H–O–H.`),
+        text(`
+# Key facts: properties of covalent substances
+
+| Simple molecular substances (H₂O, CO₂, CH₄) | Giant covalent structures (diamond, graphite, SiO₂) |
+|---|---|
+| low melting and boiling points | very high melting points |
+| weak forces between molecules | strong covalent bonds throughout |
+| usually do not conduct electricity | do not conduct (except graphite) |
+| many are gases or liquids | hard solids (graphite is soft and slippery) |
+
+**Polar covalent bonds:** when two different atoms share electrons unequally (as O–H), the more electronegative atom gets a small negative charge. This makes water a polar molecule, which is why it dissolves many ionic substances.`),
+        text(`
+# Summary
+
+- Covalent bonds are shared pairs of electrons between non-metals.
+- Single, double and triple bonds share one, two and three pairs.
+- Simple molecules have low melting points; giant covalent structures have very high ones.
+- Unequal sharing gives polar bonds, as in water.`),
+        q('How many shared electron pairs are in the bond between the two oxygen atoms of O₂?', '2', ['1', '3', '4'],
+          'Oxygen forms a double bond, O=O, which is two shared pairs.'),
+      ]),
+      topic('chem9_u5_metallic', '🔩 Metallic Bonding', [
+        text(`
+# A sea of electrons
+
+In a **metal**, the atoms lose their outer electrons, which become **delocalised**: free to move through the whole structure. The metal is a lattice of **positive ions** in a "sea" of electrons. The attraction between the ions and the delocalised electrons is the **metallic bond**.
+
+# Properties explained
+
+- **Good electrical conductors**: delocalised electrons carry the current.
+- **Good heat conductors**: free electrons pass on energy quickly.
+- **Malleable and ductile**: layers of ions can slide over each other without breaking the bond.
+- **Usually high melting points**: the metallic bonds are strong.
+- **Shiny**: free electrons reflect light.`),
+        text(`
+# Worked example: comparing three types of bonding
+
+| Substance | Bond type | Melting point | Conducts when solid? |
+|---|---|---|---|
+| Sodium chloride | ionic | high (801 °C) | no |
+| Water | covalent (molecular) | low (0 °C) | no |
+| Copper | metallic | high (1085 °C) | yes |
+| Diamond | covalent (giant) | very high | no |
+
+**Alloys** such as steel (iron with carbon) and brass (copper with zinc) are mixtures of metals (or a metal with carbon). The different-sized atoms stop the layers sliding easily, so alloys are **harder** than pure metals.`),
+        text(`
+# Summary
+
+- Metallic bonding: positive ions in a sea of delocalised electrons.
+- Free electrons make metals good conductors of heat and electricity.
+- Sliding layers make metals malleable and ductile.
+- Alloys are harder than pure metals because different atoms block sliding.`),
+        q('Why can metals be hammered into sheets without breaking?', 'Layers of ions can slide over each other', ['They have no electrons', 'Their atoms are joined by shared pairs only', 'They are made of molecules'],
+          'The sea of electrons holds the ions together even as the layers move.'),
+      ]),
       exam('chem9_u5_exam', 5, [
         q('Sodium chloride (NaCl) is held together by:', 'ionic bonds', ['covalent bonds', 'metallic bonds', 'hydrogen bonds only'], 'Na gives an electron to Cl, forming Na⁺ and Cl⁻ ions that attract each other.'),
         q('How many covalent bonds join the two atoms in an N₂ molecule?', '3', ['1', '2', '4'], 'Each nitrogen atom shares three electrons, forming a triple bond.'),
         q('Which property do metals have because of their delocalised electrons?', 'They conduct electricity', ['They are brittle', 'They have low melting points', 'They dissolve in water'], 'Free electrons move through the metal lattice and carry current.'),
+        q('An ionic bond forms by:', 'transfer of electrons from a metal to a non-metal', ['sharing electrons between two metals', 'sharing electrons between non-metals', 'loss of protons'],
+          'The metal loses electrons and the non-metal gains them.'),
+        q('What is the formula of aluminium oxide (Al³⁺ and O²⁻)?', 'Al₂O₃', ['AlO', 'Al₃O₂', 'AlO₃'],
+          'Two Al³⁺ (+6) balance three O²⁻ (−6).'),
+        q('When does solid sodium chloride conduct electricity?', 'When it is melted or dissolved in water', ['Always, as a solid', 'Never', 'Only when it is cold'],
+          'Its ions must be free to move.'),
+        q('Which type of bond is found in a water molecule?', 'Covalent', ['Ionic', 'Metallic', 'No bond'],
+          'Oxygen and hydrogen share pairs of electrons.'),
+        q('Why does water have a low boiling point compared with sodium chloride?', 'Only weak forces act between water molecules', ['Water has ionic bonds', 'Water is a metal', 'Water has no bonds at all'],
+          'Boiling separates molecules, not the strong covalent bonds inside them.'),
+        q('Which giant covalent substance conducts electricity?', 'Graphite', ['Diamond', 'Silicon dioxide', 'Sodium chloride'],
+          'Each carbon in graphite has one free electron that can move between the layers.'),
+        q('Why are alloys harder than pure metals?', 'Different-sized atoms stop the layers sliding easily', ['Alloys have no electrons', 'Alloys are ionic', 'Alloys are always liquids'],
+          'The mixed atoms disrupt the regular layers.'),
       ]),
     ]),
   ],
