@@ -536,13 +536,119 @@ The perimeter is multiplied by $k = 3$ and the area by $k^2 = 9$.`),
       ]),
     ]),
     unit('math8_u5', 'Unit 5: Theorems on Triangles', 'The Pythagoras theorem and its converse, and angle properties of triangles.', [
-      stub('math8_u5_angles', 'Angle Properties of Triangles'),
-      stub('math8_u5_pythagoras', 'The Pythagoras Theorem'),
-      stub('math8_u5_converse', 'The Converse of the Pythagoras Theorem'),
+      topic('math8_u5_angles', '🔺 Angle Properties of Triangles', [
+        text(R`
+# Angles in a triangle
+
+1. The **interior angles** of every triangle add up to $180^\circ$.
+2. An **exterior angle** is equal to the **sum of the two opposite interior angles**.
+3. In an **isosceles** triangle the angles opposite the equal sides are equal.
+4. In an **equilateral** triangle each angle is $60^\circ$.
+
+$$\angle A + \angle B + \angle C = 180^\circ$$`),
+        text(R`
+# Worked examples
+
+**Example 1.** Two angles of a triangle are $48^\circ$ and $67^\circ$. The third is $180^\circ - 48^\circ - 67^\circ = 65^\circ$.
+
+**Example 2.** An isosceles triangle has a top angle of $40^\circ$. The two equal base angles are each $\frac{180^\circ - 40^\circ}{2} = 70^\circ$.
+
+**Example 3.** The interior angles opposite an exterior angle are $35^\circ$ and $75^\circ$. The exterior angle is $35^\circ + 75^\circ = 110^\circ$, and the interior angle next to it is $70^\circ$.
+
+| Triangle by angles | Property |
+|---|---|
+| acute | all angles less than 90° |
+| right | one angle of exactly 90° |
+| obtuse | one angle greater than 90° |`),
+        text(R`
+# Summary
+
+- The angles of a triangle add up to $180^\circ$.
+- An exterior angle equals the sum of the two opposite interior angles.
+- Base angles of an isosceles triangle are equal.
+- Each angle of an equilateral triangle is $60^\circ$.`),
+        q('An isosceles triangle has base angles of 55° each. What is the third angle?', '70°', ['55°', '125°', '90°'],
+          '180° − 55° − 55° = 70°.'),
+      ]),
+      topic('math8_u5_pythagoras', '📐 The Pythagoras Theorem', [
+        text(R`
+# The theorem
+
+In a **right-angled triangle**, the square of the **hypotenuse** (the side opposite the right angle) equals the sum of the squares of the other two sides:
+
+$$c^2 = a^2 + b^2$$
+
+**A picture proof:** squares drawn on the two shorter sides together have the same area as the square drawn on the hypotenuse. For sides 3, 4 and 5: $9 + 16 = 25$.`, R`c^2 = a^2 + b^2`),
+        text(R`
+# Worked examples
+
+**Example 1 (hypotenuse).** Legs 9 cm and 12 cm: $c = \sqrt{81 + 144} = \sqrt{225} = 15$ cm.
+
+**Example 2 (a shorter side).** Hypotenuse 17 cm, one leg 8 cm: $b = \sqrt{289 - 64} = \sqrt{225} = 15$ cm.
+
+**Example 3 (real life).** A rectangular football field is 100 m long and 60 m wide. A player runs straight along the diagonal:
+
+$$d = \sqrt{100^2 + 60^2} = \sqrt{13\,600} \approx 116.6\ \text{m}$$
+
+**Tip:** always check that the hypotenuse is the longest side.`),
+        text(R`
+# Summary
+
+- In a right triangle, $c^2 = a^2 + b^2$, where $c$ is the hypotenuse.
+- To find the hypotenuse, add the squares; to find a shorter side, subtract.
+- Pythagorean triples: (3, 4, 5), (5, 12, 13), (8, 15, 17), (7, 24, 25).
+- The theorem solves many distance problems.`),
+        q('A rectangle is 5 cm by 12 cm. How long is its diagonal?', '13 cm', ['17 cm', '7 cm', '60 cm'],
+          'd = sqrt(25 + 144) = sqrt(169) = 13 cm.'),
+      ]),
+      topic('math8_u5_converse', '✅ The Converse of the Pythagoras Theorem', [
+        text(R`
+# Testing for a right angle
+
+**Converse:** if the sides of a triangle satisfy $c^2 = a^2 + b^2$ (with $c$ the longest side), then the triangle is **right-angled**, with the right angle opposite $c$.
+
+More generally, with $c$ the longest side:
+
+| Comparison | Triangle |
+|---|---|
+| $c^2 = a^2 + b^2$ | right-angled |
+| $c^2 < a^2 + b^2$ | acute-angled |
+| $c^2 > a^2 + b^2$ | obtuse-angled |`),
+        text(R`
+# Worked examples
+
+**Example 1.** Sides 7, 24, 25: $7^2 + 24^2 = 49 + 576 = 625 = 25^2$, so the triangle is **right-angled**.
+
+**Example 2.** Sides 5, 6, 8: $5^2 + 6^2 = 61$ and $8^2 = 64 > 61$, so the triangle is **obtuse-angled**.
+
+**Example 3 (builders' rule).** To mark a right angle for the corner of a house, builders measure 3 m along one side and 4 m along the other. If the distance between the two marks is exactly 5 m, the corner is a right angle.`),
+        text(R`
+# Summary
+
+- If $c^2 = a^2 + b^2$ for the longest side $c$, the triangle is right-angled.
+- If $c^2$ is smaller, it is acute; if larger, obtuse.
+- The 3-4-5 rule is a practical way to make right angles.`),
+        q('Is a triangle with sides 6, 8 and 11 right-angled?', 'No, it is obtuse-angled', ['Yes', 'No, it is acute-angled', 'It is not a triangle'],
+          '6^2 + 8^2 = 100 but 11^2 = 121 > 100, so the largest angle is obtuse.'),
+      ]),
       exam('math8_u5_exam', 5, [
         q('A right triangle has legs 6 cm and 8 cm. How long is the hypotenuse?', '10 cm', ['14 cm', '12 cm', '48 cm'], 'c^2 = 36 + 64 = 100, so c = 10 cm.'),
         q('Which set of sides forms a right triangle?', '5, 12, 13', ['4, 5, 6', '2, 3, 4', '6, 7, 8'], '5^2 + 12^2 = 25 + 144 = 169 = 13^2.'),
         q('An exterior angle of a triangle equals:', 'the sum of the two opposite interior angles', ['the adjacent interior angle', '180°', '90°'], 'This is the exterior angle theorem.'),
+        q('Two angles of a triangle are 90° and 35°. What is the third?', '55°', ['45°', '65°', '125°'],
+          '180° − 90° − 35° = 55°.'),
+        q('Each angle of an equilateral triangle is:', '60°', ['90°', '45°', '120°'],
+          '180° ÷ 3 = 60°.'),
+        q('A ladder 13 m long reaches 12 m up a wall. How far is its foot from the wall?', '5 m', ['1 m', '25 m', '17.7 m'],
+          'sqrt(13^2 − 12^2) = sqrt(25) = 5 m.'),
+        q('What is the hypotenuse of a right triangle with legs 7 and 24?', '25', ['31', '17', '168'],
+          'sqrt(49 + 576) = sqrt(625) = 25.'),
+        q('A triangle has sides 4, 5 and 6. What kind of triangle is it?', 'Acute-angled', ['Right-angled', 'Obtuse-angled', 'It cannot exist'],
+          '4^2 + 5^2 = 41 and 6^2 = 36 < 41, so all angles are acute.'),
+        q('Builders use the measurements 3 m, 4 m and 5 m to make:', 'a right angle', ['a circle', 'a 60° angle', 'a straight line'],
+          'A 3-4-5 triangle is right-angled by the converse of the Pythagoras theorem.'),
+        q('In a right triangle, which side is always the longest?', 'The hypotenuse', ['The side next to the right angle', 'The base', 'All sides are equal'],
+          'The hypotenuse is opposite the largest angle, the right angle.'),
       ]),
     ]),
     unit('math8_u6', 'Unit 6: Circles and Measurement', 'Parts of a circle, circumference, area, and surface area and volume of solids.', [
