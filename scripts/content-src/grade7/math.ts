@@ -556,14 +556,165 @@ $$6x + 9 = 3(2x + 3)$$
       ]),
     ]),
     unit('math7_u5', 'Unit 5: Geometric Figures and Measurement', 'Angles, triangles, quadrilaterals, perimeter, area and volume.', [
-      stub('math7_u5_angles', 'Angles and Parallel Lines'),
-      stub('math7_u5_triangles', 'Triangles and Quadrilaterals'),
-      stub('math7_u5_area', 'Perimeter and Area'),
-      stub('math7_u5_volume', 'Volume of Prisms'),
+      topic('math7_u5_angles', '📐 Angles and Parallel Lines', [
+        text(R`
+# Kinds of angles
+
+| Angle | Size |
+|---|---|
+| acute | less than $90^\circ$ |
+| right | exactly $90^\circ$ |
+| obtuse | between $90^\circ$ and $180^\circ$ |
+| straight | exactly $180^\circ$ |
+| reflex | between $180^\circ$ and $360^\circ$ |
+
+- **Complementary** angles add up to $90^\circ$; **supplementary** angles add up to $180^\circ$.
+- **Vertically opposite** angles (formed by two crossing lines) are equal.
+- Angles around a point add up to $360^\circ$.`),
+        text(R`
+# Parallel lines cut by a transversal
+
+When a line (a **transversal**) crosses two **parallel** lines:
+
+- **corresponding angles** are equal (an "F" shape);
+- **alternate angles** are equal (a "Z" shape);
+- **co-interior angles** add up to $180^\circ$ (a "C" or "U" shape).
+
+**Example 1.** The complement of $35^\circ$ is $55^\circ$ and its supplement is $145^\circ$.
+
+**Example 2.** A transversal makes an angle of $70^\circ$ with one of two parallel lines. The alternate angle is also $70^\circ$, and the co-interior angle is $110^\circ$.`),
+        text(R`
+# Summary
+
+- Acute < 90° < obtuse < 180° < reflex.
+- Complementary angles make 90°; supplementary angles make 180°.
+- Vertically opposite angles are equal.
+- With parallel lines: corresponding and alternate angles are equal; co-interior angles add up to 180°.`),
+        q('What is the complement of 28°?', '62°', ['152°', '72°', '28°'],
+          'Complementary angles add up to 90°: 90° − 28° = 62°.'),
+      ]),
+      topic('math7_u5_triangles', '🔺 Triangles and Quadrilaterals', [
+        text(R`
+# Triangles
+
+- The angles of a triangle add up to $180^\circ$.
+- By sides: **equilateral** (all equal), **isosceles** (two equal), **scalene** (none equal).
+- By angles: **acute**, **right**, **obtuse**.
+
+# Quadrilaterals
+
+The angles of any quadrilateral add up to $360^\circ$.
+
+| Quadrilateral | Properties |
+|---|---|
+| square | 4 equal sides, 4 right angles |
+| rectangle | opposite sides equal, 4 right angles |
+| parallelogram | opposite sides parallel and equal |
+| rhombus | 4 equal sides, opposite sides parallel |
+| trapezium | one pair of parallel sides |
+| kite | two pairs of equal adjacent sides |`),
+        text(R`
+# Worked examples
+
+**Example 1.** A triangle has angles $50^\circ$ and $60^\circ$. The third angle is $180^\circ - 110^\circ = 70^\circ$.
+
+**Example 2.** Three angles of a quadrilateral are $90^\circ$, $85^\circ$ and $100^\circ$. The fourth is $360^\circ - 275^\circ = 85^\circ$.
+
+**Example 3.** In an isosceles triangle the two base angles are equal. If the top angle is $80^\circ$, each base angle is $\frac{180^\circ - 80^\circ}{2} = 50^\circ$.`),
+        text(R`
+# Summary
+
+- Triangle angles: $180^\circ$; quadrilateral angles: $360^\circ$.
+- Triangles are equilateral, isosceles or scalene by their sides.
+- A square is a special rectangle and a special rhombus.
+- A trapezium has exactly one pair of parallel sides.`),
+        q('Three angles of a quadrilateral are 80°, 95° and 105°. What is the fourth?', '80°', ['100°', '90°', '180°'],
+          '360° − (80° + 95° + 105°) = 360° − 280° = 80°.'),
+      ]),
+      topic('math7_u5_area', '📏 Perimeter and Area', [
+        text(R`
+# Perimeter and area
+
+- **Perimeter** is the distance around a shape (cm, m).
+- **Area** is the amount of surface inside it (cm², m²).
+
+| Shape | Perimeter | Area |
+|---|---|---|
+| rectangle $l \times w$ | $2(l + w)$ | $lw$ |
+| square of side $s$ | $4s$ | $s^2$ |
+| triangle, base $b$, height $h$ | sum of the sides | $\frac{1}{2}bh$ |
+| parallelogram | sum of the sides | $bh$ |
+| trapezium, parallel sides $a$, $b$ | sum of the sides | $\frac{1}{2}(a + b)h$ |
+| circle of radius $r$ | $2\pi r$ | $\pi r^2$ |`),
+        text(R`
+# Worked examples
+
+**Example 1.** A classroom floor is 8 m by 6 m. Its area is $48\ \text{m}^2$ and its perimeter is $2(8 + 6) = 28$ m.
+
+**Example 2.** A triangle has base 10 cm and height 7 cm: $A = \frac{1}{2} \times 10 \times 7 = 35\ \text{cm}^2$.
+
+**Example 3.** A circular table top has radius 0.7 m. Using $\pi \approx \frac{22}{7}$:
+
+$$A = \frac{22}{7} \times 0.7 \times 0.7 = 1.54\ \text{m}^2$$
+
+**Units:** $1\ \text{m}^2 = 10\,000\ \text{cm}^2$, because $100 \times 100 = 10\,000$.`),
+        text(R`
+# Summary
+
+- Perimeter measures the boundary; area measures the surface.
+- Rectangle: $lw$; triangle: $\frac{1}{2}bh$; circle: $\pi r^2$.
+- The height of a triangle or parallelogram is perpendicular to the base.
+- $1\ \text{m}^2 = 10\,000\ \text{cm}^2$.`),
+        q('What is the area of a triangle with base 12 cm and height 5 cm?', '30 cm²', ['60 cm²', '17 cm²', '34 cm²'],
+          'A = ½ × 12 × 5 = 30 cm².'),
+      ]),
+      topic('math7_u5_volume', '📦 Volume of Prisms', [
+        text(R`
+# Volume
+
+**Volume** is the amount of space a solid takes up, measured in cubic units (cm³, m³). For a liquid, $1\ \text{cm}^3 = 1$ mL and $1000\ \text{cm}^3 = 1$ litre.
+
+- **Cuboid** (box) with length $l$, width $w$, height $h$: $V = lwh$.
+- **Cube** of edge $s$: $V = s^3$.
+- **Any prism** (a solid with the same cross-section all along): $V = \text{area of cross-section} \times \text{length}$.
+- **Cylinder** of radius $r$ and height $h$: $V = \pi r^2 h$.`, R`V = l \times w \times h`),
+        text(R`
+# Worked examples
+
+**Example 1.** A box is 20 cm by 10 cm by 5 cm: $V = 20 \times 10 \times 5 = 1000\ \text{cm}^3$, which holds exactly 1 litre.
+
+**Example 2.** A water tank is a cuboid 2 m by 1.5 m by 1 m: $V = 3\ \text{m}^3$. Since $1\ \text{m}^3 = 1000$ litres, it holds 3000 litres.
+
+**Example 3.** A triangular prism has a cross-section of area $12\ \text{cm}^2$ and length 10 cm: $V = 120\ \text{cm}^3$.
+
+**Example 4.** A cylindrical tin has radius 7 cm and height 10 cm: $V = \frac{22}{7} \times 49 \times 10 = 1540\ \text{cm}^3$.`),
+        text(R`
+# Summary
+
+- Volume is measured in cubic units.
+- Cuboid: $lwh$; cube: $s^3$; prism: cross-section × length; cylinder: $\pi r^2 h$.
+- $1000\ \text{cm}^3 = 1$ litre and $1\ \text{m}^3 = 1000$ litres.`),
+        q('What is the volume of a cube with edge 4 cm?', '64 cm³', ['16 cm³', '12 cm³', '48 cm³'],
+          'V = s^3 = 4 × 4 × 4 = 64 cm³.'),
+      ]),
       exam('math7_u5_exam', 5, [
         q('The angles of a triangle add up to:', '180°', ['90°', '360°', '270°'], 'The interior angles of every triangle sum to 180°.'),
         q('What is the area of a rectangle 8 cm by 5 cm?', '40 cm²', ['26 cm²', '13 cm²', '80 cm²'], 'Area = length × width = 8 × 5 = 40 cm².'),
         q('Two angles are supplementary. One is 65°. What is the other?', '115°', ['25°', '35°', '295°'], 'Supplementary angles add up to 180°.'),
+        q('An angle of 200° is:', 'reflex', ['acute', 'obtuse', 'right'],
+          'Reflex angles are between 180° and 360°.'),
+        q('Two parallel lines are cut by a transversal. One alternate angle is 65°. What is the other?', '65°', ['115°', '25°', '130°'],
+          'Alternate angles between parallel lines are equal.'),
+        q('A triangle with two equal sides is called:', 'isosceles', ['scalene', 'equilateral', 'right-angled'],
+          'Isosceles triangles have two equal sides and two equal angles.'),
+        q('What is the perimeter of a square of side 9 cm?', '36 cm', ['81 cm', '18 cm', '27 cm'],
+          'P = 4s = 36 cm.'),
+        q('What is the area of a trapezium with parallel sides 6 cm and 10 cm and height 4 cm?', '32 cm²', ['64 cm²', '40 cm²', '20 cm²'],
+          'A = ½ × (6 + 10) × 4 = 32 cm².'),
+        q('How many litres does a box of 2000 cm³ hold?', '2 litres', ['20 litres', '0.2 litres', '200 litres'],
+          '1000 cm³ = 1 litre, so 2000 cm³ = 2 litres.'),
+        q('What is the volume of a cuboid 5 m by 4 m by 2 m?', '40 m³', ['11 m³', '22 m³', '20 m³'],
+          'V = 5 × 4 × 2 = 40 m³.'),
       ]),
     ]),
     unit('math7_u6', 'Unit 6: Data Handling', 'Collecting, organising and presenting data, and averages.', [
