@@ -509,13 +509,112 @@ Speed is measured in **metres per second (m/s)** or **kilometres per hour (km/h)
       ]),
     ]),
     unit('gs7_u5', 'Unit 5: The Earth and Space', 'The solar system, the Earth’s motions, and the Moon.', [
-      stub('gs7_u5_solar', 'The Solar System'),
-      stub('gs7_u5_motions', 'Day, Night and the Year'),
-      stub('gs7_u5_moon', 'The Moon and Its Phases'),
+      topic('gs7_u5_solar', '🪐 The Solar System', [
+        text(`
+# The Sun and its family
+
+The **solar system** is the Sun and everything that travels around it: eight **planets**, their **moons**, **dwarf planets** such as Pluto, **asteroids** and **comets**.
+
+The **Sun** is a **star**: a huge ball of very hot gas that gives out its own light and heat. It is about 150 million km from the Earth, and its light takes about **8 minutes** to reach us.
+
+# The eight planets
+
+In order from the Sun: **Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus, Neptune**.
+
+A memory aid: **M**y **V**ery **E**asy **M**ethod **J**ust **S**peeds **U**p **N**aming.`),
+        table('Inner and outer planets', ['Group', 'Planets', 'Features'], [
+          ['Inner (rocky) planets', 'Mercury, Venus, Earth, Mars', 'small, rocky, few or no moons'],
+          ['Outer (giant) planets', 'Jupiter, Saturn, Uranus, Neptune', 'large, made mostly of gas and ice, many moons, rings'],
+        ]),
+        text(`
+# Summary
+
+- The solar system is the Sun with its planets, moons, asteroids and comets.
+- The Sun is a star; its light reaches Earth in about 8 minutes.
+- The planets in order: Mercury, Venus, Earth, Mars, Jupiter, Saturn, Uranus, Neptune.
+- The inner planets are rocky; the outer planets are gas and ice giants.`),
+        q('Which is the largest planet in the solar system?', 'Jupiter', ['Saturn', 'Earth', 'Neptune'],
+          'Jupiter is the largest planet, a gas giant.'),
+      ]),
+      topic('gs7_u5_motions', '🌍 Day, Night and the Year', [
+        text(`
+# Rotation: day and night
+
+The Earth **spins** on its **axis**, an imaginary line through the North and South Poles. One full turn takes about **24 hours**. The side facing the Sun has **day**; the side facing away has **night**. Because the Earth turns from west to east, the Sun **appears** to rise in the east and set in the west.
+
+# Revolution: the year
+
+The Earth also travels around the Sun in a path called an **orbit**. One complete journey takes about **365¼ days**: one **year**. Every fourth year has an extra day (a leap year) to use up the four quarter-days.`),
+        text(`
+# Key facts: seasons
+
+The Earth's axis is **tilted** (at about 23.5°). As the Earth orbits the Sun, first one hemisphere and then the other leans towards the Sun, which causes the **seasons** in many parts of the world.
+
+Near the Equator, as in Ethiopia, day and night stay close to **12 hours** each all year, and the seasons depend mainly on **rain**:
+
+| Season in Ethiopia | Months | Weather |
+|---|---|---|
+| Kiremt | June to September | main rainy season |
+| Bega | October to January | dry season |
+| Belg | February to May | small rains |`),
+        text(`
+# Summary
+
+- Rotation (about 24 hours) causes day and night.
+- Revolution (about 365¼ days) makes a year.
+- The tilted axis causes the seasons.
+- Ethiopia's seasons are Kiremt, Bega and Belg.`),
+        q('Why does the Sun appear to rise in the east?', 'The Earth spins from west to east', ['The Sun moves around the Earth each day', 'The Moon pushes the Sun', 'The Earth is flat'],
+          'As the Earth turns towards the east, the Sun comes into view on the eastern horizon.'),
+      ]),
+      topic('gs7_u5_moon', '🌙 The Moon and Its Phases', [
+        text(`
+# The Moon
+
+The **Moon** is the Earth's only natural **satellite**. It travels around the Earth about once every **29½ days** (about a month). The Moon does **not** make its own light; we see it because it **reflects sunlight**.
+
+The Moon has no air and no liquid water. Its surface is covered with **craters** made by rocks from space. The same side of the Moon always faces the Earth.`),
+        text(`
+# Key facts: phases of the Moon
+
+As the Moon orbits the Earth, we see different amounts of its sunlit half. These changing shapes are the **phases**:
+
+1. **New moon**: the sunlit side faces away from us; the Moon is almost invisible.
+2. **Waxing crescent**: a thin curve of light that grows each night.
+3. **First quarter**: half of the Moon's face is lit.
+4. **Waxing gibbous**: more than half is lit.
+5. **Full moon**: the whole face is lit.
+6. **Waning gibbous**, **last quarter** and **waning crescent**: the lit part shrinks until the next new moon.
+
+**Waxing** means growing; **waning** means shrinking. The whole cycle takes about 29½ days.`),
+        text(`
+# Summary
+
+- The Moon is the Earth's natural satellite and reflects sunlight.
+- It orbits the Earth about every 29½ days.
+- Its phases run from new moon to full moon and back.
+- Waxing means growing; waning means shrinking.`),
+        q('Why can we see the Moon?', 'It reflects light from the Sun', ['It makes its own light', 'It is on fire', 'It reflects light from the Earth only'],
+          'The Moon is not luminous; sunlight bounces off its surface.'),
+      ]),
       exam('gs7_u5_exam', 5, [
         q('Which planet is closest to the Sun?', 'Mercury', ['Venus', 'Earth', 'Mars'], 'Mercury is the innermost planet.'),
         q('Day and night are caused by:', 'the Earth spinning on its axis', ['the Moon going round the Earth', 'the Earth going round the Sun', 'clouds'], 'The rotation of the Earth turns each place towards and away from the Sun.'),
         q('How long does the Earth take to go once around the Sun?', 'About 365¼ days', ['24 hours', 'About 29½ days', '12 hours'], 'One revolution takes about 365¼ days, one year.'),
+        q('What is the Sun?', 'A star', ['A planet', 'A moon', 'A comet'],
+          'The Sun is a star, a huge ball of hot gas that makes its own light.'),
+        q('How long does sunlight take to reach the Earth?', 'About 8 minutes', ['About 8 seconds', 'About 8 hours', 'About 8 days'],
+          'Light covers the 150 million km in about 8 minutes.'),
+        q('Which planets are the rocky inner planets?', 'Mercury, Venus, Earth and Mars', ['Jupiter, Saturn, Uranus and Neptune', 'Earth, Jupiter, Saturn and Pluto', 'Venus, Jupiter, Uranus and Mars'],
+          'The four planets closest to the Sun are small and rocky.'),
+        q('What causes the seasons in many parts of the world?', 'The tilt of the Earth’s axis', ['The spinning of the Moon', 'The distance to Mars', 'The colour of the sky'],
+          'The tilted axis makes each hemisphere lean towards the Sun for part of the year.'),
+        q('How long does the Moon take to go through all its phases?', 'About 29½ days', ['About 24 hours', 'About 365 days', 'About 7 days'],
+          'The cycle from one new moon to the next takes about 29½ days.'),
+        q('What does "waxing" mean when describing the Moon?', 'Growing larger each night', ['Shrinking each night', 'Disappearing completely', 'Turning red'],
+          'During the waxing phases the lit part of the Moon grows.'),
+        q('What makes the craters on the Moon?', 'Rocks from space hitting it', ['Rivers of water', 'Earthquakes from the Earth', 'Strong winds'],
+          'Meteorites crash into the Moon, and with no air or weather the craters remain.'),
       ]),
     ]),
   ],

@@ -521,13 +521,127 @@ Very loud sounds can damage hearing; protect your ears near loud machines.`),
       ]),
     ]),
     unit('gs8_u5', 'Unit 5: Ecosystems and the Environment', 'Living and non-living parts of ecosystems, food chains and environmental protection.', [
-      stub('gs8_u5_ecosystem', 'Parts of an Ecosystem'),
-      stub('gs8_u5_chains', 'Food Chains and Food Webs'),
-      stub('gs8_u5_protect', 'Protecting the Environment'),
+      topic('gs8_u5_ecosystem', '🌳 Parts of an Ecosystem', [
+        text(`
+# What is an ecosystem?
+
+An **ecosystem** is a community of living things together with the non-living environment they interact with. A pond, a forest, a farm field and Lake Tana are all ecosystems.
+
+- **Biotic factors** are the living parts: plants, animals, fungi and micro-organisms.
+- **Abiotic factors** are the non-living parts: sunlight, temperature, water, air, soil and rocks.
+
+# Levels of organisation
+
+- **Organism**: one living thing, such as one gelada.
+- **Population**: all the organisms of one species in an area, such as all the geladas in the Simien Mountains.
+- **Community**: all the populations of different species living together in an area.
+- **Ecosystem**: the community plus its non-living environment.`),
+        table('Ethiopian ecosystems', ['Ecosystem', 'Abiotic features', 'Example organisms'], [
+          ['Afro-alpine moorland (Bale, Simien)', 'cold, high altitude', 'giant lobelia, Ethiopian wolf, gelada'],
+          ['Montane forest (south-west)', 'wet, mild', 'wild coffee, colobus monkeys'],
+          ['Rift Valley lakes', 'fresh or salty water', 'tilapia, flamingos, pelicans'],
+          ['Lowland savanna and desert', 'hot, dry', 'acacia, camels, gazelles'],
+        ]),
+        text(`
+# Summary
+
+- An ecosystem is living things plus their non-living environment.
+- Biotic factors are living; abiotic factors are non-living.
+- Organism → population → community → ecosystem.
+- Ethiopia has many ecosystems, from Afro-alpine moorland to hot deserts.`),
+        q('Which of these is an abiotic factor?', 'Temperature', ['Grass', 'Bacteria', 'A gelada'],
+          'Temperature is a non-living (abiotic) part of the environment.'),
+      ]),
+      topic('gs8_u5_chains', '🍃 Food Chains and Food Webs', [
+        text(`
+# Who eats whom?
+
+- **Producers** (green plants and algae) make their own food by **photosynthesis**, using sunlight.
+- **Consumers** eat other living things:
+  - **herbivores** (primary consumers) eat plants;
+  - **carnivores** (secondary and tertiary consumers) eat animals;
+  - **omnivores** eat both.
+- **Decomposers** (bacteria and fungi) break down dead organisms and return nutrients to the soil.
+
+A **food chain** shows how energy passes from one living thing to the next:
+
+grass → grasshopper → frog → snake → eagle
+
+The arrows mean "is eaten by" and show the direction in which **energy flows**.`),
+        text(`
+# Key facts: food webs and energy
+
+A **food web** is many food chains linked together, because most animals eat more than one kind of food.
+
+At each step of a food chain, much of the energy is used for living (movement, heat) and only about **10 %** passes to the next level. This is why food chains are short and why there are far fewer eagles than grasshoppers.
+
+| Level | Example | Role |
+|---|---|---|
+| Producer | grass | makes food using sunlight |
+| Primary consumer | grasshopper | herbivore |
+| Secondary consumer | frog | carnivore |
+| Tertiary consumer | snake | carnivore |
+
+If one population changes, the whole web is affected: if frogs disappear, grasshoppers may increase and damage crops.`),
+        text(`
+# Summary
+
+- Producers make food; consumers eat; decomposers recycle.
+- Arrows in a food chain show the flow of energy.
+- A food web is many linked food chains.
+- Only about 10 % of the energy passes on at each level.`),
+        q('In the food chain grass → grasshopper → frog → snake, which is a herbivore?', 'Grasshopper', ['Grass', 'Frog', 'Snake'],
+          'The grasshopper eats plants (grass), so it is a herbivore.'),
+      ]),
+      topic('gs8_u5_protect', '♻️ Protecting the Environment', [
+        text(`
+# Threats to the environment
+
+- **Deforestation**: cutting trees for firewood, timber and farmland causes soil erosion and loss of wildlife.
+- **Overgrazing**: too many animals on the land remove the grass cover.
+- **Pollution**: plastic waste, factory waste and untreated sewage poison soil and water; smoke pollutes the air.
+- **Loss of biodiversity**: when habitats are destroyed, plants and animals may disappear for ever.
+- **Climate change**: less predictable rains, droughts and floods.`),
+        text(`
+# Key facts: what we can do
+
+| Action | Benefit |
+|---|---|
+| Plant and protect trees (Green Legacy) | holds soil, gives shade and habitats |
+| Build terraces and check dams | reduces soil erosion |
+| Use improved stoves and biogas | saves firewood and reduces smoke |
+| Reduce, reuse and recycle plastic | less waste in land and water |
+| Protect national parks, such as Simien, Bale and Awash | saves endemic wildlife |
+
+The **three Rs**: **Reduce** what you use, **Reuse** things again, **Recycle** materials into new products.`),
+        text(`
+# Summary
+
+- Deforestation, overgrazing, pollution and climate change threaten ecosystems.
+- Tree planting, terraces, improved stoves and recycling protect the environment.
+- National parks protect Ethiopia's endemic plants and animals.
+- Remember the three Rs: reduce, reuse, recycle.`),
+        q('What are the three Rs?', 'Reduce, reuse, recycle', ['Read, rest, run', 'Rain, river, rock', 'Remove, replace, return'],
+          'Reducing, reusing and recycling cut waste and save resources.'),
+      ]),
       exam('gs8_u5_exam', 5, [
         q('In a food chain, green plants are:', 'producers', ['consumers', 'decomposers', 'predators'], 'Plants make their own food from sunlight.'),
         q('Organisms that break down dead plants and animals are:', 'decomposers', ['producers', 'herbivores', 'carnivores'], 'Bacteria and fungi are decomposers.'),
         q('Which action helps protect the environment?', 'Planting trees', ['Burning forests', 'Dumping waste in rivers', 'Overgrazing'], 'Trees protect soil, water and wildlife.'),
+        q('All the geladas living in the Simien Mountains form a:', 'population', ['community', 'ecosystem', 'food web'],
+          'A population is all the organisms of one species in an area.'),
+        q('Which is a biotic factor?', 'Fungi in the soil', ['Sunlight', 'Rainfall', 'Temperature'],
+          'Fungi are living, so they are biotic.'),
+        q('What do the arrows in a food chain show?', 'The direction in which energy flows', ['Who is bigger', 'Where animals sleep', 'The direction of the wind'],
+          'Each arrow points from the food to the eater.'),
+        q('An animal that eats both plants and animals is called:', 'an omnivore', ['a herbivore', 'a producer', 'a decomposer'],
+          'Omnivores, such as humans, eat both plants and animals.'),
+        q('About how much energy passes from one level of a food chain to the next?', 'About 10 %', ['About 90 %', 'All of it', 'None of it'],
+          'Most energy is used for life processes and lost as heat.'),
+        q('Which problem is caused by too many animals grazing on the land?', 'Loss of grass cover and soil erosion', ['More forests', 'Cleaner rivers', 'More rainfall'],
+          'Overgrazing strips the land, leaving soil open to erosion.'),
+        q('Which national park protects the Ethiopian wolf and giant lobelia?', 'Bale Mountains National Park', ['Lake Tana', 'The Danakil Depression', 'Addis Ababa city park'],
+          'The Bale Mountains have Afro-alpine moorland with Ethiopian wolves.'),
       ]),
     ]),
   ],
