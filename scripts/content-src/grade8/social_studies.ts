@@ -495,13 +495,120 @@ Adwa became a symbol of freedom for Africans and people of African descent every
       ]),
     ]),
     unit('ss8_u5', 'Unit 5: Ethiopia in the Nineteenth Century', 'The Zemene Mesafint and the reunification under Tewodros II, Yohannes IV and Menelik II.', [
-      stub('ss8_u5_zemene', 'The Zemene Mesafint'),
-      stub('ss8_u5_tewodros', 'Tewodros II'),
-      stub('ss8_u5_yohannes', 'Yohannes IV and Menelik II'),
+      topic('ss8_u5_zemene', '⚔️ The Zemene Mesafint', [
+        text(`
+# The Era of the Princes
+
+The **Zemene Mesafint** ("Era of the Princes", 1769–1855) was a period when the emperors in Gondar were weak and had little real power. Regional lords (**mesafint**) in Tigray, Begemder, Gojjam, Shewa, Wollo and other regions fought one another for control.
+
+- Emperors were often made and removed by powerful lords.
+- The Yejju lords of Begemder were among the strongest rulers of the period.
+- Constant wars damaged farming, trade and the lives of ordinary people.
+- Shewa, in the south, stayed relatively stable and grew stronger under its own kings.`),
+        text(`
+# Key facts: why it ended
+
+By the 1840s many people wanted peace and a strong central government. A young man from Qwara, **Kassa Hailu**, built up an army, defeated the regional lords one by one, and in **1855** was crowned **Emperor Tewodros II**. His coronation is taken as the end of the Zemene Mesafint.
+
+| Feature of the period | Effect |
+|---|---|
+| weak emperors | power held by regional lords |
+| civil wars | insecurity, damaged trade and farming |
+| divided country | easier for foreign powers to interfere |`),
+        text(`
+# Summary
+
+- The Zemene Mesafint lasted from 1769 to 1855.
+- Emperors were weak; regional lords held real power and fought each other.
+- Wars damaged farming and trade.
+- It ended when Kassa Hailu was crowned Tewodros II in 1855.`),
+        q('What does "Zemene Mesafint" mean?', 'The Era of the Princes', ['The Age of Kings', 'The New Flower', 'The Great Peace'],
+          'Regional princes (mesafint) held real power during this era.'),
+      ]),
+      topic('ss8_u5_tewodros', '👑 Tewodros II', [
+        text(`
+# A reforming emperor (1855–1868)
+
+**Tewodros II** set out to reunite Ethiopia and make it strong. His reforms included:
+
+- building a **national army** paid by the state, in place of soldiers loyal only to regional lords;
+- trying to **weaken the regional lords** and appoint loyal governors;
+- ending the slave trade in his lands and working to improve justice;
+- trying to **modernise**: he wanted Ethiopian craftsmen to make **guns and cannon**; the great mortar **Sebastopol** was cast at Gafat;
+- making **Amharic** an important written language of government.`),
+        text(`
+# Key facts: the end of Tewodros
+
+Tewodros met strong opposition from regional lords and from parts of the church, whose land he tried to tax. He also quarrelled with **Britain** after his letters to Queen Victoria went unanswered, and he imprisoned British envoys and missionaries.
+
+Britain sent a large army under **General Napier**. In **April 1868**, at **Maqdala**, the Ethiopian forces were defeated, and Tewodros took his own life rather than be captured.
+
+He is remembered as the emperor who began the reunification and modernisation of Ethiopia.`),
+        text(`
+# Summary
+
+- Tewodros II reigned from 1855 to 1868.
+- He built a national army, reduced the power of regional lords and tried to modernise.
+- He quarrelled with Britain, which sent an army against him.
+- He died at Maqdala in 1868 rather than surrender.`),
+        q('Where did Tewodros II die in 1868?', 'Maqdala', ['Adwa', 'Metemma', 'Gondar'],
+          'After the British attack on his fortress at Maqdala, Tewodros took his own life.'),
+      ]),
+      topic('ss8_u5_yohannes', '🛡️ Yohannes IV and Menelik II', [
+        text(`
+# Yohannes IV (1872–1889)
+
+**Yohannes IV**, from Tigray, continued the work of unification, but allowed regional rulers to keep power as long as they accepted his authority.
+
+- He defeated **Egyptian** invasions at **Gundet (1875)** and **Gura (1876)**.
+- His general **Ras Alula** defeated an Italian force at **Dogali (1887)**.
+- He died fighting the **Mahdists** of Sudan at the **Battle of Metemma (1889)**.
+
+# Menelik II (1889–1913)
+
+**Menelik II**, king of Shewa, became emperor in 1889.
+
+- He expanded the empire to roughly its present borders.
+- He defeated Italy at **Adwa (1896)**, keeping Ethiopia independent.
+- He introduced modern institutions: the **Addis Ababa–Djibouti railway** (reaching Addis Ababa in 1917), telephone and telegraph lines, the first modern school (**Menelik II School**, 1908), a bank, a hospital and ministries (1907).`),
+        text(`
+# Key facts: comparing the three emperors
+
+| Emperor | Reign | Main achievements |
+|---|---|---|
+| Tewodros II | 1855–1868 | ended the Zemene Mesafint, began reunification and modernisation |
+| Yohannes IV | 1872–1889 | defended Ethiopia against Egypt, Italy and the Mahdists |
+| Menelik II | 1889–1913 | victory of Adwa, modern institutions, railway, schools |
+
+Together these emperors rebuilt a strong central state and defended its independence during the age of colonialism.`),
+        text(`
+# Summary
+
+- Yohannes IV defeated Egypt at Gundet and Gura and died at Metemma in 1889.
+- Ras Alula defeated the Italians at Dogali in 1887.
+- Menelik II won at Adwa in 1896 and introduced many modern institutions.
+- The three emperors reunited and defended Ethiopia.`),
+        q('At which battles did Yohannes IV defeat the Egyptians?', 'Gundet and Gura', ['Adwa and Maqdala', 'Dogali and Metemma', 'Gallabat and Adwa'],
+          'Egyptian armies were defeated at Gundet in 1875 and Gura in 1876.'),
+      ]),
       exam('ss8_u5_exam', 5, [
         q('The "Era of the Princes" (1769–1855) is called:', 'the Zemene Mesafint', ['the Aksumite period', 'the Gondarine period', 'the Derg period'], 'Regional lords held real power while emperors were weak.'),
         q('Which emperor ended the Zemene Mesafint in 1855?', 'Tewodros II', ['Menelik II', 'Yohannes IV', 'Lij Iyasu'], 'Kassa Hailu was crowned Tewodros II in 1855.'),
         q('Yohannes IV died fighting the Mahdists at the Battle of:', 'Metemma (1889)', ['Adwa (1896)', 'Dogali (1887)', 'Maqdala (1868)'], 'He was killed at Metemma in March 1889.'),
+        q('What was the name of Tewodros II before he became emperor?', 'Kassa Hailu', ['Sahle Mariam', 'Kassa Mercha', 'Lij Iyasu'],
+          'Kassa Hailu of Qwara was crowned Tewodros II.'),
+        q('What was "Sebastopol"?', 'A great mortar (cannon) made for Tewodros II', ['A church in Gondar', 'A British general', 'A treaty with Italy'],
+          'Tewodros had the mortar cast at Gafat as part of his modernisation.'),
+        q('Which country sent an army against Tewodros II in 1868?', 'Britain', ['Italy', 'Egypt', 'France'],
+          'A British force under General Napier attacked Maqdala.'),
+        q('Which general defeated the Italians at Dogali in 1887?', 'Ras Alula', ['Ras Makonnen', 'General Napier', 'Ras Mengesha'],
+          'Ras Alula, Yohannes IV’s general, won at Dogali.'),
+        q('Which modern school was opened under Menelik II in 1908?', 'Menelik II School', ['Addis Ababa University', 'Tafari Makonnen School', 'Bahir Dar Polytechnic'],
+          'The Menelik II School in Addis Ababa was the first modern government school.'),
+        q('Which railway was built during the reign of Menelik II?', 'Addis Ababa–Djibouti railway', ['Addis Ababa–Nairobi railway', 'Gondar–Aksum railway', 'Harar–Mekelle railway'],
+          'Work began in 1897, and the line reached Addis Ababa in 1917.'),
+        q('Which emperor won the Battle of Adwa?', 'Menelik II', ['Tewodros II', 'Yohannes IV', 'Haile Selassie I'],
+          'Menelik II and Empress Taytu defeated Italy at Adwa in 1896.'),
       ]),
     ]),
   ],
