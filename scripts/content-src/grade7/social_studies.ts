@@ -495,13 +495,132 @@ Aksum is a **UNESCO World Heritage Site**.`),
       ]),
     ]),
     unit('ss7_u5', 'Unit 5: Economic Activities in Ethiopia', 'Farming, pastoralism, trade and small industry.', [
-      stub('ss7_u5_farming', 'Farming'),
-      stub('ss7_u5_pastoral', 'Pastoralism'),
-      stub('ss7_u5_trade', 'Trade and Industry'),
+      topic('ss7_u5_farming', '🌾 Farming', [
+        text(`
+# Agriculture, the backbone of the economy
+
+Most Ethiopians earn their living from **agriculture** (farming and herding). It gives food, jobs and most of the country's exports.
+
+# Main crops
+
+- **Cereals**: teff, maize, wheat, barley and sorghum.
+- **Pulses**: beans, peas, lentils and chickpeas.
+- **Oilseeds**: sesame, niger seed (nug) and linseed.
+- **Root crops and enset**: potatoes and enset (false banana), a staple food in the south-west.
+- **Cash crops**: **coffee**, sesame, khat, flowers, fruit and vegetables.
+
+Ethiopia is the **largest coffee producer in Africa** and the home of *Coffea arabica*.`),
+        text(`
+# Key facts: traditional and modern farming
+
+| Traditional farming | Modern farming |
+|---|---|
+| ox-drawn plough (maresha) | tractors and machines |
+| depends on rain | irrigation schemes |
+| local seeds | improved seeds |
+| little fertiliser | fertilisers and compost |
+| small plots for the family | larger farms, produce for market |
+
+**Problems:** small and divided plots, soil erosion, irregular rains and drought, pests and poor roads to markets.
+
+**Solutions:** terracing, irrigation, improved seeds, farmers' cooperatives and better roads.`),
+        text(`
+# Summary
+
+- Agriculture employs most Ethiopians.
+- Main crops: cereals (teff, maize, wheat), pulses, oilseeds, enset and coffee.
+- Ethiopia is Africa's largest coffee producer.
+- Irrigation, improved seeds and soil conservation help farmers grow more.`),
+        q('What is enset?', 'A false banana plant used as a staple food', ['A kind of coffee', 'A farm tool', 'A type of cattle'],
+          'Enset is a banana-like plant whose stem and root are processed into food, especially in the south-west.'),
+      ]),
+      topic('ss7_u5_pastoral', '🐪 Pastoralism', [
+        text(`
+# Herding in the lowlands
+
+**Pastoralists** are people who live mainly by raising livestock: cattle, camels, goats and sheep. In Ethiopia they live mostly in the hot, dry **lowlands**: the Afar, Somali and Borana areas and the South Omo valley.
+
+Because rain is low and unreliable, many pastoralists are **mobile**: they move with their herds to find water and grass, following the seasons.`),
+        text(`
+# Key facts: livestock in Ethiopia
+
+Ethiopia has one of the **largest livestock populations in Africa**.
+
+| Animal | Uses |
+|---|---|
+| Cattle | milk, meat, hides, ploughing |
+| Camels | milk, transport in dry areas |
+| Goats and sheep | meat, milk, skins (exported as leather) |
+| Donkeys and horses | carrying goods and people |
+| Chickens | eggs and meat |
+
+**Problems:** drought, shortage of water and pasture, animal diseases and conflict over grazing land.
+
+**Solutions:** water points and ponds, animal health services, better markets, and saving pasture for the dry season.`),
+        text(`
+# Summary
+
+- Pastoralists live mainly by raising livestock.
+- Most live in the dry lowlands and move with their herds.
+- Livestock give milk, meat, hides, transport and ploughing power.
+- Water, pasture, animal health and markets are the main needs of pastoralists.`),
+        q('Which animal is especially valuable to pastoralists in the driest lowlands?', 'The camel', ['The horse', 'The pig', 'The chicken'],
+          'Camels survive long periods without water and give milk and transport.'),
+      ]),
+      topic('ss7_u5_trade', '🏪 Trade and Industry', [
+        text(`
+# Trade
+
+**Trade** is the buying and selling of goods and services.
+
+- **Local trade** happens in village and town **markets**, where farmers sell crops, animals and crafts.
+- **Domestic trade** moves goods between regions of the country.
+- **Foreign trade**: Ethiopia **exports** coffee, sesame, flowers, leather, khat, gold and textiles, and **imports** fuel, machines, vehicles, medicines and manufactured goods. Most foreign trade passes through the port of **Djibouti**.
+
+# Industry
+
+**Industry** turns raw materials into finished goods.
+
+- **Cottage (handicraft) industry**: weaving (netela, gabi), pottery, basketry, blacksmithing and leatherwork, done at home or in small workshops.
+- **Factory industry**: food and drinks, textiles and garments, leather and shoes, cement, and metal works. **Industrial parks**, such as those at Hawassa and Bole Lemi, make goods for export.`),
+        text(`
+# Key facts: transport links
+
+| Transport | Example |
+|---|---|
+| Road | the main way of moving goods and people |
+| Railway | Addis Ababa–Djibouti electric railway |
+| Air | Ethiopian Airlines, with its hub at Bole International Airport |
+
+Good transport lowers costs, helps farmers reach markets and makes trade grow.
+
+# Summary
+
+- Trade happens in local markets, between regions and with other countries.
+- Ethiopia exports coffee, sesame, flowers and leather, and imports fuel and machines.
+- Cottage industries make crafts; factories make textiles, food, leather goods and cement.
+- Roads, the Djibouti railway and air transport link markets.`),
+        q('Through which port does most of Ethiopia’s foreign trade pass?', 'Djibouti', ['Mombasa', 'Lagos', 'Cape Town'],
+          'Ethiopia is landlocked, and most goods travel through Djibouti.'),
+      ]),
       exam('ss7_u5_exam', 5, [
         q('What is Ethiopia’s most important export crop?', 'Coffee', ['Rice', 'Cocoa', 'Cotton'], 'Coffee has long been Ethiopia’s leading export crop.'),
         q('People who move with their herds to find water and pasture are:', 'pastoralists', ['factory workers', 'fishers', 'traders only'], 'Pastoralists keep livestock and move with them, especially in the lowlands.'),
         q('Which cereal is used to make injera?', 'Teff', ['Rice', 'Oats', 'Rye'], 'Injera is made mainly from teff flour.'),
+        q('Which is a traditional farming tool pulled by oxen?', 'The maresha (plough)', ['The tractor', 'The combine harvester', 'The sprinkler'],
+          'The ox-drawn maresha has been used for thousands of years.'),
+        q('Which is a pulse crop?', 'Lentils', ['Teff', 'Coffee', 'Enset'],
+          'Pulses are beans, peas, lentils and chickpeas.'),
+        q('Where do most pastoralists in Ethiopia live?', 'In the hot, dry lowlands', ['In Addis Ababa', 'On the top of Ras Dashen', 'On islands in Lake Tana'],
+          'Afar, Somali and Borana areas are the main pastoral lands.'),
+        q('Which helps farmers grow crops in the dry season?', 'Irrigation', ['Overgrazing', 'Cutting trees', 'Burning the soil'],
+          'Irrigation brings water to fields when there is little rain.'),
+        q('Which is an example of a cottage industry?', 'Weaving netela at home', ['Making cement in a large factory', 'Running an airline', 'Building a railway'],
+          'Cottage industries are small crafts made at home or in small workshops.'),
+        q('What does Ethiopia import?', 'Fuel and machines', ['Coffee', 'Sesame', 'Cut flowers'],
+          'Ethiopia buys fuel, machines and vehicles from other countries; coffee, sesame and flowers are exports.'),
+        q('Which railway links Ethiopia with the sea?', 'The Addis Ababa–Djibouti railway', ['The Gondar–Harar railway', 'The Nairobi–Addis railway', 'The Lalibela–Aksum railway'],
+          'The electric railway connects Addis Ababa with the port of Djibouti.'),
       ]),
     ]),
   ],
