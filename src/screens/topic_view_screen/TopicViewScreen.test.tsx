@@ -180,6 +180,33 @@ describe('TopicViewScreen', () => {
     expect(screen.getByRole('button', { name: 'Bookmark topic' })).toBeTruthy();
   });
 
+  it('a tap before the stored bookmark state arrives is not undone by it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const getString = fakes.prefs.getString.bind(fakes.prefs);
+    let first = true;
+    fakes.prefs.getString = async (key: string) => {
+      const value = await getString(key);
+      if (key === 'bookmarks_9' && first) {
+        first = false;
+        await held; // the reader's own read, answered late
+      }
+      return value;
+    };
+    await open(MIXED);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Bookmark topic' }));
+    });
+    await flush();
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(snacks.at(-1)?.message).toBe('Topic bookmarked! 📌');
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
+    expect(await new BookmarkService().getBookmarks('9')).toHaveLength(1);
+  });
+
   it('shows a bookmark stored earlier', async () => {
     await new BookmarkService().toggleBookmark(
       '9',

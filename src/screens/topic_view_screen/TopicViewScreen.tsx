@@ -56,6 +56,9 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
   const gradeIdRef = useRef<string | null>(null);
   const mounted = useRef(false);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Each toggle reads the stored list and writes it back: a second tap while
+  // the first is still writing waits for it, so two taps add and then remove.
+  const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
 
   const accent = SubjectTheme.accentFor(subjectName);
   const accentLight = SubjectTheme.accentLightFor(subjectName);
@@ -79,13 +82,16 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
         displayTitle: topic.title,
       }),
     );
-    bookmarkService.isBookmarked(gradeId, topic.id).then(
-      (b) => {
-        if (mounted.current) setIsBookmarked(b);
-      },
-      () => {
-        // unreadable bookmark list: the icon stays outlined
-      },
+    // Queued like the toggles: a tap made before the answer arrives comes after it.
+    bookmarkQueue.current = bookmarkQueue.current.then(() =>
+      bookmarkService.isBookmarked(gradeId, topic.id).then(
+        (b) => {
+          if (mounted.current) setIsBookmarked(b);
+        },
+        () => {
+          // unreadable bookmark list: the icon stays outlined
+        },
+      ),
     );
     return () => {
       mounted.current = false;
@@ -153,9 +159,6 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
     nav.pop();
   };
 
-  // Each toggle reads the stored list and writes it back: a second tap while
-  // the first is still writing waits for it, so two taps add and then remove.
-  const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
   const toggleBookmark = () => {
     bookmarkQueue.current = bookmarkQueue.current.then(runToggleBookmark, runToggleBookmark);
   };
