@@ -110,7 +110,7 @@ export function AboutDialog({ open, onClose }: { open: boolean; onClose: () => v
         <span className={styles.aboutTitle}>
           <Logo />
           <span>
-            <span className={styles.appName}>Tavo Rezodid</span>
+            <span className={styles.appName}>Tavo Rezodid</span>{' '}
             <span className={styles.version}>1.0.0</span>
           </span>
         </span>
