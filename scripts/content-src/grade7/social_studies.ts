@@ -592,8 +592,8 @@ Ethiopia has one of the **largest livestock populations in Africa**.
 | Railway | Addis Ababa–Djibouti electric railway |
 | Air | Ethiopian Airlines, with its hub at Bole International Airport |
 
-Good transport lowers costs, helps farmers reach markets and makes trade grow.
-
+Good transport lowers costs, helps farmers reach markets and makes trade grow.`),
+        text(`
 # Summary
 
 - Trade happens in local markets, between regions and with other countries.
