@@ -491,13 +491,109 @@ The Ethiopian wolf is a **rare** animal that lives only in the high mountains of
       ]),
     ]),
     unit('eng7_u5', 'Unit 5: Past Events', 'Telling stories about the past with the past simple.', [
-      stub('eng7_u5_reading', 'Reading: A Trip to Lalibela'),
-      stub('eng7_u5_past', 'Grammar: The Past Simple'),
-      stub('eng7_u5_story', 'Writing: A Story About Yesterday'),
+      topic('eng7_u5_reading', '⛪ Reading: A Trip to Lalibela', [
+        text(`
+# The passage
+
+Last year, during the Genna holiday, Yonas **travelled** to Lalibela with his family. They **left** Addis Ababa early in the morning and **arrived** in the evening, tired but excited.
+
+The next day they **visited** the famous rock-hewn churches. Yonas **was** amazed: each church **was** cut out of a single block of red rock, more than eight hundred years ago. A guide **told** them that King Lalibela **ordered** the churches to be built. The most famous one, **Bete Giyorgis** (the Church of Saint George), **has** the shape of a cross.
+
+On Genna, thousands of pilgrims dressed in white **filled** the churches and **sang** through the night. Yonas **took** many photographs and **bought** a small wooden cross for his grandmother. When they **returned** home, he **wrote** about the trip in his diary.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['rock-hewn', 'cut out of solid rock'],
+          ['pilgrim', 'a person who travels to a holy place'],
+          ['guide', 'a person who shows visitors around'],
+          ['amazed', 'very surprised'],
+          ['diary', 'a book where you write about each day'],
+        ]),
+        text(`
+# Summary
+
+- Yonas visited Lalibela with his family during Genna.
+- The churches were cut out of solid rock more than 800 years ago.
+- Bete Giyorgis has the shape of a cross.
+- Pilgrims in white filled the churches on Genna.
+
+**Reading skill:** the **bold** verbs in the passage are mostly in the **past simple**, because the story happened last year.`),
+        q('What did Yonas buy for his grandmother?', 'A small wooden cross', ['A photograph', 'A diary', 'A white dress'],
+          'The passage says he bought a small wooden cross for his grandmother.'),
+      ]),
+      topic('eng7_u5_past', '✍️ Grammar: The Past Simple', [
+        text(`
+# Finished actions in the past
+
+We use the **past simple** for actions that started and finished in the past, often with time words such as **yesterday**, **last week**, **in 2020**, **two days ago**.
+
+**Regular verbs** add **-ed**:
+
+- visit → visited, walk → walked, play → played
+- verbs ending in **-e** add **-d**: arrive → arrived
+- consonant + **y** → **-ied**: study → studied, carry → carried
+- short verbs ending in one vowel + one consonant double it: stop → stopped
+
+**Irregular verbs** change in other ways: go → went, see → saw, eat → ate, take → took, buy → bought, write → wrote.`),
+        table('Positive, negative and question', ['Form', 'Example'], [
+          ['Positive', 'They visited Lalibela.'],
+          ['Negative', 'They did not (didn’t) visit Gondar.'],
+          ['Question', 'Did they visit Aksum?'],
+          ['Short answers', 'Yes, they did. / No, they didn’t.'],
+          ['With "be"', 'I was tired. They were happy. Was it cold?'],
+        ]),
+        text(`
+# Summary
+
+- Past simple: finished past actions, with past time words.
+- Regular verbs: -ed (with spelling rules); irregular verbs must be learned.
+- Negatives and questions use did / didn't + the base verb.
+- be: I/he/she/it was; we/you/they were.`),
+        q('What is the past simple of "study"?', 'studied', ['studyed', 'studed', 'studies'],
+          'Consonant + y changes to -ied: studied.'),
+      ]),
+      topic('eng7_u5_story', '📝 Writing: A Story About Yesterday', [
+        text(`
+# Writing about a past day
+
+A good recount of a day:
+
+1. **Sets the scene**: when and where it happened, and who was there.
+2. **Tells the events in order**, using the past simple.
+3. **Uses time words**: In the morning, After breakfast, Then, Later, In the afternoon, In the evening, Finally.
+4. **Ends with a feeling or a comment**: It was a wonderful day.`),
+        text(`
+# Model recount
+
+**Yesterday** was Saturday, so I didn't go to school. **In the morning** I helped my mother in the garden and fed the chickens. **After breakfast** I walked to my friend Liya's house, and we played football with her brothers.
+
+**In the afternoon** it rained heavily, so we stayed inside and read books. **Later**, Liya's father told us a funny story about his village. **In the evening** I went home, did my homework and watched the news with my family. **Finally**, I went to bed at nine o'clock. It was a happy day.`),
+        text(`
+# Summary
+
+- Say when and where the events happened.
+- Tell the events in order using the past simple.
+- Join the events with time words.
+- Finish with how you felt.`),
+        q('Which time expression is best for the last event of a day?', 'Finally', ['In the morning', 'After breakfast', 'First'],
+          '"Finally" introduces the last event.'),
+      ]),
       exam('eng7_u5_exam', 5, [
         q('What is the past simple of "see"?', 'saw', ['seed', 'seen', 'sawed'], '"See" is irregular: see, saw, seen.'),
         q('Complete: "Yesterday we ___ to the market."', 'went', ['go', 'goes', 'going'], '"Yesterday" shows the past; the past of "go" is "went".'),
         q('Choose the correct negative.', 'I didn’t watch TV last night.', ['I didn’t watched TV last night.', 'I not watched TV last night.', 'I don’t watched TV last night.'], 'After "didn’t" we use the base verb.'),
+        q('When did Yonas travel to Lalibela?', 'During the Genna holiday', ['During Meskel', 'During Timket', 'During Enkutatash'],
+          'The passage says he travelled last year during the Genna holiday.'),
+        q('What is special about the churches of Lalibela?', 'They were cut out of solid rock', ['They are made of glass', 'They were built last year', 'They float on a lake'],
+          'They are rock-hewn churches, cut from single blocks of rock.'),
+        q('What shape does Bete Giyorgis have?', 'A cross', ['A circle', 'A triangle', 'A star'],
+          'The Church of Saint George is cut in the shape of a cross.'),
+        q('What is the past simple of "stop"?', 'stopped', ['stoped', 'stopt', 'stopping'],
+          'A short verb ending in one vowel and one consonant doubles the consonant.'),
+        q('Choose the correct question.', 'Did you enjoy the trip?', ['Did you enjoyed the trip?', 'Do you enjoyed the trip?', 'Were you enjoy the trip?'],
+          'Questions use did + the base verb.'),
+        q('Complete: "We ___ very tired after the long journey."', 'were', ['was', 'are', 'be'],
+          'The past of "be" with "we" is "were".'),
+        q('What is a pilgrim?', 'A person who travels to a holy place', ['A tour guide', 'A farmer', 'A kind of church'],
+          'That is the meaning in the vocabulary table.'),
       ]),
     ]),
   ],
