@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MapAssetBundle } from '../../platform/assets';
@@ -147,7 +147,13 @@ describe('ReportMistakeScreen', () => {
     expect(screen.getByRole('radio', { name: /Incorrect Information/ })).toBeChecked();
     expect(screen.getByLabelText('Your Description')).toHaveValue('');
     await userEvent.type(screen.getByLabelText('Your Description'), 'The law is stated backwards.');
-    await userEvent.click(screen.getByRole('button', { name: 'Telegram' }));
+    const before = fake.launcher.launched.length;
+    await act(async () => {
+      // a double tap hands the report over once
+      fireEvent.click(screen.getByRole('button', { name: 'Telegram' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Telegram' }));
+    });
+    expect(fake.launcher.launched.length - before).toBe(1);
     const tg = fake.launcher.launched.at(-1)!;
     expect(tg.startsWith('https://t.me/')).toBe(true);
     const text = decodeURIComponent(tg.slice(tg.indexOf('?text=') + 6));

@@ -218,11 +218,18 @@ export function ReportMistakeScreen() {
     description,
   });
 
+  // One hand-over at a time: a second tap while the first link is being
+  // handed over would open a second draft of the same report.
+  const handingOver = useRef(false);
   const handOver = async (url: string, used: Channel) => {
+    if (handingOver.current) return;
+    handingOver.current = true;
     try {
       await platform().launcher.launch(url);
     } catch {
       // no application took the link: the confirmation follows all the same
+    } finally {
+      handingOver.current = false;
     }
     if (!mounted.current) return;
     setChannel(used);
