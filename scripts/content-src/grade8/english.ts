@@ -498,14 +498,121 @@ First, the ripe red coffee cherries **are picked** by hand. Then the cherries **
           '"Finally" shows the final step of a process.'),
       ]),
     ]),
-    unit('eng8_u5', 'Unit 5: Famous People', 'Biographies, the present perfect and relative clauses.', [
-      stub('eng8_u5_reading', 'Reading: Great Ethiopians'),
-      stub('eng8_u5_relative', 'Grammar: Relative Clauses with who, which and where'),
-      stub('eng8_u5_biography', 'Writing: A Short Biography'),
+    unit('eng8_u5', 'Unit 5: Famous People', 'Biographies, relative clauses and writing a short biography.', [
+      topic('eng8_u5_reading', '🌟 Reading: Great Ethiopians', [
+        text(`
+# The passage
+
+Ethiopia has produced many people **who** have made the country proud.
+
+**Tilahun Gessesse** (1940–2009) was a singer **whose** powerful voice made him one of the most loved musicians in Ethiopian history. People called him "the Voice".
+
+**Tsegaye Gabre-Medhin** (1936–2006) was a poet and playwright **who** wrote many plays in Amharic and English. He also wrote the words of an African Union anthem.
+
+**Tirunesh Dibaba**, **who** was born in Bekoji in 1985, is a long-distance runner **who** won three Olympic gold medals. Bekoji is a small town **where** many champions have trained.
+
+These people came from different backgrounds, but they all worked hard, believed in their talent and never gave up.`),
+        table('Vocabulary', ['Word', 'Meaning'], [
+          ['biography', 'the story of a person’s life written by someone else'],
+          ['playwright', 'a person who writes plays'],
+          ['talent', 'a natural ability to do something well'],
+          ['background', 'a person’s family, education and experience'],
+          ['champion', 'the winner of a competition'],
+        ]),
+        text(`
+# Summary
+
+- Tilahun Gessesse was a much-loved singer known as "the Voice".
+- Tsegaye Gabre-Medhin was a poet and playwright.
+- Tirunesh Dibaba, from Bekoji, won three Olympic gold medals.
+- All of them succeeded through hard work and belief in their talent.
+
+**Reading skill:** the words **who**, **whose** and **where** in the passage begin **relative clauses**, which give extra information about a person or place.`),
+        q('Which famous Ethiopian was a poet and playwright?', 'Tsegaye Gabre-Medhin', ['Tilahun Gessesse', 'Tirunesh Dibaba', 'Abebe Bikila'],
+          'The passage describes Tsegaye Gabre-Medhin as a poet and playwright.'),
+      ]),
+      topic('eng8_u5_relative', '✍️ Grammar: Relative Clauses with who, which and where', [
+        text(`
+# Relative pronouns
+
+A **relative clause** gives more information about a noun. It begins with a **relative pronoun**:
+
+- **who** for **people**: The runner **who** won the race is from Bekoji.
+- **which** for **things and animals**: The book **which** I borrowed is about Aksum.
+- **where** for **places**: This is the school **where** my father studied.
+- **whose** for **possession**: He is the singer **whose** songs everyone knows.
+- **that** can replace **who** or **which** in many sentences: The runner **that** won ...`),
+        text(`
+# Worked examples: joining sentences
+
+| Two sentences | One sentence with a relative clause |
+|---|---|
+| I met a girl. She speaks four languages. | I met a girl **who** speaks four languages. |
+| This is the phone. I bought it yesterday. | This is the phone **which** I bought yesterday. |
+| Gondar is a city. Fasilides built castles there. | Gondar is the city **where** Fasilides built castles. |
+| That is the man. His son is a doctor. | That is the man **whose** son is a doctor. |
+
+**Tip:** do not repeat the pronoun: say "the phone which I bought", not "the phone which I bought it".`),
+        text(`
+# Summary
+
+- who for people, which for things, where for places, whose for possession.
+- that can often replace who or which.
+- A relative clause joins two sentences into one.
+- Do not repeat the object pronoun inside the relative clause.`),
+        q('Complete: "This is the village ___ my grandmother was born."', 'where', ['who', 'which', 'whose'],
+          '"Where" introduces a relative clause about a place.'),
+      ]),
+      topic('eng8_u5_biography', '📝 Writing: A Short Biography', [
+        text(`
+# Planning a biography
+
+A **biography** tells the story of someone's life. It is written in the **third person** (he, she) and usually in the **past simple** for people's past achievements.
+
+**Paragraph plan**
+
+1. **Introduction**: who the person is and why they are famous.
+2. **Early life**: when and where they were born, family and childhood, education.
+3. **Achievements**: their work and successes, with dates.
+4. **Conclusion**: why they are important or what we can learn from them.`),
+        text(`
+# Model biography: Abebe Bikila
+
+**Abebe Bikila** was an Ethiopian athlete **who** became a hero for all of Africa.
+
+He was born in **1932** in a village near Jato, in the Shewa region. As a young man he joined the Imperial Bodyguard, **where** he began to train as a runner.
+
+In **1960**, at the Olympic Games in Rome, he won the marathon **running barefoot**. He was the first Black African to win an Olympic gold medal. Four years later, in Tokyo, he won the marathon again.
+
+Abebe Bikila died in **1973**. He is remembered as a man **who** showed the world the strength and spirit of African athletes.`),
+        text(`
+# Summary
+
+- A biography is written in the third person and mostly in the past simple.
+- Plan four parts: introduction, early life, achievements, conclusion.
+- Include dates and places.
+- Relative clauses help to add details about people and places.`),
+        q('Which pronoun is used to write a biography?', 'He or she (the third person)', ['I (the first person)', 'You (the second person)', 'We'],
+          'A biography is written about someone else, so it uses the third person.'),
+      ]),
       exam('eng8_u5_exam', 5, [
         q('Complete: "Tirunesh Dibaba is the athlete ___ won three Olympic gold medals."', 'who', ['which', 'where', 'whose'], '"Who" is used for people.'),
         q('Complete: "Gondar is the city ___ Fasilides built his castle."', 'where', ['who', 'which', 'when'], '"Where" refers to places.'),
         q('A biography is:', 'the story of a person’s life written by someone else', ['a poem about nature', 'a story written about yourself', 'a list of instructions'], 'An autobiography is written by the person himself or herself.'),
+        q('Who was known as "the Voice"?', 'Tilahun Gessesse', ['Tsegaye Gabre-Medhin', 'Abebe Bikila', 'Haile Gebrselassie'],
+          'The passage says people called the singer Tilahun Gessesse "the Voice".'),
+        q('In which town was Tirunesh Dibaba born?', 'Bekoji', ['Bahir Dar', 'Hawassa', 'Dire Dawa'],
+          'The passage says she was born in Bekoji.'),
+        q('What is a playwright?', 'A person who writes plays', ['A person who plays football', 'A kind of musical instrument', 'A sports coach'],
+          'That is the meaning in the vocabulary table.'),
+        q('Complete: "The book ___ you lent me was very interesting."', 'which', ['who', 'where', 'whose'],
+          '"Which" is used for things.'),
+        q('Complete: "She is the girl ___ brother won the prize."', 'whose', ['who', 'which', 'where'],
+          '"Whose" shows possession: her brother.'),
+        q('Which sentence is correct?', 'This is the phone which I bought yesterday.', ['This is the phone which I bought it yesterday.', 'This is the phone who I bought yesterday.', 'This is the phone where I bought yesterday.'],
+          'Use "which" for things and do not repeat "it".'),
+        q('In which year did Abebe Bikila win the Olympic marathon in Rome?', '1960', ['1964', '1932', '1973'],
+          'He won barefoot in Rome in 1960 and again in Tokyo in 1964.'),
       ]),
     ]),
   ],
