@@ -507,7 +507,7 @@ Ethiopia has produced many people **who** have made the country proud.
 
 **Tilahun Gessesse** (1940–2009) was a singer **whose** powerful voice made him one of the most loved musicians in Ethiopian history. People called him "the Voice".
 
-**Tsegaye Gabre-Medhin** (1936–2006) was a poet and playwright **who** wrote many plays in Amharic and English. He also wrote the words of an African Union anthem.
+**Tsegaye Gabre-Medhin** (1936–2006) was a poet and playwright **who** wrote many plays in Amharic and English. He is often called Ethiopia's poet laureate.
 
 **Tirunesh Dibaba**, **who** was born in Bekoji in 1985, is a long-distance runner **who** won three Olympic gold medals. Bekoji is a small town **where** many champions have trained.
 
