@@ -1,4 +1,4 @@
-import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, slides, table, text, topic, unit } from '../lib.ts';
 
 emit('grade7/grade7_general_science.json', {
   subject: 'General Science',

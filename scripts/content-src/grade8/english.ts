@@ -1,4 +1,4 @@
-import { emit, exam, q, stub, table, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, table, text, topic, unit } from '../lib.ts';
 
 emit('grade8/grade8_english.json', {
   subject: 'English',

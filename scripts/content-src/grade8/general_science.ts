@@ -1,4 +1,4 @@
-import { emit, exam, q, slides, stub, table, text, topic, unit } from '../lib.ts';
+import { emit, exam, q, slides, table, text, topic, unit } from '../lib.ts';
 
 emit('grade8/grade8_general_science.json', {
   subject: 'General Science',
