@@ -75,6 +75,20 @@ describe('ChapterListScreen', () => {
     expect(unitToggle('Genetics')).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it('two lists on the stack point their toggles at their own unit bodies', async () => {
+    render(
+      <>
+        <ChapterListScreen subjectName="Biology" gradeId="9" />
+        <ChapterListScreen subjectName="Biology" gradeId="9" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByRole('heading', { name: 'Biology' })).toHaveLength(2));
+    const ids = screen.getAllByRole('button', { expanded: false }).map((b) => b.getAttribute('aria-controls'));
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    for (const id of ids) expect(document.getElementById(id!)).not.toBeNull();
+  });
+
   it('a unit without topics has no bar and no exam', async () => {
     const user = await open();
     const genetics = unitToggle('Genetics');
