@@ -37,7 +37,7 @@ export function preloadFirstScreen(modules: string[], fonts: RegExp[] = []): Plu
         const tags = [
           ...fontFiles.map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">`),
           ...[...files].map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
-          ...css.map((f) => `<link rel="preload" as="style" href="./${f}">`),
+          ...css.map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`),
         ];
         return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
       },

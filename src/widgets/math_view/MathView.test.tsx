@@ -120,6 +120,8 @@ describe('MathView', () => {
     await waitFor(() => expect(container.querySelector('[data-math-view="typeset"]')).not.toBeNull());
     expect(container.querySelector('math')).not.toBeNull();
     expect(container.querySelector('.katex-html')?.getAttribute('aria-hidden')).toBe('true');
+    // Named by its readable text, so a button holding it gets a spoken name.
+    expect(screen.getByRole('math', { name: 'x²' })).toBeInTheDocument();
   });
 });
 

@@ -90,6 +90,10 @@ export function MathView(props: MathViewProps) {
         className={cls(layout, styles.formula, fitWidth && styles.fit, className)}
         style={wrapperStyle}
         data-math-view="typeset"
+        // The readable text names the formula wherever a name is computed from
+        // content (a button, an option); the MathML inside stays for readers that use it.
+        role="math"
+        aria-label={fallback}
       >
         {/* KaTeX output for a source rendered without trust: no links, classes, styles or images from content. */}
         <span ref={innerRef} className={styles.natural} dangerouslySetInnerHTML={{ __html: html }} />
@@ -123,6 +127,8 @@ export function MathView(props: MathViewProps) {
       style={{ ...wrapperStyle, minHeight: reserveEm }}
       data-math-view="loading"
       aria-busy
+      role="math"
+      aria-label={fallback}
     >
       <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
         {standIn(placeholderText(standInText(source)))}
