@@ -74,10 +74,15 @@ export function DashboardScreen() {
   useEffect(() => {
     const el = rootRef.current;
     if (!el || typeof IntersectionObserver !== 'function') return;
-    const io = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInView(last.isIntersecting);
-    });
+    // In view while a tenth of its width shows: a page that only touches the
+    // visible one, or peeks in by a pixel, is out of view.
+    const io = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setInView(last.isIntersecting && last.intersectionRect.width >= last.boundingClientRect.width * 0.1);
+      },
+      { threshold: Array.from({ length: 21 }, (_, i) => i / 20) },
+    );
     io.observe(el);
     return () => io.disconnect();
   }, []);
