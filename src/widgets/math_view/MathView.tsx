@@ -93,7 +93,7 @@ export function MathView(props: MathViewProps) {
         // The readable text names the formula wherever a name is computed from
         // content (a button, an option); the MathML inside stays for readers that use it.
         role="math"
-        aria-label={fallback}
+        aria-label={typeof fallback === 'string' ? fallback : undefined}
       >
         {/* KaTeX output for a source rendered without trust: no links, classes, styles or images from content. */}
         <span ref={innerRef} className={styles.natural} dangerouslySetInnerHTML={{ __html: html }} />
@@ -128,7 +128,7 @@ export function MathView(props: MathViewProps) {
       data-math-view="loading"
       aria-busy
       role="math"
-      aria-label={fallback}
+      aria-label={typeof fallback === 'string' ? fallback : undefined}
     >
       <span className={styles.fallback} style={PLACEHOLDER_STYLE}>
         {standIn(placeholderText(standInText(source)))}
