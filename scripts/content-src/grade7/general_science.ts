@@ -571,7 +571,7 @@ Near the Equator, as in Ethiopia, day and night stay close to **12 hours** each 
         text(`
 # The Moon
 
-The **Moon** is the Earth's only natural **satellite**. It travels around the Earth about once every **29½ days** (about a month). The Moon does **not** make its own light; we see it because it **reflects sunlight**.
+The **Moon** is the Earth's only natural **satellite**. It travels around the Earth about once a **month** (about 27⅓ days; the phases repeat every 29½ days). The Moon does **not** make its own light; we see it because it **reflects sunlight**.
 
 The Moon has no air and no liquid water. Its surface is covered with **craters** made by rocks from space. The same side of the Moon always faces the Earth.`),
         text(`
@@ -591,7 +591,7 @@ As the Moon orbits the Earth, we see different amounts of its sunlit half. These
 # Summary
 
 - The Moon is the Earth's natural satellite and reflects sunlight.
-- It orbits the Earth about every 29½ days.
+- It orbits the Earth about once a month; its phases repeat every 29½ days.
 - Its phases run from new moon to full moon and back.
 - Waxing means growing; waning means shrinking.`),
         q('Why can we see the Moon?', 'It reflects light from the Sun', ['It makes its own light', 'It is on fire', 'It reflects light from the Earth only'],
