@@ -25,4 +25,21 @@ describe('SpanParagraph', () => {
     expect(sup.style.transform).toContain('calc(-5.5px * var(--ts, 1))');
     expect(bold.style.fontWeight).toBe('700');
   });
+  it('keeps punctuation after an inline formula on its line, and loses no text', () => {
+    const { container } = render(
+      <SpanParagraph
+        spans={[
+          { kind: 'text', text: 'So ' },
+          { kind: 'math', source: 'x^2', display: false, fallback: 'x²' },
+          { kind: 'text', text: '. Then ' },
+          { kind: 'math', source: 'y', display: false, fallback: 'y' },
+          { kind: 'text', text: ' ends' },
+        ]}
+      />,
+    );
+    // A word joiner ties the full stop to the formula before it; nothing else changes.
+    expect(container.textContent).toContain('\u2060. Then ');
+    expect(container.textContent).not.toContain('\u2060 ends');
+    expect(container.textContent).toMatch(/ Then .* ends$/);
+  });
 });

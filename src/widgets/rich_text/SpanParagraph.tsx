@@ -67,6 +67,30 @@ export function renderSpan(span: Span, base: TextStyle | undefined, key: number)
   }
 }
 
+const LEADING_PUNCTUATION = /^[.,;:!?)\]}'"»”’…]/;
+const WORD_JOINER = '\u2060';
+
+/**
+ * Draws a list of spans. Punctuation that directly follows an inline formula
+ * stays on the formula's line: a formula is a box the browser may break after,
+ * which would leave a full stop alone at the start of the next line. A word
+ * joiner before the punctuation forbids that break without changing layout.
+ */
+export function renderSpans(
+  spans: readonly Span[],
+  base: TextStyle | undefined,
+  render: (span: Span, key: number) => ReactNode = (sp, k) => renderSpan(sp, base, k),
+): ReactNode[] {
+  return spans.map((s, i) => {
+    const prev = spans[i - 1];
+    const afterFormula = prev?.kind === 'math' && (prev as { frame?: string }).frame !== 'box';
+    if (afterFormula && s.kind === 'text' && LEADING_PUNCTUATION.test(s.text)) {
+      return render({ ...s, text: WORD_JOINER + s.text }, i);
+    }
+    return render(s, i);
+  });
+}
+
 /** One paragraph of styled runs, inline formulas and raised/lowered characters. */
 export function SpanParagraph({ spans, style, as: Tag = 'div', className, boxStyle }: SpanParagraphProps) {
   return (
@@ -74,7 +98,7 @@ export function SpanParagraph({ spans, style, as: Tag = 'div', className, boxSty
       className={className ? `${styles.paragraph} ${className}` : styles.paragraph}
       style={{ ...textStyleToCss(style), ...boxStyle }}
     >
-      {spans.map((s, i) => renderSpan(s, style, i))}
+      {renderSpans(spans, style)}
     </Tag>
   );
 }

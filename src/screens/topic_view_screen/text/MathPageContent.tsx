@@ -3,7 +3,7 @@
 // math_content.ts; this file only draws them.
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { MathView } from '../../../widgets/math_view/MathView';
-import { renderSpan, textStyleToCss } from '../../../widgets/rich_text/SpanParagraph';
+import { renderSpan, renderSpans, textStyleToCss } from '../../../widgets/rich_text/SpanParagraph';
 import { argbToCss, withOpacity, type Span } from '../../../widgets/rich_text/spans';
 import { InlineParagraphView } from './InlineText';
 import {
@@ -51,7 +51,9 @@ export function MathParagraphView({ paragraph, className }: { paragraph: MathPar
     <div className={cls} style={textStyleToCss(paragraph.style)}>
       {paragraph.spans.length === 0
         ? paragraph.text
-        : paragraph.spans.map((s, i) => (isBoxed(s) ? <DisplayBox key={i} span={s} /> : renderSpan(s, paragraph.style, i)))}
+        : renderSpans(paragraph.spans, paragraph.style, (s, i) =>
+            isBoxed(s) ? <DisplayBox key={i} span={s} /> : renderSpan(s, paragraph.style, i),
+          )}
     </div>
   );
 }
