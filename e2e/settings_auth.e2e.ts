@@ -10,12 +10,36 @@ async function snack(page: Page): Promise<string> {
   return (await bar.textContent()) ?? '';
 }
 
-async function waitSnack(page: Page, text: string): Promise<void> {
+/** The tabs slide their forms in; taps before the slide ends can land beside the button. */
+async function settled(page: Page, formName: string): Promise<void> {
   await page.waitForFunction(
-    (t) => [...document.querySelectorAll('[role="status"]')].some((el) => el.textContent?.includes(t)),
-    text,
+    (name) =>
+      new Promise<boolean>((done) => {
+        const form = document.querySelector(`form[aria-label="${name}"]`);
+        const x0 = form?.getBoundingClientRect().left;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const x1 = form?.getBoundingClientRect().left;
+            done(x0 !== undefined && x0 === x1 && Math.abs(x1) < 40 && !form?.closest('[inert]'));
+          }),
+        );
+      }),
+    formName,
     { timeout: 10_000 },
   );
+}
+
+async function waitSnack(page: Page, text: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (t) => [...document.querySelectorAll('[role="status"]')].some((el) => el.textContent?.includes(t)),
+      text,
+      { timeout: 10_000 },
+    );
+  } catch (e) {
+    const shown = await page.evaluate(() => [...document.querySelectorAll('[role="status"]')].map((el) => el.textContent).join(' | '));
+    throw new Error(`no message with "${text}"; showing: ${shown}`, { cause: e });
+  }
 }
 
 const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem('tavo.' + k), key);
@@ -66,6 +90,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const { context, page } = await newPhonePage(browser, { dark: true, prefs: onboarded(9) });
     await page.goto(app.url + '#/auth');
     await page.getByRole('tab', { name: 'REGISTER' }).click();
+    await settled(page, 'Register');
     const reg = page.getByRole('form', { name: 'Register' });
     await reg.getByLabel('Full Name').fill('Someone Else');
     await reg.getByLabel('Email', { exact: true }).fill(email);
@@ -82,6 +107,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await shot(page, 'auth-register-error-dark');
 
     await page.getByRole('tab', { name: 'LOGIN' }).click();
+    await settled(page, 'Login');
     const login = page.getByRole('form', { name: 'Login' });
     await login.getByLabel('Email').fill(email);
     await login.getByLabel('Password').fill('wrong-password');
