@@ -38,7 +38,13 @@ export default async function ({ browser, app, check }: E2EContext) {
   const { context, page } = await newPhonePage(browser, { prefs: onboarded(9), offlineCapable: true });
   try {
     await page.goto(app.url);
+    // The first visit draws in the phone's own fonts and fetches none of the app's.
+    const faces = () => page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Roboto')).length);
+    check((await faces()) === 0, 'no web fonts on the first visit');
     await waitForControl(page);
+    await page.reload(); // a later start, served by the worker
+    await page.getByRole('button', { name: SUBJECT, exact: true }).waitFor();
+    check((await faces()) > 0, 'web fonts used once the offline shell serves the app');
     // First visit online: open what will be read offline.
     await openTopicAndExam(page);
 
