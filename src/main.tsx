@@ -1,13 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/tokens.css';
-import './styles/fonts.css';
 import './styles/global.css';
 import { preloadRoute, routes } from './app_routes';
 import { installRuntimePlatform } from './platform/web';
 import { registerProviders } from './providers/registry';
 import { KeloraApp } from './app_root';
 import { appNavigator } from './utils/navigator';
+import { loadFonts } from './styles/load_fonts';
+import { AppwriteService } from './services/appwrite_service';
+import { notificationService } from './services/notification_service';
 
 function initialRoute(): string {
   const h = location.hash.replace(/^#/, '');
@@ -15,25 +17,19 @@ function initialRoute(): string {
 }
 
 async function main(): Promise<void> {
-  // The backend client, the reminder service and the first screen are chunks
-  // of their own; all start downloading now, side by side, so the steps below
-  // wait for the slowest of them rather than for each in turn.
-  const backendModule = import('./services/appwrite_service');
-  backendModule.catch(() => {});
-  const notificationModule = import('./services/notification_service');
-  notificationModule.catch(() => {});
+  // The first screen is a chunk of its own (listed in the page, so it is on its
+  // way already); the fonts come from the offline shell once it is installed.
   const firstScreen = preloadRoute(initialRoute());
+  const fonts = loadFonts().catch(() => {});
   // 1. Platform bindings before any service touches the platform.
   await installRuntimePlatform();
   // 2-3. Backend client and notifications: failures never stop the app.
   try {
-    const { AppwriteService } = await backendModule;
     new AppwriteService().initialize();
   } catch {
     // Runs without a backend; each backend call reports its own failure.
   }
   try {
-    const { notificationService } = await notificationModule;
     await notificationService.initialize();
     await notificationService.requestPermissions();
   } catch {
@@ -43,6 +39,7 @@ async function main(): Promise<void> {
   // screen is here (no spinner frame before it).
   registerProviders();
   await firstScreen;
+  await fonts;
   appNavigator.start(routes, initialRoute(), { history: true });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,6 +1,23 @@
 // The one shared holder of the backend client and its account and database handles.
-import { Capacitor } from '@capacitor/core';
-import { Account, AppwriteException, Client, Databases } from 'appwrite';
+// The client library is a chunk of its own: start-up only records and checks the
+// settings, and the library loads on the first backend call, after the first screen.
+import type { Account, AppwriteException, Client, Databases } from 'appwrite';
+import { isNativeShell } from '../platform/native';
+
+type Sdk = typeof import('./appwrite_sdk');
+let sdk: Sdk | null = null;
+let sdkLoad: Promise<Sdk> | null = null;
+
+function loadSdk(): Promise<Sdk> {
+  sdkLoad ??= import('./appwrite_sdk').then(
+    (m) => (sdk = m),
+    (e: unknown) => {
+      sdkLoad = null; // a later call may try again
+      throw e;
+    },
+  );
+  return sdkLoad;
+}
 
 export interface BackendConfig {
   /** Base address of the API, path "/v1". */
@@ -22,7 +39,7 @@ function setting(name: string, fallback: string): string {
  * the local backend on this machine.
  */
 function defaultEndpoint(): string {
-  if (!Capacitor.isNativePlatform() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
+  if (!isNativeShell() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
     return `${location.origin}/v1`;
   }
   return 'http://127.0.0.1:8787/v1';
@@ -86,7 +103,7 @@ export async function backendCall<T>(op: () => Promise<T>): Promise<T> {
   try {
     return await op();
   } catch (e) {
-    if (e instanceof AppwriteException) throw new AppwriteError(e);
+    if (sdk && e instanceof sdk.AppwriteException) throw new AppwriteError(e);
     throw e;
   }
 }
@@ -105,11 +122,26 @@ export class AppwriteService {
     instance = this;
   }
 
-  /** Creates the client and its handles. Synchronous; a bad setting throws. */
+  /** Takes the settings. Synchronous; a bad setting throws. */
   initialize(config: BackendConfig = backendSettings()): void {
     const endpoint = checkEndpoint(config.endpoint);
-    const client = new Client().setEndpoint(endpoint).setProject(config.projectId);
     this._config = { ...config, endpoint };
+    this._client = null;
+    this._account = null;
+    this._databases = null;
+  }
+
+  /**
+   * Loads the client library once and creates the client and its handles; every
+   * backend caller awaits this first. Fails when not initialised or when the
+   * library cannot be loaded (offline before it was ever cached).
+   */
+  async ready(): Promise<void> {
+    if (!this._config) throw new Error('AppwriteService used before initialize()');
+    const config = this._config;
+    const { Account, Client, Databases } = await loadSdk();
+    if (this._config !== config || this._client) return;
+    const client = new Client().setEndpoint(config.endpoint).setProject(config.projectId);
     this._client = client;
     this._account = new Account(client);
     // The document API is what the backend's collections use.
@@ -117,15 +149,15 @@ export class AppwriteService {
   }
 
   get client(): Client {
-    if (!this._client) throw new Error('AppwriteService used before initialize()');
+    if (!this._client) throw new Error('AppwriteService used before ready()');
     return this._client;
   }
   get account(): Account {
-    if (!this._account) throw new Error('AppwriteService used before initialize()');
+    if (!this._account) throw new Error('AppwriteService used before ready()');
     return this._account;
   }
   get databases(): Databases {
-    if (!this._databases) throw new Error('AppwriteService used before initialize()');
+    if (!this._databases) throw new Error('AppwriteService used before ready()');
     return this._databases;
   }
   get databaseId(): string {

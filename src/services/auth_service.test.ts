@@ -89,7 +89,9 @@ describe('AuthService.login', () => {
 
   it('signs in without a profile document and leaves the cache as it was', async () => {
     const mail = email();
-    await new AppwriteService().account.create({ userId: ID.unique(), email: mail, password: 'password1', name: 'No Doc' });
+    const backend = new AppwriteService();
+    await backend.ready();
+    await backend.account.create({ userId: ID.unique(), email: mail, password: 'password1', name: 'No Doc' });
     fake.prefs.seed('user_name', 'string', 'Old Name');
     const session = await new AuthService().login(mail, 'password1');
     expect(session.$id).not.toBe('');

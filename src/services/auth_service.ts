@@ -19,6 +19,7 @@ export class AuthService {
   private readonly _appwrite = new AppwriteService();
 
   async register(email: string, grade: string, name: string, password: string): Promise<Models.User<Models.Preferences>> {
+    await this._appwrite.ready();
     const { account, databases, databaseId } = this._appwrite;
     const user = await backendCall(() => account.create({ userId: ID.unique(), email, password, name }));
     // Signed in before the profile is written: the document is then created by
@@ -38,6 +39,7 @@ export class AuthService {
   }
 
   async login(email: string, password: string): Promise<Models.Session> {
+    await this._appwrite.ready();
     const { account, databases, databaseId } = this._appwrite;
     const session = await this._createSession(email, password);
     const user = await backendCall(() => account.get());

@@ -31,6 +31,7 @@ export class UpdateService {
   async checkForUpdate(): Promise<UpdateInfo | null> {
     try {
       const appwrite = new AppwriteService();
+      await appwrite.ready();
       const doc = await backendCall(() =>
         appwrite.databases.getDocument({ databaseId: appwrite.databaseId, collectionId: 'app_config', documentId: 'version_config' }),
       );
