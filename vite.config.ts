@@ -97,7 +97,7 @@ export default defineConfig({
           groups: [
             {
               name: 'ui',
-              test: /node_modules[\\/](@base-ui|@floating-ui|simple-icons|@material-symbols|use-sync-external-store|reselect)|src[\\/](widgets[\\/](Icon|snackbar|pressable)|utils[\\/]app_config|screens[\\/][a-z_]+[\\/](icons|dialog))/,
+              test: /node_modules[\\/](simple-icons|@material-symbols|use-sync-external-store)|src[\\/](widgets[\\/](Icon|snackbar|pressable)|utils[\\/]app_config|screens[\\/][a-z_]+[\\/]icons)/,
             },
           ],
         },

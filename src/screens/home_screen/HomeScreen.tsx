@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useGradeProvider, userProvider, useUserProvider } from '../../providers/registry';
 import { appConfig } from '../../utils/app_config';
 import { Icon } from '../../widgets/Icon';
@@ -6,10 +6,8 @@ import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import { BookmarksRoute, COMING_SOON, DashboardPage, OtherServicesPage, SearchRoute } from '../routes';
 import { SubjectListScreen } from '../subject_list_screen/SubjectListScreen';
-import { FirstLaunchDialog, GradeSelectionSheet, NameEditDialog } from './dialogs';
-import { AppDrawer } from './drawer/AppDrawer';
 import { BrandIcon } from './drawer/BrandIcon';
-import { launchSocialUrl } from './drawer/DrawerDialogs';
+import { launchSocialUrl } from './drawer/social';
 import {
   barChartFillIcon,
   barChartIcon,
@@ -24,6 +22,37 @@ import {
 import type { UpdateInfo } from '../../services/update_service';
 import { _UpdateBanner } from './UpdateBanner';
 import styles from './HomeScreen.module.css';
+
+// The drawer and the dialogs (and the dialog toolkit under them) are not needed
+// to draw the home screen, so they load after it; each is mounted once it is
+// first opened and stays mounted so it can animate closed.
+const loadDialogs = () => import('./dialogs');
+const loadDrawer = () => import('./drawer/AppDrawer');
+const FirstLaunchDialog = lazy(() => loadDialogs().then((m) => ({ default: m.FirstLaunchDialog })));
+const GradeSelectionSheet = lazy(() => loadDialogs().then((m) => ({ default: m.GradeSelectionSheet })));
+const NameEditDialog = lazy(() => loadDialogs().then((m) => ({ default: m.NameEditDialog })));
+const AppDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.AppDrawer })));
+
+/** Starts fetching the overlays when the browser is idle, so the first tap opens at once. */
+function prefetchOverlays(): () => void {
+  const start = () => {
+    void loadDialogs().catch(() => {});
+    void loadDrawer().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(start, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(start, 1000);
+  return () => clearTimeout(id);
+}
+
+/** True from the first time `open` is true. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
 
 const TITLES = ['Progress', 'Home', 'Other Services'];
 const TAB_ANIMATION_MS = 300;
@@ -104,6 +133,12 @@ export function HomeScreen() {
 
   const pagerRef = useRef<HTMLDivElement | null>(null);
   const animation = useRef<number | null>(null);
+  const drawerMounted = useOpenedOnce(drawerOpen);
+  const firstLaunchMounted = useOpenedOnce(firstLaunchOpen);
+  const gradeSheetMounted = useOpenedOnce(gradeSheetOpen);
+  const nameEditMounted = useOpenedOnce(nameEditOpen);
+
+  useEffect(prefetchOverlays, []);
 
   const setCurrentTab = useCallback((i: number) => {
     tabRef.current = i;
@@ -116,7 +151,9 @@ export function HomeScreen() {
     let live = true;
     const u = userProvider();
     void u.ready.then(() => {
-      if (live && !u.isProfileSet) setFirstLaunchOpen(true);
+      // A transition: the dialog is drawn in slices, so the screen under it
+      // stays responsive while it appears.
+      if (live && !u.isProfileSet) startTransition(() => setFirstLaunchOpen(true));
     });
     _checkForUpdate((update) => {
       if (live) setKnownUpdate(update);
@@ -312,25 +349,33 @@ export function HomeScreen() {
         ))}
       </nav>
 
-      <AppDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        onSelectGrade={() => _showGradeSelectionDialog(false)}
-        onEditName={() => setNameEditOpen(true)}
-      />
-      <FirstLaunchDialog
-        open={firstLaunchOpen}
-        onDone={() => {
-          setFirstLaunchOpen(false);
-          _showGradeSelectionDialog(true);
-        }}
-      />
-      <GradeSelectionSheet
-        open={gradeSheetOpen}
-        isFirstLaunch={gradeSheetFirst}
-        onClose={() => setGradeSheetOpen(false)}
-      />
-      <NameEditDialog open={nameEditOpen} onClose={() => setNameEditOpen(false)} />
+      <Suspense fallback={null}>
+        {drawerMounted && (
+          <AppDrawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            onSelectGrade={() => _showGradeSelectionDialog(false)}
+            onEditName={() => setNameEditOpen(true)}
+          />
+        )}
+        {firstLaunchMounted && (
+          <FirstLaunchDialog
+            open={firstLaunchOpen}
+            onDone={() => {
+              setFirstLaunchOpen(false);
+              _showGradeSelectionDialog(true);
+            }}
+          />
+        )}
+        {gradeSheetMounted && (
+          <GradeSelectionSheet
+            open={gradeSheetOpen}
+            isFirstLaunch={gradeSheetFirst}
+            onClose={() => setGradeSheetOpen(false)}
+          />
+        )}
+        {nameEditMounted && <NameEditDialog open={nameEditOpen} onClose={() => setNameEditOpen(false)} />}
+      </Suspense>
     </div>
   );
 }

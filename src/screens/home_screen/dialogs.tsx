@@ -53,7 +53,7 @@ export function FirstLaunchDialog({ open, onDone }: { open: boolean; onDone: () 
     onDone();
   };
   return (
-    <AppDialog open={open} dismissible={false} onDismiss={() => {}} title="Welcome! 👋">
+    <AppDialog open={open} dismissible={false} onDismiss={() => {}} title="Welcome! 👋" focusDialog>
       <p className={styles.text}>Please enter your name to get started.</p>
       <NameField value={name} onChange={setName} onSubmit={submit} />
       <div className={styles.actions}>

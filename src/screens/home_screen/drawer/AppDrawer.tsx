@@ -27,7 +27,8 @@ import {
   starIcon,
   tuneIcon,
 } from '../icons';
-import { AboutDialog, CommunityDialog, launchSocialUrl, SupportDialog } from './DrawerDialogs';
+import { AboutDialog, CommunityDialog, SupportDialog } from './DrawerDialogs';
+import { launchSocialUrl } from './social';
 import styles from './drawer.module.css';
 import { gradeLine, initialsOf } from './initials';
 

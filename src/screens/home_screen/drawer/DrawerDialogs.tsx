@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { platform } from '../../../platform/index';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
 import { AppDialog } from '../AppDialog';
@@ -7,17 +6,8 @@ import dialog from '../dialog.module.css';
 import { mailIcon } from '../icons';
 import { BrandIcon, type Brand } from './BrandIcon';
 import styles from './drawer.module.css';
+import { launchSocialUrl } from './social';
 
-/** Opens a link in another application; every failure is silent. */
-export function launchSocialUrl(url: string): void {
-  try {
-    void platform()
-      .launcher.launch(url)
-      .catch(() => {});
-  } catch {
-    // nothing to open it with
-  }
-}
 
 interface Network {
   brand: Brand;
