@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb, TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../rich_text/spans';
-import { estimateHeightEm, katexState, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
+import { estimateHeightEm, inTypesetSlice, katexState, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -34,8 +34,20 @@ export function MathView(props: MathViewProps) {
   const { source, display, fontSize, color, fallback, style, fitWidth = false, spaceAround, className } = props;
   const block = props.block ?? display;
   const state = useKatexState();
+  const settled = state === 'ready' || state === 'failed';
+  // A view drawn once KaTeX is here typesets at once (page turns show no
+  // stand-ins); views waiting when it arrives take their turn in slices.
+  const [readyAtStart] = useState(settled);
+  const [turnCame, setTurnCame] = useState(false);
+  useEffect(() => {
+    if (!settled || readyAtStart || turnCame) return;
+    return inTypesetSlice(() => {
+      typeset(source, display);
+      setTurnCame(true);
+    });
+  }, [settled, readyAtStart, turnCame, source, display]);
   // Undefined while KaTeX is on its way; null at once for a source that can never typeset.
-  const html = state === 'ready' || state === 'failed' || surelyFails(source) ? typeset(source, display) : undefined;
+  const html = (settled && (readyAtStart || turnCame)) || surelyFails(source) ? typeset(source, display) : undefined;
   useEffect(() => {
     if (state === 'idle' && html === undefined) void loadKatex();
   }, [state, html]);

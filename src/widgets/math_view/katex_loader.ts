@@ -167,6 +167,33 @@ export function typeset(source: string, display: boolean): string | null | undef
   return html;
 }
 
+// Formulas waiting to be typeset since KaTeX arrived. They are done a slice at
+// a time, a few milliseconds each, so a page full of formulas never holds the
+// main thread in one long piece.
+const SLICE_MS = 8;
+const pending = new Set<() => void>();
+let sliceTimer: ReturnType<typeof setTimeout> | null = null;
+
+function runSlice(): void {
+  sliceTimer = null;
+  const start = performance.now();
+  for (const job of pending) {
+    pending.delete(job);
+    job();
+    if (performance.now() - start >= SLICE_MS) break;
+  }
+  if (pending.size > 0) sliceTimer = setTimeout(runSlice, 0);
+}
+
+/** Runs `job` in a later slice; gives back a function that withdraws it. */
+export function inTypesetSlice(job: () => void): () => void {
+  pending.add(job);
+  sliceTimer ??= setTimeout(runSlice, 0);
+  return () => {
+    pending.delete(job);
+  };
+}
+
 /** Tests only. */
 export function _resetKatexCacheForTests(): void {
   cache.clear();
