@@ -82,6 +82,8 @@ function printDetail(label: string, a: Record<string, { details?: { items?: unkn
   const items = (k: string) => (a[k]?.details?.items ?? []) as Record<string, unknown>[];
   console.log(`--- ${label}`);
   console.log('LCP element', String(JSON.stringify(a['largest-contentful-paint-element'] ?? a['lcp-breakdown-insight'] ?? null)).slice(0, 1500));
+  const m = items('metrics')[0] ?? {};
+  console.log('observed FCP/LCP', m.observedFirstContentfulPaint, m.observedLargestContentfulPaint, 'simulated', Math.round(m.firstContentfulPaint as number), Math.round(m.largestContentfulPaint as number));
   for (const t of items('long-tasks')) console.log('long task', t.url, Math.round(t.startTime as number), Math.round(t.duration as number));
   for (const r of items('network-requests'))
     console.log('request', Math.round(r.networkRequestTime as number), Math.round(r.networkEndTime as number), r.transferSize, String(r.url).replace(/^.*\/\/[^/]+/, ''));

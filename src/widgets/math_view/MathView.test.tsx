@@ -1,11 +1,30 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MathView } from './MathView';
-import { _resetKatexCacheForTests, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, surelyFails, typeset } from './katex_loader';
+import { _resetKatexCacheForTests, inTypesetSlice, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, surelyFails, typeset } from './katex_loader';
 import { readKatexCss, trimKatexCss } from './build_katex_css.mjs';
+
+describe('typesetting slices', () => {
+  it('runs waiting formulas a few per task and skips withdrawn ones', () => {
+    vi.useFakeTimers();
+    try {
+      const done: number[] = [];
+      const withdraw = [0, 1, 2, 3, 4, 5, 6].map((i) => inTypesetSlice(() => done.push(i)));
+      withdraw[4]();
+      expect(done).toEqual([]);
+      vi.advanceTimersToNextTimer();
+      expect(done).toEqual([0, 1, 2]);
+      vi.advanceTimersToNextTimer();
+      expect(done).toEqual([0, 1, 2, 3, 5, 6]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('typeset', () => {
   it('fails closed on every kind of KaTeX error', async () => {

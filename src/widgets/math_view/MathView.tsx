@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb, TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../rich_text/spans';
-import { estimateHeightEm, inTypesetSlice, katexState, loadKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
+import { estimateHeightEm, inTypesetSlice, katexState, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -49,7 +49,7 @@ export function MathView(props: MathViewProps) {
   // Undefined while KaTeX is on its way; null at once for a source that can never typeset.
   const html = (settled && (readyAtStart || turnCame)) || surelyFails(source) ? typeset(source, display) : undefined;
   useEffect(() => {
-    if (state === 'idle' && html === undefined) void loadKatex();
+    if (state === 'idle' && html === undefined) requestKatex();
   }, [state, html]);
 
   const outerRef = useRef<HTMLSpanElement>(null);

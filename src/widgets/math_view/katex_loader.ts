@@ -38,8 +38,10 @@ export function loadKatex(): Promise<void> {
     .then(async ([mod]) => {
       await commonFonts();
       const k = (mod as { default?: { renderToString: RenderToString }; renderToString?: RenderToString });
-      renderFn = k.default?.renderToString ?? k.renderToString ?? null;
-      if (!renderFn) failed = true;
+      const fn = k.default?.renderToString ?? k.renderToString ?? null;
+      if (!fn) failed = true;
+      else await warmUp(fn);
+      renderFn = fn;
     })
     .catch(() => {
       // Offline without the chunk cached: every formula shows its fallback.
@@ -47,6 +49,39 @@ export function loadKatex(): Promise<void> {
     })
     .finally(notify);
   return loading;
+}
+
+// The first formulas KaTeX sets are slow (its code is compiled as it first
+// runs); setting a few small ones first, each in a task of its own, keeps that
+// cost in short pieces instead of one long one on the first real formula.
+const WARM_UP = ['x', 'x^{2}+1=0', '\\frac{a}{b}', '\\sqrt{\\{1,2,\\dots\\}}'];
+
+async function warmUp(fn: RenderToString): Promise<void> {
+  for (const tex of WARM_UP) {
+    await new Promise((r) => setTimeout(r, 0));
+    try {
+      fn(tex, katexOptions(false));
+    } catch {
+      // only a warm-up
+    }
+  }
+}
+
+let requested = false;
+
+/**
+ * Asks for KaTeX once the frame being drawn is on screen: the page's text
+ * comes first, and the typesetter's download never delays it.
+ */
+export function requestKatex(): void {
+  if (requested || loading) return;
+  requested = true;
+  const start = () => void loadKatex();
+  // Two frames and a moment: the frame with the text in it has then reached
+  // the screen (the compositor shows it a little after it is drawn).
+  const later = () => setTimeout(start, 50);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(later));
+  else later();
 }
 
 /**
@@ -168,19 +203,22 @@ export function typeset(source: string, display: boolean): string | null | undef
 }
 
 // Formulas waiting to be typeset since KaTeX arrived. They are done a slice at
-// a time, a few milliseconds each, so a page full of formulas never holds the
-// main thread in one long piece.
+// a time, a few milliseconds and a few formulas each (each slice is then laid
+// out on its own), so a page full of formulas never holds the main thread in
+// one long piece.
 const SLICE_MS = 8;
+const SLICE_JOBS = 3;
 const pending = new Set<() => void>();
 let sliceTimer: ReturnType<typeof setTimeout> | null = null;
 
 function runSlice(): void {
   sliceTimer = null;
   const start = performance.now();
+  let done = 0;
   for (const job of pending) {
     pending.delete(job);
     job();
-    if (performance.now() - start >= SLICE_MS) break;
+    if (++done >= SLICE_JOBS || performance.now() - start >= SLICE_MS) break;
   }
   if (pending.size > 0) sliceTimer = setTimeout(runSlice, 0);
 }
