@@ -86,6 +86,9 @@ export function AuthScreen() {
   const mounted = useRef(true);
   const [_tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement | null>(null);
+  // The tab a tapped slide is heading for: the panel is usable at once, and the
+  // scroll events on the way there do not flip the selection back.
+  const slidingTo = useRef<number | null>(null);
 
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
@@ -112,14 +115,27 @@ export function AuthScreen() {
   function selectTab(i: number) {
     setTab(i);
     const el = pager.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+    if (!el) return;
+    slidingTo.current = Math.abs(el.scrollLeft - i * el.clientWidth) < 1 ? null : i;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   }
 
   function onPagerScroll() {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
+    if (slidingTo.current !== null) {
+      if (Math.abs(el.scrollLeft - slidingTo.current * el.clientWidth) < 1) slidingTo.current = null;
+      return;
+    }
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (i !== _tab) setTab(i);
+  }
+
+  // However the slide ended (arrived, or taken over by a swipe), the tab follows
+  // where the pager came to rest.
+  function onPagerScrollEnd() {
+    slidingTo.current = null;
+    onPagerScroll();
   }
 
   async function run(op: () => Promise<unknown>) {
@@ -234,7 +250,12 @@ export function AuthScreen() {
         ))}
         <span className={styles.indicator} style={{ transform: `translateX(${_tab * 100}%)` }} aria-hidden />
       </div>
-      <div className={styles.pager} ref={pager} onScroll={onPagerScroll}>
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={onPagerScroll}
+        onScrollEnd={onPagerScrollEnd}
+      >
         <section id="auth-panel-0" role="tabpanel" aria-labelledby="auth-tab-0" className={styles.page} inert={_tab !== 0}>
           {_buildLoginForm()}
         </section>
