@@ -89,6 +89,8 @@ export function AuthScreen() {
   // The tab a tapped slide is heading for: the panel is usable at once, and the
   // scroll events on the way there do not flip the selection back.
   const slidingTo = useRef<number | null>(null);
+  // Set when the learner swipes or scrolls the pager during such a slide.
+  const swiped = useRef(false);
 
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
@@ -117,6 +119,7 @@ export function AuthScreen() {
     const el = pager.current;
     if (!el) return;
     slidingTo.current = Math.abs(el.scrollLeft - i * el.clientWidth) < 1 ? null : i;
+    swiped.current = false;
     el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   }
 
@@ -131,9 +134,16 @@ export function AuthScreen() {
     if (i !== _tab) setTab(i);
   }
 
-  // However the slide ended (arrived, or taken over by a swipe), the tab follows
+  // A slide cut short by something else (a field scrolled into view as it
+  // takes focus) goes on to its tab; one taken over by a swipe leaves the tab
   // where the pager came to rest.
   function onPagerScrollEnd() {
+    const el = pager.current;
+    const target = slidingTo.current;
+    if (el && target !== null && !swiped.current && Math.abs(el.scrollLeft - target * el.clientWidth) >= 1) {
+      el.scrollTo({ left: target * el.clientWidth, behavior: 'smooth' });
+      return;
+    }
     slidingTo.current = null;
     onPagerScroll();
   }
@@ -255,6 +265,8 @@ export function AuthScreen() {
         ref={pager}
         onScroll={onPagerScroll}
         onScrollEnd={onPagerScrollEnd}
+        onTouchMove={() => (swiped.current = true)}
+        onWheel={() => (swiped.current = true)}
       >
         <section id="auth-panel-0" role="tabpanel" aria-labelledby="auth-tab-0" className={styles.page} inert={_tab !== 0}>
           {_buildLoginForm()}
