@@ -61,8 +61,10 @@ export default async function ({ browser, app, check }: E2EContext) {
     await shot(page, 'auth-login-light');
     await page.getByRole('tab', { name: 'REGISTER' }).click();
     const reg = page.getByRole('form', { name: 'Register' });
-    check((await reg.getByLabel('Select Grade').inputValue()) === '9', 'grade picker starts at 9');
     await reg.getByLabel('Full Name').fill('  E2E Learner ');
+    // Typing straight after the tap cuts the slide short; the form still comes fully into place.
+    await settled(page, 'Register');
+    check((await reg.getByLabel('Select Grade').inputValue()) === '9', 'grade picker starts at 9');
     await reg.getByLabel('Email', { exact: true }).fill(`  ${email} `);
     await reg.getByLabel('Password (min 8 chars)').fill('seven77');
     await reg.getByRole('button', { name: 'Create Account' }).click();

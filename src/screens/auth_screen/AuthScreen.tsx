@@ -141,7 +141,11 @@ export function AuthScreen() {
     const el = pager.current;
     const target = slidingTo.current;
     if (el && target !== null && !swiped.current && Math.abs(el.scrollLeft - target * el.clientWidth) >= 1) {
-      el.scrollTo({ left: target * el.clientWidth, behavior: 'smooth' });
+      // Cut short by the caret being revealed as a field takes focus; another
+      // smooth slide would be cut short the same way, so go straight there.
+      requestAnimationFrame(() => {
+        if (slidingTo.current === target) el.scrollTo({ left: target * el.clientWidth, behavior: 'instant' });
+      });
       return;
     }
     slidingTo.current = null;
