@@ -162,3 +162,23 @@ export interface E2EContext {
 export function assert(cond: unknown, message: string): asserts cond {
   if (!cond) throw new Error(message);
 }
+
+/** A development server for a browser fixture page (its own root), on a free port. */
+export async function serveFixture(root: string, opts: { publicDir?: string } = {}): Promise<{ base: string; close: () => Promise<void> }> {
+  const { createServer } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  const server = await createServer({
+    configFile: false,
+    root,
+    ...(opts.publicDir ? { publicDir: opts.publicDir } : {}),
+    plugins: [react()],
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
+    server: { port: 0, host: '127.0.0.1', fs: { allow: [ROOT] } },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address !== 'object') throw new Error(`no server address for ${root}`);
+  return { base: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}

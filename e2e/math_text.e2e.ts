@@ -5,9 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import react from '@vitejs/plugin-react';
-import { findChromium, SHOTS, type E2EContext } from './helpers';
+import { findChromium, serveFixture, SHOTS, type E2EContext } from './helpers';
 
 // The fixture page is served by its own dev server: it needs no app build.
 const FIXTURE = fileURLToPath(new URL('./fixtures/math_text/', import.meta.url));
@@ -17,19 +15,8 @@ function check(cond: unknown, message: string): asserts cond {
 }
 
 export default async function mathTextE2e(ctx: Partial<E2EContext> = {}): Promise<void> {
-  const server = await createServer({
-    configFile: false,
-    root: FIXTURE,
-    plugins: [react()],
-    css: { modules: { localsConvention: 'camelCaseOnly' } },
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
-    server: { port: 0, host: '127.0.0.1', fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] } },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  check(address && typeof address === 'object', 'no server address');
-  const base = `http://127.0.0.1:${address.port}/`;
+  const server = await serveFixture(FIXTURE);
+  const base = server.base;
   const browser = ctx.browser ?? (await chromium.launch({ executablePath: findChromium() }));
   mkdirSync(SHOTS, { recursive: true });
   try {

@@ -6,8 +6,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { createServer } from 'vite';
-import react from '@vitejs/plugin-react';
+import { serveFixture } from './helpers';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/page_blocks/', import.meta.url));
 const SHOTS = '/tmp/shots';
@@ -17,21 +16,11 @@ function check(cond: unknown, message: string): asserts cond {
 }
 
 export default async function pageBlocksE2e(ctx: { browser?: Browser } = {}): Promise<void> {
-  const server = await createServer({
-    configFile: false,
-    root: FIXTURE,
+  const server = await serveFixture(FIXTURE, {
     // Shipped content documents, for the pass over real pages.
     publicDir: fileURLToPath(new URL('../public/', import.meta.url)),
-    plugins: [react()],
-    css: { modules: { localsConvention: 'camelCaseOnly' } },
-    define: { __APP_VERSION__: JSON.stringify('0.0.0-e2e') },
-    server: { port: 0, host: '127.0.0.1', fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] } },
-    logLevel: 'error',
   });
-  await server.listen();
-  const address = server.httpServer?.address();
-  check(address && typeof address === 'object', 'no server address');
-  const base = `http://127.0.0.1:${address.port}/`;
+  const base = server.base;
   const browser = ctx.browser ?? (await chromium.launch({ executablePath: '/usr/bin/chromium' }));
   mkdirSync(SHOTS, { recursive: true });
   try {
