@@ -2,7 +2,7 @@
 // The client library is a chunk of its own: start-up only records and checks the
 // settings, and the library loads on the first backend call, after the first screen.
 import type { Account, AppwriteException, Client, Databases } from 'appwrite';
-import { isNativeShell } from '../platform/native';
+import { Capacitor } from '@capacitor/core';
 
 type Sdk = typeof import('./appwrite_sdk');
 let sdk: Sdk | null = null;
@@ -39,7 +39,7 @@ function setting(name: string, fallback: string): string {
  * the local backend on this machine.
  */
 function defaultEndpoint(): string {
-  if (!isNativeShell() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
+  if (!Capacitor.isNativePlatform() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
     return `${location.origin}/v1`;
   }
   return 'http://127.0.0.1:8787/v1';

@@ -3,10 +3,10 @@
 // downloads the faces in the background. Every later start (the page is then
 // served by the service worker) uses them from the first frame, so text never
 // changes face while the learner reads. Native apps carry them on the device.
-import { isNativeShell } from '../platform/native';
+import { Capacitor } from '@capacitor/core';
 
 export function loadFonts(): Promise<unknown> {
   const sw = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
-  if (isNativeShell() || !sw || sw.controller) return import('./fonts.css');
+  if (Capacitor.isNativePlatform() || !sw || sw.controller) return import('./fonts.css');
   return Promise.resolve();
 }
