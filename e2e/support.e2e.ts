@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhonePage, onboarded, shot, type E2EContext } from './helpers';
+import { newPhonePage, onboarded, ROOT, shot, type E2EContext } from './helpers';
 
 // The support screens in the browser: the mistake report handed to e-mail and
 // Telegram, a unit's slides with their full-screen mode, a service sheet, and
@@ -229,11 +231,18 @@ export default async function ({ browser, app, check }: E2EContext) {
 
   // A deck address of another scheme, written into the content, is refused with the error state.
   const { context, page } = await newPhonePage(browser, { prefs: onboarded(9) });
+  // Served from disk, not passed on: a failed pass-through would quietly fall back
+  // to the structure document and its real deck address.
+  const doc = readFileSync(join(ROOT, 'public/assets/data/grade9/grade9_math.json'), 'utf8');
+  const tampered = doc.replace('assets/slides/grade9_math_number_system.html', 'javascript:alert(document.domain)');
+  check(tampered !== doc, 'the fixture document names the deck');
+  let served = 0;
   await page.route('**/assets/data/grade9/grade9_math.json', async (route) => {
-    const res = await route.fetch();
-    const text = (await res.text()).replace('assets/slides/grade9_math_number_system.html', 'javascript:alert(document.domain)');
-    await route.fulfill({ response: res, body: text });
+    served++;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: tampered });
   });
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
   let dialogs = 0;
   page.on('dialog', (d) => {
     dialogs++;
@@ -243,7 +252,12 @@ export default async function ({ browser, app, check }: E2EContext) {
   await page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Mathematics', exact: true }).click();
   await page.locator('button[aria-expanded]', { hasText: 'Unit 1: The Number System' }).click();
   await page.getByRole('button', { name: 'Slides' }).first().click();
-  await page.getByRole('alert').filter({ hasText: 'This presentation cannot be shown.' }).waitFor();
+  check(served > 0, 'the tampered document was served');
+  try {
+    await page.getByRole('alert').filter({ hasText: 'This presentation cannot be shown.' }).waitFor({ timeout: 10_000 });
+  } catch (e) {
+    throw new Error(`no refusal shown; the page said:\n${logs.join('\n')}`, { cause: e });
+  }
   await page.getByRole('button', { name: 'Try Again' }).click();
   await page.waitForTimeout(300);
   check((await page.locator('iframe').count()) === 0 && dialogs === 0, 'the javascript: address never loads');
