@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import katex from 'katex';
 import { layoutBlocks, _parseInlineSpans, _tableRows } from '../src/widgets/math_text/blocks';
 import { katexOptions } from '../src/widgets/math_view/katex_loader';
+import { adversarialFigures } from './adversarial';
 
 interface Figure {
   name: string;
@@ -113,6 +114,7 @@ export async function run(): Promise<Figure[]> {
     { name: 'math_text block engine, whole corpus', value: Math.round(ms * 100) / 100, unit: 'ms', note: source },
     { name: 'math_text block engine, slowest single text', value: Math.round(worst.ms * 1000) / 1000, unit: 'ms', note: `${worst.len} characters` },
     { name: 'KaTeX typesetting per formula (warm, uncached)', value: typeset.usPerFormula, unit: 'us', note: `${formulas.length} formulas of the same texts, HTML and MathML` },
+    ...adversarialFigures('math_text block engine', [['block engine', engine]]),
     { name: 'formulas drawn as their fallback', value: typeset.failed, unit: 'formulas', note: typeset.examples.length ? `e.g. ${typeset.examples.join(' | ')}` : 'every formula typesets' },
   ];
 }

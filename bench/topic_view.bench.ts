@@ -9,6 +9,7 @@ import { buildInlineParagraph } from '../src/screens/topic_view_screen/text/inli
 import { buildMixedBlocks, _buildContentWithLatex } from '../src/screens/topic_view_screen/text/math_content';
 import { buildSimpleBlocks } from '../src/screens/topic_view_screen/text/page_blocks';
 import { _preprocessPlainMathTvs } from '../src/screens/topic_view_screen/text/plain_math_tvs';
+import { adversarialFigures } from './adversarial';
 
 interface Figure {
   name: string;
@@ -146,5 +147,14 @@ export async function run(): Promise<Figure[]> {
   figures.push({ name: 'one page blocks, median', value: median(perPage), unit: 'us', note: 'the renderer the reader picks' });
   figures.push({ name: 'one page blocks, p95', value: quantile(perPage, 0.95), unit: 'us' });
   figures.push({ name: 'one page blocks, largest', value: Math.max(...perPage), unit: 'us', note: `longest body ${Math.max(...contents.map((c) => c.length))} chars` });
+  figures.push(
+    ...adversarialFigures('reader engines', [
+      ['simple renderer', (c) => buildSimpleBlocks(c, false)],
+      ['mathematical renderer', (c) => buildMixedBlocks(c, false)],
+      ['inline renderer', (c) => buildInlineParagraph(c, { fontSize: 16 })],
+      ['plain-maths preprocessing', _preprocessPlainMathTvs],
+      ['formula page', (c) => _buildContentWithLatex(c, c, false)],
+    ]),
+  );
   return figures;
 }

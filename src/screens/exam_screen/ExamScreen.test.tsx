@@ -101,8 +101,11 @@ describe('ExamScreen', () => {
     expect(await screen.findByText('Results')).toBeInTheDocument();
     // The results replaced the exam: going back returns to the chapter list.
     expect(nav.stack).toHaveLength(2);
-    await whenResultsSaved('9');
-    expect(await fakes.prefs.getString('exam_results_9')).toContain('"score":1,"totalQuestions":1');
+    // The results screen starts its save in an effect, which may run after its text shows.
+    await waitFor(async () => {
+      await whenResultsSaved('9');
+      expect(await fakes.prefs.getString('exam_results_9')).toContain('"score":1,"totalQuestions":1');
+    });
   });
 
   it('counts answers, lets a choice change without counting twice, and asks before submitting with gaps', async () => {

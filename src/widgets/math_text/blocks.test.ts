@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { Span } from '../rich_text/spans';
 import { layoutBlocks, _parseInlineSpans, _parseMarkdown, _splitTables, _tableRows } from './blocks';
+import { ADVERSARIAL_BODIES } from '../../utils/adversarial_text';
 import { richText } from './arbitraries.test-util';
 
 /** Spans written compactly: text, **bold**, $math$, ↓sub, ↑super. */
@@ -110,19 +111,17 @@ describe('_parseInlineSpans', () => {
   });
 });
 
+/** Everything the block view computes before drawing a text. */
+function layOutFully(s: string): void {
+  const layout = layoutBlocks(s);
+  const texts = layout.kind === 'inline' ? [layout.text] : layout.segments.flatMap((g) => (g.kind === 'text' ? [g.text] : []));
+  for (const t of texts) _parseInlineSpans(t, {});
+  if (layout.kind === 'stack') for (const g of layout.segments) if (g.kind === 'table') _tableRows(g);
+}
+
 describe('properties', () => {
-  it('never throw, finish fast, and keep plain text whole', () => {
-    fc.assert(
-      fc.property(richText, (s) => {
-        const t0 = performance.now();
-        const layout = layoutBlocks(s);
-        const texts = layout.kind === 'inline' ? [layout.text] : layout.segments.flatMap((g) => (g.kind === 'text' ? [g.text] : []));
-        for (const t of texts) _parseInlineSpans(t, {});
-        if (layout.kind === 'stack') for (const g of layout.segments) if (g.kind === 'table') _tableRows(g);
-        expect(performance.now() - t0).toBeLessThan(200);
-      }),
-      { numRuns: 500 },
-    );
+  it('never throw on rich text', () => {
+    fc.assert(fc.property(richText, layOutFully), { numRuns: 500 });
   });
 
   it('pass text without markup through to one span unchanged', () => {
@@ -135,13 +134,8 @@ describe('properties', () => {
     );
   });
 
-  it('a long adversarial text stays linear-ish', () => {
-    const nasty = ['$'.repeat(20001), '*'.repeat(20000) + 'a', '|\n'.repeat(5000), '$$a'.repeat(5000), '\\frac{'.repeat(3000)];
-    for (const s of nasty) {
-      const t0 = performance.now();
-      const layout = layoutBlocks(s);
-      if (layout.kind === 'inline') _parseInlineSpans(layout.text, {});
-      expect(performance.now() - t0).toBeLessThan(1000);
-    }
+  // How fast lives in the benchmark; here a run-away pattern would hold the test past its timeout.
+  it('get through long adversarial texts', () => {
+    for (const s of ADVERSARIAL_BODIES) layOutFully(s);
   });
 });

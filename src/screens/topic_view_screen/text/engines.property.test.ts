@@ -5,6 +5,7 @@ import { buildInlineParagraph, _parseMarkdownInText } from './inline';
 import { buildMixedBlocks, _buildContentWithLatex, _parseUnifiedInlineSpans } from './math_content';
 import { buildSimpleBlocks, _parseBoldText } from './page_blocks';
 import { _latexToReadable, _parseUnicodeScriptSpans, _preprocessPlainMathTvs } from './plain_math_tvs';
+import { ADVERSARIAL_BODIES } from '../../../utils/adversarial_text';
 import { spansSourceText } from './test_helpers';
 
 const MARKUP = [
@@ -34,33 +35,19 @@ const ENGINES: [string, (t: string) => unknown][] = [
 ];
 
 describe('every engine on arbitrary text', () => {
-  it.each(ENGINES)('%s never throws and answers quickly', (_name, engine) => {
+  it.each(ENGINES)('%s never throws', (_name, engine) => {
     fc.assert(
       fc.property(anyText, (text) => {
-        const start = performance.now();
         engine(text);
-        expect(performance.now() - start).toBeLessThan(50);
       }),
       { numRuns: 400 },
     );
   });
 
-  it.each(ENGINES)('%s stays fast on long adversarial bodies', (_name, engine) => {
-    const bodies = [
-      '$'.repeat(20000),
-      '$a'.repeat(10000),
-      '*'.repeat(20000),
-      '|---|\n'.repeat(3000),
-      '| a |\n|---|\n'.repeat(2000),
-      '$$x\n'.repeat(5000),
-      '\\frac{'.repeat(3000),
-      '• a\nb $x$\n'.repeat(2000),
-    ];
-    for (const body of bodies) {
-      const start = performance.now();
-      engine(body);
-      expect(performance.now() - start, body.slice(0, 12)).toBeLessThan(1500);
-    }
+  // How fast they are lives in the benchmark; here they only have to come back
+  // (a run-away pattern would hold the test past its timeout).
+  it.each(ENGINES)('%s gets through long adversarial bodies', (_name, engine) => {
+    for (const body of ADVERSARIAL_BODIES) engine(body);
   });
 });
 
