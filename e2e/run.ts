@@ -13,6 +13,8 @@ const files = readdirSync(join(ROOT, 'e2e'))
 buildApp();
 const app = await startApp();
 const browser = await launchBrowser();
+// Named in the log: a fresh machine may get a newer browser than the one tried here.
+console.log(`Chromium ${browser.version()}`);
 let passed = 0;
 let failed = 0;
 for (const f of files) {
