@@ -31,7 +31,8 @@ export function adversarialFigures(label: string, engines: [string, (t: string) 
       const ratio = timeOf(fn, body + body) / Math.max(ms, 0.001);
       const shown = JSON.stringify(body.slice(0, 8)) + `… (${body.length} chars)`;
       if (ms > slowest.ms) slowest = { ms, engine, body: shown };
-      if (ratio > worstRatio.ratio) worstRatio = { ratio, engine, body: shown };
+      // Below a millisecond the timer's grain decides the ratio.
+      if (ms >= 1 && ratio > worstRatio.ratio) worstRatio = { ratio, engine, body: shown };
     }
   }
   return [

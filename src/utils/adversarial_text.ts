@@ -13,5 +13,8 @@ export const ADVERSARIAL_BODIES: readonly string[] = [
   '| a |\n|---|\n'.repeat(2000),
   '$$x\n'.repeat(5000),
   '\\frac{'.repeat(3000),
+  '\\text{'.repeat(3000),
+  '\\mathbf{x'.repeat(2000),
+  '^{'.repeat(8000),
   '• a\nb $x$\n'.repeat(2000),
 ];

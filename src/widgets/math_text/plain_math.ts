@@ -3,6 +3,7 @@
 // a formula that does not typeset, and Unicode super/subscripts cut into
 // small raised or lowered characters. Pure: no React, no state.
 import type { Span, TextStyle } from '../rich_text/spans';
+import { replaceBraced } from '../../utils/braced';
 
 /** Applied in this order; each entry works on the result of the previous one. */
 export const GREEK_NAMES: readonly (readonly [string, string])[] = [
@@ -68,9 +69,7 @@ const GREEK_PATTERNS = GREEK_NAMES.map(([name, letter]) => [new RegExp(`\\b${nam
 const FRACTION = /\\frac\{([^{}]*)\}\{([^{}]*)\}/g;
 const FRACTION_PASSES = 10;
 const SQRT_BRACED = /\\sqrt\{([^{}]*)\}/g;
-const TEXT_COMMANDS = [/\\text\{([^}]*)\}/g, /\\mathrm\{([^}]*)\}/g, /\\mathbf\{([^}]*)\}/g];
-const SUP_BRACED = /\^\{([^}]*)\}/g;
-const SUB_BRACED = /_\{([^}]*)\}/g;
+const TEXT_COMMANDS = ['\\text{', '\\mathrm{', '\\mathbf{'];
 
 /** Square roots, Greek names, powers; LaTeX left over is cleaned (and then the result is trimmed). */
 export function _preprocessPlainMath(text: string): string {
@@ -90,9 +89,9 @@ export function _cleanLatexFallback(text: string): string {
     s = s.replace(FRACTION, (_m, num: string, den: string) => `(${num}/${den})`);
   }
   s = s.replace(SQRT_BRACED, (_m, inner: string) => `\u221A(${inner})`);
-  for (const pattern of TEXT_COMMANDS) s = s.replace(pattern, (_m, inner: string) => inner);
-  s = s.replace(SUP_BRACED, (_m, inner: string) => `^${inner}`);
-  s = s.replace(SUB_BRACED, (_m, inner: string) => `_${inner}`);
+  for (const opening of TEXT_COMMANDS) s = replaceBraced(s, opening, (inner) => inner);
+  s = replaceBraced(s, '^{', (inner) => `^${inner}`);
+  s = replaceBraced(s, '_{', (inner) => `_${inner}`);
   for (const [command, replacement] of LATEX_SYMBOLS) s = s.replaceAll(command, replacement);
   s = s.replaceAll('{', '').replaceAll('}', '').replaceAll('\\', '');
   return s.trim();

@@ -5,6 +5,7 @@
 // The tables are ordered: each entry works on the result of the previous one.
 
 import type { Span, TextStyle } from '../../../widgets/rich_text/spans';
+import { replaceBraced, replaceCommandArguments, replaceFractions } from '../../../utils/braced';
 
 /** Greek letter names of the reader (no Epsilon, Mu or Psi capitals). */
 export const GREEK_TVS: readonly (readonly [string, string])[] = [
@@ -148,13 +149,6 @@ const INFINITY = /\binfinity\b/gi;
 const POWER = /\^([0-9a-zA-Z])(?![0-9a-zA-Z({])/g;
 const FRACTION_FLAT = /\\frac\{([^{}]*)\}\{([^{}]*)\}/g;
 const SQRT_BRACED = /\\sqrt\{([^{}]*)\}/g;
-const TEXT_CMD = /\\text\{([^}]*)\}/g;
-const MATHRM_CMD = /\\mathrm\{([^}]*)\}/g;
-const MATHBF_CMD = /\\mathbf\{([^}]*)\}/g;
-const SUP_BRACED = /\^\{([^}]*)\}/g;
-const SUB_BRACED = /_\{([^}]*)\}/g;
-const FRACTION_READABLE = /\\frac\{([^}]*)\}\{([^}]*)\}/g;
-const COMMAND_WITH_ARG = /\\[a-zA-Z]+\{([^}]*)\}/g;
 const COMMAND = /\\[a-zA-Z]+/g;
 
 function replaceAllText(text: string, from: string, to: string): string {
@@ -192,11 +186,11 @@ export function _preprocessPlainMathTvs(text: string): string {
     t = t.replace(FRACTION_FLAT, (_m, a: string, b: string) => `(${a}/${b})`);
   }
   t = t.replace(SQRT_BRACED, (_m, a: string) => `√(${a})`);
-  t = t.replace(TEXT_CMD, (_m, a: string) => a);
-  t = t.replace(MATHRM_CMD, (_m, a: string) => a);
-  t = t.replace(MATHBF_CMD, (_m, a: string) => a);
-  t = t.replace(SUP_BRACED, (_m, a: string) => `^${a}`);
-  t = t.replace(SUB_BRACED, (_m, a: string) => `_${a}`);
+  t = replaceBraced(t, '\\text{', (a) => a);
+  t = replaceBraced(t, '\\mathrm{', (a) => a);
+  t = replaceBraced(t, '\\mathbf{', (a) => a);
+  t = replaceBraced(t, '^{', (a) => `^${a}`);
+  t = replaceBraced(t, '_{', (a) => `_${a}`);
   for (const [from, to] of SYMBOLS_TVS) t = replaceAllText(t, from, to);
   t = replaceAllText(t, '{', '');
   t = replaceAllText(t, '}', '');
@@ -209,8 +203,8 @@ export function _preprocessPlainMathTvs(text: string): string {
  * source itself when conversion leaves only white space.
  */
 export function _latexToReadable(source: string): string {
-  let t = source.replace(FRACTION_READABLE, (_m, a: string, b: string) => `(${a})/(${b})`);
-  t = t.replace(COMMAND_WITH_ARG, (_m, a: string) => a);
+  let t = replaceFractions(source, (a, b) => `(${a})/(${b})`);
+  t = replaceCommandArguments(t, (a) => a);
   for (const [from, to] of READABLE_TVS) t = replaceAllText(t, from, to);
   t = t.replace(COMMAND, () => '');
   t = replaceAllText(t, '{', '');
