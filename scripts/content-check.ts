@@ -1,16 +1,18 @@
-// Checks content documents with the app's own reader.
+// Checks content documents with the app's own reader and the authoring rules.
 //   npm run content:check [files or folders]   (default: public/assets/data)
-// Prints each rejected document with the JSON path of the offending value,
-// and warnings for what the reader accepts but a learner would trip on.
-// Exit status 1 when any document is rejected.
+// Prints each rejected document with the JSON path of the offending value.
+// Documents of one grade folder are also checked together (no question twice).
+// Exit status 1 when any document is rejected or breaks a rule.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { checkContent } from './content_rules';
+import { basename, dirname, join, relative } from 'node:path';
+import { checkContent, checkGradeDocuments } from './content/check';
+import type { DocumentFacts } from './content/rules';
 
 function collect(p: string, out: string[]): void {
   const st = statSync(p);
   if (st.isDirectory()) {
-    for (const name of readdirSync(p).sort()) collect(join(p, name), out);
+    // Variants repeat their full document; they are built and compared by content:build.
+    for (const name of readdirSync(p).sort()) if (name !== 'structure' && name !== 'previews') collect(join(p, name), out);
   } else if (p.endsWith('.json')) {
     out.push(p);
   }
@@ -29,19 +31,29 @@ for (const r of roots) {
 }
 
 let rejected = 0;
-let warned = 0;
+let broken = 0;
+const grades = new Map<string, { name: string; facts: DocumentFacts }[]>();
 for (const f of files) {
-  const name = relative(process.cwd(), f);
-  const result = checkContent(readFileSync(f, 'utf8'));
+  const shown = relative(process.cwd(), f);
+  const name = basename(f, '.json');
+  const result = checkContent(readFileSync(f, 'utf8'), name);
   if (result.error) {
     rejected++;
-    console.log(`REJECTED ${name}\n  ${result.error}`);
+    console.log(`REJECTED ${shown}\n  ${result.error}`);
     continue;
   }
-  for (const w of result.warnings) {
-    warned++;
-    console.log(`warning ${name}\n  ${w}`);
+  if (result.problems.length) broken++;
+  for (const p of result.problems) console.log(`${shown}: ${p}`);
+  const list = grades.get(dirname(f)) ?? [];
+  list.push({ name, facts: result.facts! });
+  grades.set(dirname(f), list);
+}
+let across = 0;
+for (const [dir, docs] of grades) {
+  for (const p of checkGradeDocuments(docs)) {
+    across++;
+    console.log(`${relative(process.cwd(), dir)}/${p}`);
   }
 }
-console.log(`${files.length} documents checked: ${rejected} rejected, ${warned} warnings`);
-if (rejected > 0) process.exitCode = 1;
+console.log(`${files.length} documents checked: ${rejected} rejected, ${broken} breaking a rule, ${across} problems across a grade`);
+if (rejected > 0 || broken > 0 || across > 0) process.exitCode = 1;

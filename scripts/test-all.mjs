@@ -1,8 +1,9 @@
-// The whole test suite: content check, type check, unit and component tests,
+// The whole test suite: content rebuild and check, type check, unit and component tests,
 // then the browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  ['content rebuild', 'npx', ['tsx', 'scripts/content-build.ts', '--check']],
   ['content check', 'npx', ['tsx', 'scripts/content-check.ts']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],

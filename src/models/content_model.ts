@@ -258,6 +258,12 @@ export class ContentSubject {
   }
 }
 
+/** Whether a subject's pages get the mathematical renderer: its name, in lower case, holds "math" or "physics". */
+export function isMathSubject(subjectName: string): boolean {
+  const s = subjectName.toLowerCase();
+  return s.includes('math') || s.includes('physics');
+}
+
 /** Not an exam, and holds at least one page that is not slides. */
 export function isRegularTopic(t: ContentTopic): boolean {
   return !t.isExam && t.pages.some((p) => p.type !== PageType.pdf);

@@ -1,8 +1,8 @@
 // Which of a topic's pages the reader shows.
-import { PageType, type ContentPage } from '../../models/content_model';
+import { isMathSubject, PageType, type ContentPage } from '../../models/content_model';
 
 /** Length of the start of a text page that decides whether it repeats an earlier one. */
-const NOTE_KEY_LENGTH = 120;
+export const NOTE_KEY_LENGTH = 120;
 
 /**
  * The topic's pages without slides (opened from the chapter list), without
@@ -35,7 +35,5 @@ export function isAnswerableQuiz(page: ContentPage | undefined): boolean {
 /** Which body renderer a page that is neither a quiz nor a table gets. */
 export function rendererFor(page: ContentPage, subjectName: string): 'latex' | 'mixed' | 'simple' {
   if (page.latex !== null && page.latex !== '') return 'latex';
-  const s = subjectName.toLowerCase();
-  if (s.includes('math') || s.includes('physics')) return 'mixed';
-  return 'simple';
+  return isMathSubject(subjectName) ? 'mixed' : 'simple';
 }

@@ -9,6 +9,7 @@
 // A missing `content` reads as the empty text. Table pages use TableContent
 // with the page's content as caption; quiz pages are not drawn here.
 import type { ReactElement } from 'react';
+import { isMathSubject } from '../../../models/content_model';
 import { useThemeProvider } from '../../../providers/registry';
 import { ContentWithLatex, MixedContent } from './MathPageContent';
 import { SimpleContent } from './PageContent';
@@ -16,11 +17,7 @@ import { SimpleContent } from './PageContent';
 export { TableContent } from './PageContent';
 export { buildTextWithLatex } from './InlineText';
 
-/** Whether a subject's pages get the mathematical renderer. */
-export function isMathSubject(subjectName: string): boolean {
-  const s = subjectName.toLowerCase();
-  return s.includes('math') || s.includes('physics');
-}
+export { isMathSubject };
 
 export interface PageBodyProps {
   content?: string | null;
