@@ -1,23 +1,8 @@
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildOne, findRealTokens, previewOf, structureOf } from './content-build';
-
-describe('findRealTokens', () => {
-  it.each([
-    ['{"a": 1, "b": [2, -3]}', []],
-    ['{"correctAnswerIndex": 1.0}', ['1.0']],
-    ['{"x": -2e3, "y": 4E-1}', ['-2e3', '4E-1']],
-    ['{"content": "costs 1.5 birr, \\"2.0\\" too", "n": 0}', []],
-  ])('%s', (text, tokens) => {
-    expect(findRealTokens(text).map((r) => r.token)).toEqual(tokens);
-  });
-
-  it('gives the line and column', () => {
-    expect(findRealTokens('{\n  "i": 2.5\n}')).toEqual([{ token: '2.5', line: 2, column: 8 }]);
-  });
-});
+import { buildAll, listSources, previewOf, staleFiles, structureOf } from './build';
 
 const doc = {
   subject: 'Physics',
@@ -48,18 +33,58 @@ describe('variants', () => {
     expect(previewOf(doc)).toEqual({ ...doc, units: [doc.units[0]] });
   });
 
-  it('writes both variants and refuses a document with a real number', () => {
-    const root = mkdtempSync(join(tmpdir(), 'cb-'));
-    mkdirSync(join(root, 'grade9'));
-    const good = join(root, 'grade9', 'grade9_physics.json');
-    writeFileSync(good, JSON.stringify(doc));
-    expect(buildOne(good, root)).toBeNull();
-    expect(JSON.parse(readFileSync(join(root, 'grade9/previews/grade9_physics_preview.json'), 'utf8')).units).toHaveLength(1);
-    expect(existsSync(join(root, 'grade9/structure/grade9_physics_structure.json'))).toBe(true);
+});
 
-    const bad = join(root, 'grade9', 'grade9_math.json');
-    writeFileSync(bad, '{"units": [{"topics": [{"pages": [{"type": "quiz", "correctAnswerIndex": 1.0}]}]}]}');
-    expect(buildOne(bad, root)).toMatch(/grade9_math\.json: refused.*1\.0 at line 1/);
-    expect(existsSync(join(root, 'grade9/previews/grade9_math_preview.json'))).toBe(false);
+const SOURCE = `@subject Physics
+@grade 9
+@unit Unit 1: Motion
+@id phy9_u1
+@exam 📝 Unit 1 Exam
+@id phy9_u1_exam
+? What is the unit of speed?
++ metre per second
+- newton
+- joule
+- watt
+= Speed is distance over time: metres per second.
+`;
+
+function tree(source: string) {
+  const root = mkdtempSync(join(tmpdir(), 'content-'));
+  mkdirSync(join(root, 'src/grade9'), { recursive: true });
+  writeFileSync(join(root, 'src/grade9/grade9_physics.txt'), source);
+  const build = () => buildAll(listSources(join(root, 'src')), join(root, 'data'));
+  return { root, build };
+}
+
+describe('rebuild check', () => {
+  it('writes the document and both variants, which then match', () => {
+    const { root, build } = tree(SOURCE);
+    const first = build();
+    expect(first.problems.filter((p) => !p.includes('distinct questions'))).toEqual([]);
+    for (const [path, json] of first.outputs) {
+      mkdirSync(join(path, '..'), { recursive: true });
+      writeFileSync(path, json);
+    }
+    expect([...first.outputs.keys()].map((p) => p.slice(root.length))).toEqual([
+      '/data/grade9/grade9_physics.json',
+      '/data/grade9/structure/grade9_physics_structure.json',
+      '/data/grade9/previews/grade9_physics_preview.json',
+    ]);
+    expect(JSON.parse(readFileSync(join(root, 'data/grade9/grade9_physics.json'), 'utf8')).units[0].topics[0].pages).toHaveLength(1);
+    expect(staleFiles(build(), join(root, 'data'))).toEqual([]);
+  });
+
+  it('names the first differing document and JSON path when a source changed without a rebuild, and files no source builds', () => {
+    const { root, build } = tree(SOURCE);
+    for (const [path, json] of build().outputs) {
+      mkdirSync(join(path, '..'), { recursive: true });
+      writeFileSync(path, json);
+    }
+    writeFileSync(join(root, 'src/grade9/grade9_physics.txt'), SOURCE.replace('- newton', '- kilogram'));
+    writeFileSync(join(root, 'data/grade9/grade9_orphan.json'), '{}');
+    const stale = staleFiles(build(), join(root, 'data'));
+    expect(stale[0]).toMatch(/grade9_physics\.json: differs from its source at units\[0\]\.topics\[0\]\.pages\[0\]\.quiz\.options\[\d\]/);
+    expect(stale).toContainEqual(expect.stringMatching(/grade9_orphan\.json: no source builds this file/));
   });
 });

@@ -108,7 +108,7 @@ export function buildAll(sources: Source[] = listSources(), dataDir = DATA_DIR):
       return `${shown}${line ? `:${line}` : ''}${path ? `: ${path}` : ''}`;
     };
     for (const p of compiled.problems) problems.push(`${shown}:${p.line ?? 0}: ${p.message}`);
-    // placeAnswers(compiled.questions);
+    placeAnswers(compiled.questions);
     const doc = compiled.doc;
     const { problems: ruleProblems, facts } = checkDocument(doc, src.name);
     for (const p of ruleProblems) problems.push(`${where(p.path)}: ${p.message}`);

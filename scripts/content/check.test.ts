@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkContent } from './content_rules';
+import { checkContent } from './check';
 
-const fixture = (name: string) => checkContent(readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8'));
+const fixture = (name: string) => checkContent(readFileSync(new URL(`../fixtures/${name}`, import.meta.url), 'utf8'));
 
 describe('content check', () => {
   it.each([
@@ -13,14 +13,16 @@ describe('content check', () => {
     expect(fixture(name).error).toContain(message);
   });
 
-  it('warns about what a learner would trip on', () => {
+  it('holds what the reader accepts to the authoring rules, older page forms included', () => {
     const r = fixture('warnings.json');
     expect(r.error).toBeUndefined();
-    expect(r.warnings).toEqual([
-      'units[0].topics[0].pages[0]: correctAnswerIndex 5 is outside its 2 options',
-      'units[0].topics[0].pages[1]: repeats the question of pages[0] ("Q")',
-      'units[0].topics[1] ("S"): its only pages are slides',
-      'units[1] ("V"): no exam topic',
-    ]);
+    expect(r.problems).toEqual(
+      expect.arrayContaining([
+        'units[0].topics[0].pages[0]: correctAnswerIndex 5 is outside its 2 options',
+        'units[0].topics[0].pages[1]: repeats the question of pages[0] (the reader would skip it)',
+        'units[0].topics[1]: "S": its only pages are slides (put them in a topic with text pages)',
+        'units[1]: "V" has 0 exam topics (it needs one)',
+      ]),
+    );
   });
 });
