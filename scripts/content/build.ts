@@ -78,19 +78,27 @@ function countsOf(doc: Obj): string {
   let topics = 0;
   let pages = 0;
   let questions = 0;
+  let words = 0;
+  const count = (v: unknown) => {
+    if (typeof v === 'string') words += v.split(/\s+/).filter(Boolean).length;
+  };
   const letters = [0, 0, 0, 0];
   for (const u of asArray(doc.units) as Obj[])
     for (const t of asArray(u.topics) as Obj[]) {
       const ps = asArray(t.pages) as Obj[];
       if (t.isExam !== true && ps.length) topics++;
       pages += ps.length;
-      for (const p of ps)
+      for (const p of ps) {
+        count(p.content);
+        for (const row of [asArray(p.headers), ...asArray(p.rows).map(asArray)]) row.forEach(count);
         if (isObject(p.quiz)) {
           questions++;
           letters[Number(p.quiz.correctAnswerIndex)]++;
+          [p.quiz.question, p.quiz.explanation, ...asArray(p.quiz.options)].forEach(count);
         }
+      }
     }
-  return `${asArray(doc.units).length} units, ${topics} written topics, ${pages} pages, ${questions} questions (A-D ${letters.join('/')})`;
+  return `${asArray(doc.units).length} units, ${topics} written topics, ${pages} pages, ${questions} questions (A-D ${letters.join('/')}), ${words} words`;
 }
 
 /** Compiles the given sources (default: all), with every rule, into their shipped files. */
