@@ -417,25 +417,27 @@ export class OfflineProvider extends ChangeNotifier {
   }
 }
 
-let shared: OfflineProvider | null = null;
+let shared: { provider: OfflineProvider; grades: object; platform: object } | null = null;
 
-/** The app's one offline holder, following the shared grade holder. */
+/** The app's one offline holder, following the shared grade holder (a new one when tests replace either). */
 export function offlineProvider(): OfflineProvider {
-  return (shared ??= new OfflineProvider({
-    offline: platform().offline,
-    prefs: platform().prefs,
-    grades: gradeProvider(),
-    gradeKnownAtStart: async () => {
-      const user = userProvider();
-      await Promise.all([user.ready, gradeProvider().ready]);
-      return user.isProfileSet;
-    },
-    log: (line) => platform().logger.log(line),
-  }));
+  const grades = gradeProvider();
+  const p = platform();
+  if (shared?.grades !== grades || shared.platform !== p) {
+    const provider = new OfflineProvider({
+      offline: p.offline,
+      prefs: p.prefs,
+      grades,
+      gradeKnownAtStart: async () => {
+        const user = userProvider();
+        await Promise.all([user.ready, grades.ready]);
+        return user.isProfileSet;
+      },
+      log: (line) => platform().logger.log(line),
+    });
+    shared = { provider, grades, platform: p };
+  }
+  return shared.provider;
 }
 
 export const useOfflineProvider = () => useNotifier(offlineProvider());
-
-export function resetOfflineProviderForTests(): void {
-  shared = null;
-}

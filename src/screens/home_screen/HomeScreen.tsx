@@ -21,6 +21,8 @@ import {
 } from './icons';
 import type { UpdateInfo } from '../../services/update_service';
 import { _UpdateBanner } from './UpdateBanner';
+import { OfflineBanner } from './OfflineBanner';
+import { offlineProvider } from '../../providers/offline_provider';
 import styles from './HomeScreen.module.css';
 
 // The drawer and the dialogs (and the dialog toolkit under them) are not needed
@@ -302,6 +304,7 @@ export function HomeScreen() {
             onLater={() => setKnownUpdate(null)}
           />
         )}
+        <OfflineBanner />
         <div className={styles.pager} ref={pagerCallback} onScroll={onPagerScroll}>
           {[0, 1, 2].map((i) => (
             <section
@@ -371,7 +374,11 @@ export function HomeScreen() {
           <GradeSelectionSheet
             open={gradeSheetOpen}
             isFirstLaunch={gradeSheetFirst}
-            onClose={() => setGradeSheetOpen(false)}
+            onClose={() => {
+              setGradeSheetOpen(false);
+              // The grade is chosen: its download may start now.
+              offlineProvider().gradeChosen();
+            }}
           />
         )}
         {nameEditMounted && <NameEditDialog open={nameEditOpen} onClose={() => setNameEditOpen(false)} />}
