@@ -200,6 +200,15 @@ export class OfflineProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Asks the browser to keep the cache when space runs low. */
+  async requestPersistence(): Promise<void> {
+    const store = this.store;
+    if (!store) return;
+    await store.persist();
+    this.persisted = await store.persisted();
+    this.notifyListeners();
+  }
+
   // --- following the grade ---
 
   private _onGradeChange(): void {
