@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/vite_preload.ts';
-import { offlineManifestPlugin } from './scripts/offline_manifest.ts';
+import { offlineManifestPlugin } from './scripts/offline_manifest_plugin.ts';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

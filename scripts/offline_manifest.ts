@@ -6,12 +6,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
 import { gradeIdOf, subjectsOf } from '../src/providers/grade_provider.ts';
 import { resolveContentPaths } from '../src/services/content_service.ts';
 import type { ManifestFile, ManifestGrade, OfflineManifest } from '../src/services/offline_plan.ts';
-
-export const MANIFEST_FILE = 'offline-manifest.json';
 
 /** Every grade id of the catalogue, in grade order. */
 export function catalogueGradeIds(): string[] {
@@ -82,25 +79,4 @@ export function buildOfflineManifest(root: string): OfflineManifest {
   const sorted: Record<string, ManifestFile> = {};
   for (const k of Object.keys(files).sort()) sorted[k] = files[k];
   return { version: 1, files: sorted, grades };
-}
-
-/** Emits the manifest into the build and serves it in development. */
-export function offlineManifestPlugin(publicDir = 'public'): Plugin {
-  let root = publicDir;
-  return {
-    name: 'tavo-offline-manifest',
-    configResolved(config) {
-      root = config.publicDir || publicDir;
-    },
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: MANIFEST_FILE, source: JSON.stringify(buildOfflineManifest(root)) });
-    },
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (!req.url || !req.url.split('?')[0].endsWith(`/${MANIFEST_FILE}`)) return next();
-        res.setHeader('content-type', 'application/json; charset=utf-8');
-        res.end(JSON.stringify(buildOfflineManifest(root)));
-      });
-    },
-  };
 }

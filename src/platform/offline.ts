@@ -47,6 +47,8 @@ export interface BackgroundDownloads {
 }
 
 export interface OfflineStore {
+  /** Resolves once something serves the cache back to the app (the service worker is active). */
+  whenServing(): Promise<void>;
   manifest(): Promise<OfflineManifest | null>;
   /** Revisions of the cached content files, by path. */
   cached(): Promise<Map<string, string>>;
@@ -102,6 +104,12 @@ export class WebOfflineStore implements OfflineStore {
 
   url(path: string): string {
     return new URL(path, this.base).href;
+  }
+
+  whenServing(): Promise<void> {
+    // Never settles where the worker cannot register (blocked, private modes):
+    // a cache nothing reads back is not worth the learner's data.
+    return navigator.serviceWorker.ready.then(() => undefined);
   }
 
   manifest(): Promise<OfflineManifest | null> {
@@ -311,6 +319,10 @@ export class FakeOfflineStore implements OfflineStore {
     for (const fn of [...this.listeners]) fn();
   }
 
+  serving: Promise<void> = Promise.resolve();
+  whenServing(): Promise<void> {
+    return this.serving;
+  }
   async manifest(): Promise<OfflineManifest | null> {
     return this._manifestValue;
   }

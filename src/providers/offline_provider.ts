@@ -280,6 +280,7 @@ export class OfflineProvider extends ChangeNotifier {
     let retry = 0;
     let usedBackground = false;
     let active: ActiveDownload | null = null;
+    await store.whenServing();
     for (;;) {
       if (signal.aborted) return;
       // What is cached now: the worker may have stored files the app opened meanwhile.
