@@ -395,7 +395,7 @@ export class OfflineProvider extends ChangeNotifier {
   // --- the learner's choices ---
 
   private async _readChoices(): Promise<Record<string, Choice>> {
-    let raw: string | null = null;
+    let raw: string | null;
     try {
       raw = await this.deps.prefs.getString(OFFLINE_GRADES_KEY);
     } catch {
