@@ -55,6 +55,8 @@ export interface OfflineStore {
   /** Downloads one file past the worker's cache and stores it; throws DownloadNetworkError or DownloadFileError. */
   download(file: PlannedFile, signal?: AbortSignal): Promise<void>;
   remove(paths: string[]): Promise<void>;
+  /** Runs `fn` while no other tab of the app downloads (so no file is fetched twice). */
+  exclusive<T>(fn: () => Promise<T>): Promise<T>;
   storage(): Promise<StorageFacts | null>;
   /** null when the browser cannot tell. */
   persisted(): Promise<boolean | null>;
@@ -138,9 +140,7 @@ export class WebOfflineStore implements OfflineStore {
         // Cached by the worker when first read: learn its revision once.
         const body = await res.arrayBuffer();
         rev = await revisionOf(body);
-        const headers = new Headers(res.headers);
-        headers.set(REVISION_HEADER, rev);
-        await cache.put(req, new Response(body, { status: 200, headers }));
+        await cache.put(req, stored(body, res.headers.get('content-type') ?? '', rev));
       }
       out.set(path, rev);
     }
@@ -178,6 +178,11 @@ export class WebOfflineStore implements OfflineStore {
   async remove(paths: string[]): Promise<void> {
     const cache = await caches.open(CONTENT_CACHE);
     for (const p of paths) await cache.delete(this.url(p));
+  }
+
+  exclusive<T>(fn: () => Promise<T>): Promise<T> {
+    const locks = (navigator as Navigator & { locks?: { request(name: string, cb: () => Promise<T>): Promise<T> } }).locks;
+    return locks ? locks.request('tavo-offline-download', fn) : fn();
   }
 
   async storage(): Promise<StorageFacts | null> {
@@ -339,6 +344,9 @@ export class FakeOfflineStore implements OfflineStore {
   }
   async remove(paths: string[]): Promise<void> {
     for (const p of paths) this.files.delete(p);
+  }
+  exclusive<T>(fn: () => Promise<T>): Promise<T> {
+    return fn();
   }
   async storage(): Promise<StorageFacts | null> {
     return this.storageFacts;

@@ -123,7 +123,7 @@ describe('OfflineProvider', () => {
     store.broken.add('slides/numbers.html');
     const { provider, log } = setup({ store });
     await provider.start();
-    await vi.waitFor(() => expect(provider.active).toBe(null));
+    await vi.waitFor(() => expect(provider.failed.get('9')?.size === 1 && provider.active === null).toBe(true));
     expect(provider.statusOf('9')).toMatchObject({ complete: false, filesReady: 2, subjectsReady: 1 });
     expect(provider.subjectReady('9', 'English')).toBe(true);
     expect(provider.subjectReady('9', 'Mathematics')).toBe(false);

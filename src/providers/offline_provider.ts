@@ -68,6 +68,8 @@ const PARALLEL = 3;
 export class OfflineProvider extends ChangeNotifier {
   readonly mode: OfflineMode;
   manifest: OfflineManifest | null = null;
+  /** The cache has been looked at (the manifest may still be missing). */
+  checked = false;
   active: ActiveDownload | null = null;
   question: SaveDataQuestion | null = null;
   storage: StorageFacts | null = null;
@@ -103,21 +105,30 @@ export class OfflineProvider extends ChangeNotifier {
     const store = this.store;
     if (!store) return;
     try {
-      this.manifest = await store.manifest();
-      if (!this.manifest) return;
-      this._cached = await store.cached();
-      this._choices = await this._readChoices();
-    } catch (e) {
-      this.deps.log(`OfflineProvider: could not read the offline cache — ${String(e)}`);
-      return;
+      await this._load(store);
+    } finally {
+      this.checked = true;
+      this.notifyListeners();
     }
+    if (!this.manifest) return;
     void this.refreshStorage();
-    this.notifyListeners();
     this.deps.grades.addListener(() => this._onGradeChange());
     store.connection.subscribe(() => this._onConnection());
     if (await this.deps.gradeKnownAtStart()) {
       this._armed = true;
       this._auto(this.deps.grades.currentGradeId);
+    }
+  }
+
+  private async _load(store: OfflineStore): Promise<void> {
+    try {
+      this.manifest = await store.manifest();
+      if (!this.manifest) return;
+      this._cached = await store.cached();
+      this._choices = await this._readChoices();
+    } catch (e) {
+      this.manifest = null;
+      this.deps.log(`OfflineProvider: could not read the offline cache — ${String(e)}`);
     }
   }
 
@@ -251,7 +262,8 @@ export class OfflineProvider extends ChangeNotifier {
     this._stop();
     const abort = new AbortController();
     this._abort = abort;
-    void this._run(gradeId, abort.signal).catch((e: unknown) => {
+    const store = this.store!;
+    void store.exclusive(() => this._run(gradeId, abort.signal)).catch((e: unknown) => {
       this.deps.log(`OfflineProvider: download of ${gradeLabel(gradeId)} stopped — ${String(e)}`);
       if (this._abort === abort) {
         this.active = null;
@@ -296,7 +308,8 @@ export class OfflineProvider extends ChangeNotifier {
           bytesTotal: plan.reduce((n, f) => n + f.gzip, 0),
           bytesDone: 0,
           waiting: false,
-          first: status.filesReady === 0,
+          // Not a refresh of files already here (a newer revision, one subject opened before).
+          first: plan.filter((f) => !this._cached.has(f.path)).length * 2 >= status.filesTotal,
         };
       }
       active.waiting = !store.connection.online();

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
+import downloadForOfflineIcon from '@material-symbols/svg-400/outlined/download_for_offline.svg?raw';
+import offlinePinIcon from '@material-symbols/svg-400/outlined/offline_pin.svg?raw';
 import { useOfflineProvider, type OfflineProvider } from '../../providers/offline_provider';
 import { formatBytes, gradeLabel } from '../../services/offline_plan';
+import { Icon } from '../../widgets/Icon';
 import { showSnackBar } from '../../widgets/snackbar';
 import styles from './OfflineSection.module.css';
 
@@ -23,6 +26,11 @@ function GradeRow({ offline, gradeId, current }: { offline: OfflineProvider; gra
   const id = `offline-${gradeId}`;
   return (
     <li className={styles.grade} aria-labelledby={`${id}-title`}>
+      <Icon
+        svg={status.complete ? offlinePinIcon : downloadForOfflineIcon}
+        className={styles.gradeIcon}
+        color={status.complete ? 'var(--md-sys-color-primary)' : 'var(--md-sys-color-on-surface-variant)'}
+      />
       <span className={styles.gradeTitle} id={`${id}-title`}>
         {title}
       </span>
@@ -83,7 +91,7 @@ export function OfflineSection({ currentGradeId }: { currentGradeId: string }) {
   return (
     <>
       {grades.length === 0 ? (
-        <p className={styles.note}>Checking what is on this device…</p>
+        <p className={styles.note}>{offline.checked ? 'The list of offline files could not be read. Open the app online once.' : 'Checking what is on this device…'}</p>
       ) : (
         <ul className={styles.grades}>
           {grades.map((g) => (
