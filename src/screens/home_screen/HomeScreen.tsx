@@ -21,8 +21,6 @@ import {
 } from './icons';
 import type { UpdateInfo } from '../../services/update_service';
 import { _UpdateBanner } from './UpdateBanner';
-import { OfflineBanner } from './OfflineBanner';
-import { offlineProvider } from '../../providers/offline_provider';
 import styles from './HomeScreen.module.css';
 
 // The drawer and the dialogs (and the dialog toolkit under them) are not needed
@@ -34,6 +32,8 @@ const FirstLaunchDialog = lazy(() => loadDialogs().then((m) => ({ default: m.Fir
 const GradeSelectionSheet = lazy(() => loadDialogs().then((m) => ({ default: m.GradeSelectionSheet })));
 const NameEditDialog = lazy(() => loadDialogs().then((m) => ({ default: m.NameEditDialog })));
 const AppDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.AppDrawer })));
+// The grade download starts after the first screen, so its banner can come then too.
+const OfflineBanner = lazy(() => import('./OfflineBanner').then((m) => ({ default: m.OfflineBanner })));
 
 /** Starts fetching the overlays when the browser is idle, so the first tap opens at once. */
 function prefetchOverlays(): () => void {
@@ -304,7 +304,9 @@ export function HomeScreen() {
             onLater={() => setKnownUpdate(null)}
           />
         )}
-        <OfflineBanner />
+        <Suspense fallback={null}>
+          <OfflineBanner />
+        </Suspense>
         <div className={styles.pager} ref={pagerCallback} onScroll={onPagerScroll}>
           {[0, 1, 2].map((i) => (
             <section
@@ -377,7 +379,7 @@ export function HomeScreen() {
             onClose={() => {
               setGradeSheetOpen(false);
               // The grade is chosen: its download may start now.
-              offlineProvider().gradeChosen();
+              void import('../../providers/offline_provider').then((m) => m.offlineProvider().gradeChosen());
             }}
           />
         )}
