@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preloadFirstScreen } from './scripts/vite_preload.ts';
+import { offlineManifestPlugin } from './scripts/offline_manifest_plugin.ts';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -10,6 +11,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    offlineManifestPlugin(),
     preloadFirstScreen(
       ['src/screens/home_screen/HomeScreen.tsx', 'src/screens/subject_list_screen/SubjectListScreen.tsx'],
     ),
@@ -39,21 +41,31 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // App shell: code, styles, woff2 fonts (KaTeX's included). Content
-        // documents and slide decks are cached when first opened instead.
-        globPatterns: ['**/*.{js,css,html,woff2}'],
+        // App shell: code, styles, woff2 fonts (KaTeX's included), and the
+        // list of each grade's content files (it belongs to this version).
+        // Content itself goes to its own cache: the grade download fills it,
+        // and whatever is opened is kept too.
+        globPatterns: ['**/*.{js,css,html,woff2}', 'offline-manifest.json'],
         // Rare typefaces (KaTeX's decorative alphabets, extended Latin and
         // Greek subsets) are cached when first used instead.
         globIgnores: [
           'assets/data/**',
           'assets/slides/**',
+          'assets/figures/**',
+          'sw-offline.js',
           '**/KaTeX_{AMS,Caligraphic,Fraktur,SansSerif,Script,Typewriter}-*',
           '**/KaTeX_{Main-BoldItalic,Math-BoldItalic}-*',
           '**/*-latin-ext-*',
           '**/*-greek-*',
         ],
+        // The first install takes over the page it came from, so what the
+        // first visit opens is cached. Without skipWaiting a new version still
+        // waits: it activates only once no page runs the old one.
+        clientsClaim: true,
+        // Stores what a Background Fetch of a grade brought.
+        importScripts: ['sw-offline.js'],
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/v1\//, /\/assets\/(data|slides)\//],
+        navigateFallbackDenylist: [/^\/v1\//, /\/assets\/(data|slides|figures)\//],
         cleanupOutdatedCaches: true,
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
         runtimeCaching: [
@@ -63,11 +75,13 @@ export default defineConfig({
             options: { cacheName: 'tavo-fonts', expiration: { maxEntries: 80 }, cacheableResponse: { statuses: [200] } },
           },
           {
-            urlPattern: ({ url }) => /\/assets\/(data|slides)\//.test(url.pathname),
-            handler: 'StaleWhileRevalidate',
+            // Cache first: a file is downloaded once per revision. The grade
+            // download fetches new revisions itself, with ?rev= in the address,
+            // which this route leaves alone; no expiry, the learner removes grades.
+            urlPattern: ({ url }) => /\/assets\/(data|slides|figures)\//.test(url.pathname) && !url.searchParams.has('rev'),
+            handler: 'CacheFirst',
             options: {
               cacheName: 'tavo-content',
-              expiration: { maxEntries: 400 },
               cacheableResponse: { statuses: [200] },
             },
           },

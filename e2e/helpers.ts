@@ -6,6 +6,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = resolve(import.meta.dirname, '..');
@@ -28,6 +29,23 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text is sent compressed, as a static host is expected to (see the README).
+const COMPRESSIBLE = /\.(html|js|css|json|svg|webmanifest|txt)$/;
+const compressed = new Map<string, Buffer>();
+
+function encode(file: string, body: Buffer, accept: string): { body: Buffer; encoding?: string } {
+  if (!COMPRESSIBLE.test(file) || body.length < 1024) return { body };
+  const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null;
+  if (!encoding) return { body };
+  const key = `${encoding}:${file}:${body.length}`;
+  let out = compressed.get(key);
+  if (!out) {
+    out = encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(body, { level: 9 });
+    compressed.set(key, out);
+  }
+  return { body: out, encoding };
+}
 
 export interface AppServer {
   url: string;
@@ -80,11 +98,15 @@ export async function startApp(opts: { backend?: boolean; minVersion?: string } 
       res.end('not found');
       return;
     }
+    const sent = encode(file, readFileSync(file), String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      vary: 'Accept-Encoding',
+      'content-length': String(sent.body.length),
+      ...(sent.encoding ? { 'content-encoding': sent.encoding } : {}),
     });
-    res.end(readFileSync(file));
+    res.end(sent.body);
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;

@@ -60,4 +60,18 @@ async function registerOfflineSupport(): Promise<void> {
   }
 }
 
-void main().then(registerOfflineSupport);
+/** The grade download starts once the first screen is up and the page is idle. */
+function startGradeDownload(): void {
+  const start = () => {
+    void import('./providers/offline_provider')
+      .then((m) => m.offlineProvider().start())
+      .catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 500);
+}
+
+void main().then(() => {
+  startGradeDownload();
+  return registerOfflineSupport();
+});

@@ -4,6 +4,7 @@ import type { AppVersionSource } from './app_version';
 import type { AssetBundle } from './assets';
 import type { Clock } from './clock';
 import type { Logger } from './logger';
+import type { OfflineStore } from './offline';
 import type { LocalNotifications } from './notifications';
 import type { PreferenceStore } from './prefs';
 import type { SystemUi } from './system_ui';
@@ -20,6 +21,12 @@ export interface Platform {
   appVersion: AppVersionSource;
   /** Full-screen and orientation control (the web APIs when absent). */
   systemUi?: SystemUi;
+  /**
+   * Where content is kept for offline reading: a cache the app fills
+   * ('download'), the install itself ('bundled': phone builds), or nowhere
+   * (no service worker, as in development).
+   */
+  offline?: { kind: 'download'; store: OfflineStore } | { kind: 'bundled' } | { kind: 'unavailable' };
 }
 
 let current: Platform | null = null;

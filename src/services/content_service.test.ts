@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MapAssetBundle } from '../platform/assets';
 import { installFakePlatform, type FakePlatform } from '../test/platform';
-import { ContentService } from './content_service';
+import { ContentOfflineError, ContentService } from './content_service';
 
 let fp: FakePlatform;
 let assets: MapAssetBundle;
@@ -62,5 +62,23 @@ describe('ContentService fallbacks', () => {
   it('fails with the preview error after three attempts', async () => {
     await expect(new ContentService().loadSubjectContent('Biology', '9')).rejects.toThrow(preview);
     expect(fp.logger.lines).toEqual([full, structure, preview].map((p) => `Loading content: ${p}`));
+  });
+
+  // Offline (nothing reached) is told apart from absent or unreadable content.
+  it.each([
+    ['all three unreachable', [full, structure, preview], {}, 'offline'],
+    ['full unreachable, variants absent', [full], {}, 'offline'],
+    ['only the preview unreachable, the others absent', [preview], {}, 'offline'],
+    ['full unreachable, structure readable', [full], { [structure]: good }, 'loaded'],
+    ['all absent', [], {}, 'absent'],
+    ['full malformed, variants absent', [], { [full]: '{"units": [' }, 'absent'],
+  ] as const)('%s', async (_name, unreachable, files, outcome) => {
+    for (const [p, t] of Object.entries(files)) assets.set(p, t);
+    for (const p of unreachable) assets.unreachable.add(p);
+    const result = await new ContentService().loadSubjectContent('Biology', '9').then(
+      () => 'loaded',
+      (e: unknown) => (e instanceof ContentOfflineError ? 'offline' : 'absent'),
+    );
+    expect(result).toBe(outcome);
   });
 });

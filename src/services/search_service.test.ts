@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { installFakePlatform, type FakePlatform } from '../test/platform';
 import { ContentSubject, ContentTopic, ContentUnit } from '../models/content_model';
+import { ContentOfflineError } from './content_service';
 import { SearchService, cutDescription } from './search_service';
 
 function subject(name: string, units: [title: string, description: string, topics: string[]][]): ContentSubject {
@@ -65,6 +66,12 @@ describe('SearchService index', () => {
     expect(s.index[3].topic).toBeNull();
     expect(loader.calls).toEqual(['9:Mathematics', '9:Chemistry', '9:Physics']);
     expect(loader.maxActive).toBe(1);
+  });
+
+  it('names the subjects left out for want of a connection, not those that are absent', async () => {
+    const s = new SearchService(new FakeLoader({ ...docs, Biology: new ContentOfflineError('Biology', '9', null) }));
+    await s.indexContent('9', ['Mathematics', 'Biology', 'Chemistry']);
+    expect(s.notDownloaded).toEqual(['Biology']);
   });
 
   it('cuts descriptions after 30 UTF-16 code units', () => {

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { parseJson, stringifyJson } from '../platform/json';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { ContentService } from './content_service';
+import { ContentService, isContentOffline } from './content_service';
 import type { ContentSubject, ContentTopic } from '../models/content_model';
 
 export type SearchResultType = 'subject' | 'unit' | 'topic';
@@ -66,6 +66,7 @@ export class SearchService extends ChangeNotifier {
   private _haystack: string | null = null;
   private _starts: number[] = [];
   private _lastGradeId: string | null = null;
+  private _notDownloaded: string[] = [];
   private _run = 0;
   private _inFlight: { gradeId: string; done: Promise<void> } | null = null;
 
@@ -81,6 +82,11 @@ export class SearchService extends ChangeNotifier {
 
   get indexedGradeId(): string | null {
     return this._lastGradeId;
+  }
+
+  /** Subjects of the last index left out because they are not on the device and there is no connection. */
+  get notDownloaded(): readonly string[] {
+    return this._notDownloaded;
   }
 
   /**
@@ -107,6 +113,7 @@ export class SearchService extends ChangeNotifier {
     this._subtitles = [];
     this._haystack = null;
     this._lastGradeId = null;
+    this._notDownloaded = [];
     for (const name of subjects) {
       this._add(new SearchResult({ title: name, subtitle: 'Subject', type: 'subject', subjectName: name }));
     }
@@ -114,8 +121,9 @@ export class SearchService extends ChangeNotifier {
       let doc: ContentSubject;
       try {
         doc = await this._content.loadSubjectContent(name, gradeId);
-      } catch {
+      } catch (e) {
         if (run !== this._run) return;
+        if (isContentOffline(e)) this._notDownloaded.push(name);
         continue;
       }
       if (run !== this._run) return;

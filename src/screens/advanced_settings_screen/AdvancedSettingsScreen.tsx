@@ -15,6 +15,7 @@ import { NotificationService } from '../../services/notification_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
+import { OfflineSection } from './OfflineSection';
 import styles from './AdvancedSettingsScreen.module.css';
 
 const MIN_SCALE = 0.8;
@@ -279,6 +280,10 @@ export function AdvancedSettingsScreen() {
           subtitle="Receive a daily nudge to keep studying"
           trailing={<SettingSwitch checked={notificationsEnabled} labelledBy="reminder-title" onChange={(v) => void _toggleNotifications(v)} />}
         />
+
+        <hr className={styles.divider} />
+        {_buildSectionHeader('Offline content')}
+        <OfflineSection currentGradeId={gradeId} />
 
         <hr className={styles.divider} />
         {_buildSectionHeader('Data Management')}

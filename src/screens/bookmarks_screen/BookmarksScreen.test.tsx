@@ -101,4 +101,14 @@ describe('BookmarksScreen', () => {
     await user.click(await screen.findByRole('button', { name: /^Motion/ }));
     await waitFor(() => expect(snackBarHost.current?.message).toMatch(/^Error loading topic: /));
   });
+
+  it('a subject not yet downloaded while offline says so instead of an error', async () => {
+    const assets = fake.assets as MapAssetBundle;
+    for (const p of ['grade9_physics.json', 'structure/grade9_physics_structure.json', 'previews/grade9_physics_preview.json'])
+      assets.unreachable.add(`assets/data/grade9/${p}`);
+    fake.prefs.seed('bookmarks_9', 'string', `[${entry('p1', 'topic', 'Physics', 'Motion')}]`);
+    show();
+    await userEvent.setup().click(await screen.findByRole('button', { name: /^Motion/ }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe("You're offline. This subject will be ready after it downloads."));
+  });
 });

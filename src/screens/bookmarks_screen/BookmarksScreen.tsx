@@ -5,7 +5,7 @@ import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
 import { gradeProvider } from '../../providers/registry';
 import { BookmarkService } from '../../services/bookmark_service';
-import { ContentService } from '../../services/content_service';
+import { ContentService, isContentOffline, OFFLINE_SUBJECT_MESSAGE } from '../../services/content_service';
 import { Icon } from '../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -92,7 +92,7 @@ export function BookmarksScreen() {
     } catch (e) {
       if (!mounted.current) return;
       setOpening(false);
-      showSnackBar({ message: `Error loading topic: ${String(e)}` });
+      showSnackBar({ message: isContentOffline(e) ? OFFLINE_SUBJECT_MESSAGE : `Error loading topic: ${String(e)}`, durationMs: 4000 });
     }
   };
 

@@ -157,6 +157,20 @@ describe('ChapterListScreen', () => {
     expect(await screen.findByText('Content coming soon!')).toBeInTheDocument();
   });
 
+  it('says a subject not yet downloaded is offline, not coming soon, and loads it on "Try again"', async () => {
+    const assets = fake.assets as MapAssetBundle;
+    const full = 'assets/data/grade9/grade9_physics.json';
+    for (const p of [full, 'assets/data/grade9/structure/grade9_physics_structure.json', 'assets/data/grade9/previews/grade9_physics_preview.json'])
+      assets.unreachable.add(p);
+    render(<ChapterListScreen subjectName="Physics" gradeId="9" />);
+    expect(await screen.findByText("You're offline. This subject will be ready after it downloads.")).toBeInTheDocument();
+    expect(screen.queryByText('Content coming soon!')).toBeNull();
+    assets.unreachable.clear();
+    assets.set(full, BIOLOGY);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Physics' })).toBeInTheDocument();
+  });
+
   it('answers a slides page without an address', async () => {
     const doc = JSON.stringify({
       units: [{ id: 'm', title: 'Slides only', topics: [{ id: 's', title: 'S', pages: [{ type: 'pdf' }] }] }],

@@ -4,7 +4,8 @@ import { ContentTopic, isRegularTopic, PageType, type ContentSubject, type Conte
 import { platform } from '../../platform/index';
 import { progressProvider, useProgressProvider } from '../../providers/registry';
 import { BookmarkService } from '../../services/bookmark_service';
-import { ContentService } from '../../services/content_service';
+import { ContentService, isContentOffline, OFFLINE_SUBJECT_MESSAGE } from '../../services/content_service';
+import { offlineProvider } from '../../providers/offline_provider';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -17,6 +18,7 @@ import {
   bookmarkIcon,
   checkIcon,
   chevronRightIcon,
+  cloudOffIcon,
   expandMoreIcon,
   libraryBooksIcon,
   playArrowIcon,
@@ -31,7 +33,7 @@ export interface ChapterListScreenProps {
   gradeId: string;
 }
 
-type Load = { state: 'loading' } | { state: 'error' } | { state: 'loaded'; subject: ContentSubject };
+type Load = { state: 'loading' } | { state: 'error' } | { state: 'offline' } | { state: 'loaded'; subject: ContentSubject };
 
 const PLACEHOLDER_EXAM = new ContentTopic('placeholder', 'No Exam', [], false);
 
@@ -109,6 +111,24 @@ function _buildErrorState(theme: _SubjectTheme) {
       <div className={styles.centre}>
         <Icon svg={libraryBooksIcon} size={64} color="#9e9e9e" />
         <p>Content coming soon!</p>
+      </div>
+    </div>
+  );
+}
+
+/** Not absent: not on the device yet, and no connection to fetch it. */
+function _buildOfflineState(theme: _SubjectTheme, onRetry: () => void) {
+  return (
+    <div className={styles.errorView}>
+      <div className={styles.toolbar} style={{ position: 'relative', color: argb(theme.primary) }}>
+        <BackButton color="inherit" />
+      </div>
+      <div className={styles.centre} role="status">
+        <Icon svg={cloudOffIcon} size={64} color="#9e9e9e" />
+        <p className={styles.offlineText}>{OFFLINE_SUBJECT_MESSAGE}</p>
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          Try again
+        </button>
       </div>
     </div>
   );
@@ -318,16 +338,43 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
   const [expanded, setExpanded] = useState(-1);
   const [service] = useState(() => new BookmarkService());
   const headerRef = useRef<HTMLElement | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
-  // _loadContent, then _loadBookmarks.
+  // _loadContent (again on "Try again").
   useEffect(() => {
     let live = true;
     new ContentService()
       .loadSubjectContent(subjectName, gradeId)
       .then(
         (subject) => live && setLoad({ state: 'loaded', subject }),
-        () => live && setLoad({ state: 'error' }),
+        (e: unknown) => live && setLoad({ state: isContentOffline(e) ? 'offline' : 'error' }),
       );
+    return () => {
+      live = false;
+    };
+  }, [subjectName, gradeId, attempt]);
+
+  // A subject waiting for its download opens as soon as its files are on the device.
+  const waiting = load.state === 'offline';
+  useEffect(() => {
+    if (!waiting) return;
+    const offline = offlineProvider();
+    const stop = offline.addListener(() => {
+      if (!offline.subjectReady(gradeId, subjectName)) return;
+      stop();
+      setAttempt((n) => n + 1);
+    });
+    return stop;
+  }, [waiting, gradeId, subjectName]);
+
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+
+  // _loadBookmarks.
+  useEffect(() => {
+    let live = true;
     service.getBookmarks(gradeId).then(
       (list) => {
         if (!live) return;
@@ -388,6 +435,7 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
     <div className={styles.screen} onScroll={onScroll}>
       {load.state === 'loading' && _buildLoadingState(theme)}
       {load.state === 'error' && _buildErrorState(theme)}
+      {load.state === 'offline' && _buildOfflineState(theme, retry)}
       {subject && (
         <>
           {_buildSliverAppBar(theme, subjectName, subject.units.length, headerRef)}

@@ -32,6 +32,8 @@ const FirstLaunchDialog = lazy(() => loadDialogs().then((m) => ({ default: m.Fir
 const GradeSelectionSheet = lazy(() => loadDialogs().then((m) => ({ default: m.GradeSelectionSheet })));
 const NameEditDialog = lazy(() => loadDialogs().then((m) => ({ default: m.NameEditDialog })));
 const AppDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.AppDrawer })));
+// The grade download starts after the first screen, so its banner can come then too.
+const OfflineBanner = lazy(() => import('./OfflineBanner').then((m) => ({ default: m.OfflineBanner })));
 
 /** Starts fetching the overlays when the browser is idle, so the first tap opens at once. */
 function prefetchOverlays(): () => void {
@@ -302,6 +304,9 @@ export function HomeScreen() {
             onLater={() => setKnownUpdate(null)}
           />
         )}
+        <Suspense fallback={null}>
+          <OfflineBanner />
+        </Suspense>
         <div className={styles.pager} ref={pagerCallback} onScroll={onPagerScroll}>
           {[0, 1, 2].map((i) => (
             <section
@@ -371,7 +376,11 @@ export function HomeScreen() {
           <GradeSelectionSheet
             open={gradeSheetOpen}
             isFirstLaunch={gradeSheetFirst}
-            onClose={() => setGradeSheetOpen(false)}
+            onClose={() => {
+              setGradeSheetOpen(false);
+              // The grade is chosen: its download may start now.
+              void import('../../providers/offline_provider').then((m) => m.offlineProvider().gradeChosen());
+            }}
           />
         )}
         {nameEditMounted && <NameEditDialog open={nameEditOpen} onClose={() => setNameEditOpen(false)} />}

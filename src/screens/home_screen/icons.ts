@@ -33,3 +33,4 @@ export { default as playArrowIcon } from '@material-symbols/svg-400/outlined/pla
 export { default as libraryBooksIcon } from '@material-symbols/svg-400/outlined/library_books.svg?raw';
 export { default as articleIcon } from '@material-symbols/svg-400/outlined/article.svg?raw';
 export { default as errorIcon } from '@material-symbols/svg-400/outlined/error.svg?raw';
+export { default as cloudOffIcon } from '@material-symbols/svg-400/outlined/cloud_off.svg?raw';

@@ -162,35 +162,47 @@ export function SearchScreen() {
     );
   };
 
+  const missing = indexing ? 0 : search.notDownloaded.length;
+  const missingNote =
+    missing > 0 ? (
+      <p className={styles.offlineNote}>
+        {`You're offline. ${missing === 1 ? '1 subject' : `${missing} subjects`} can be searched after ${missing === 1 ? 'it downloads' : 'they download'}.`}
+      </p>
+    ) : null;
+
   const buildSearchResults = () => {
     if (results.length === 0) {
       return (
         <div className={styles.empty} role="status">
           <Icon svg={searchOff} size={80} color="#BDBDBD" />
           <div className={styles.emptyTitle}>No results found</div>
+          {missingNote}
         </div>
       );
     }
     return (
-      <ul className={styles.results} aria-label="Search results">
-        {results.map((hit, i) => {
-          const kind = KIND[hit.type] ?? KIND.topic;
-          return (
-            <li key={i}>
-              <button type="button" className={styles.card} data-type={hit.type} onClick={() => openResult(hit)}>
-                <span className={styles.badge} style={{ color: kind.color }}>
-                  <Icon svg={kind.icon} size={22} color={kind.color} />
-                </span>
-                <span className={styles.cardText}>
-                  <span className={styles.cardTitle}>{hit.title}</span>
-                  <span className={styles.cardSubtitle}>{hit.subtitle}</span>
-                </span>
-                <Icon svg={chevronRight} size={20} color="#9E9E9E" />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <>
+        {missingNote}
+        <ul className={styles.results} aria-label="Search results">
+          {results.map((hit, i) => {
+            const kind = KIND[hit.type] ?? KIND.topic;
+            return (
+              <li key={i}>
+                <button type="button" className={styles.card} data-type={hit.type} onClick={() => openResult(hit)}>
+                  <span className={styles.badge} style={{ color: kind.color }}>
+                    <Icon svg={kind.icon} size={22} color={kind.color} />
+                  </span>
+                  <span className={styles.cardText}>
+                    <span className={styles.cardTitle}>{hit.title}</span>
+                    <span className={styles.cardSubtitle}>{hit.subtitle}</span>
+                  </span>
+                  <Icon svg={chevronRight} size={20} color="#9E9E9E" />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </>
     );
   };
 
