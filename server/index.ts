@@ -47,6 +47,8 @@ export interface RunningServer {
   close(): Promise<void>;
   /** Changes the published version_config document while running. */
   setVersionConfig(data: Record<string, unknown>): void;
+  /** Data file writes so far (one per batch of changes). */
+  fileWrites(): number;
 }
 
 export const DEFAULT_PROJECT_ID = 'tavo-local';
@@ -255,6 +257,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     setVersionConfig(data) {
       versionConfig = { ...data };
     },
+    fileWrites: () => store.saves,
     close() {
       return new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));
