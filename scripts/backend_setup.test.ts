@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -148,6 +149,25 @@ describe('backend setup', () => {
     const wrongKey = await run([], { APPWRITE_API_KEY: 'other' });
     expect(wrongKey).toMatchObject({ code: 1, out: expect.stringContaining('the server refused: general_unauthorized_scope') });
   });
+
+  it('agrees with the pinned command-line tool: it pushes the file, finds nothing to change the second time, and leaves setup the rest', async () => {
+    const f = await fake();
+    // The tool keeps its settings (the key included) in HOME: a throwaway one here.
+    const home = mkdtempSync(join(tmpdir(), 'tavo-cli-home-'));
+    const project = mkdtempSync(join(tmpdir(), 'tavo-cli-project-'));
+    copyFileSync(join(ROOT, 'appwrite.config.json'), join(project, 'appwrite.config.json'));
+    const cli = (...args: string[]) =>
+      promisify(execFile)(join(ROOT, 'node_modules/.bin/appwrite'), args, { cwd: project, env: { ...process.env, HOME: home, NO_COLOR: '1' } }).then(
+        (r) => r.stdout + r.stderr,
+      );
+    await cli('client', '--endpoint', f.url, '--project-id', 'tavo', '--key', KEY);
+    expect(await cli('push', 'tables', '--all', '--force')).toContain('Successfully pushed 2 tables');
+    expect(await cli('push', 'tables', '--all', '--force')).toContain('Successfully pushed 0 tables');
+    const users = f.databases.get('tavo')!.tables.get('users')!;
+    expect(users.columns.map((c) => `${c.key}:${c.size}`)).toEqual(['name:128', 'email:320', 'grade:16', 'created_at:64']);
+    const plan = await setUp(f, config, { hostnames: ['localhost'] }, false);
+    expect(plan.steps.map((s) => s.text)).toEqual(['create row app_config/version_config: min_version=1.0.0', 'register web platform localhost']);
+  }, 60_000);
 
   it.each([
     ['tavo.example', 'tavo.example'],
