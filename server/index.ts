@@ -153,7 +153,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const refuse = (e: ApiError) => send(e.code, { message: e.message, code: e.code, type: e.type, version: API_VERSION });
 
     const url = parseTarget(req.url);
-    if (!url) return [refuse(errors.badRequest()), '(bad request target)'];
+    if (!url) {
+      // Its body is never read, so the connection goes with the answer.
+      headers['Connection'] = 'close';
+      res.once('finish', () => req.socket.destroy());
+      return [refuse(errors.badRequest()), '(bad request target)'];
+    }
     const raw = await readBody(req, maxBody);
     if (raw === null) {
       headers['Connection'] = 'close';

@@ -254,6 +254,8 @@ describe('input it must not trip over', () => {
     // Declared too large: refused before anything is read.
     const declared = await rawRequest(s, 'POST /v1/health/version HTTP/1.1\r\nHost: x\r\nContent-Length: 999000000\r\n\r\n');
     expect(declared).toBe('HTTP/1.1 413 Payload Too Large');
+    // A target refused before the body is read: the connection ends with the answer.
+    expect(await rawRequest(s, 'POST // HTTP/1.1\r\nHost: x\r\nContent-Length: 999000000\r\n\r\nxx')).toBe('HTTP/1.1 400 Bad Request');
     // Streamed to a route that ignores bodies: the server stops reading and hangs up.
     const { port } = new URL(s.origin);
     const closed = await new Promise<{ sent: number; answer: string }>((resolve) => {
