@@ -33,6 +33,16 @@ try {
 const env = process.env;
 const config = readProjectConfig(args.config);
 const endpoint = env.APPWRITE_ENDPOINT ?? usage('set APPWRITE_ENDPOINT to the API address, e.g. https://appwrite.example.org/v1');
+// The key travels with every call: plain http only to this machine.
+let endpointUrl: URL | null = null;
+try {
+  endpointUrl = new URL(endpoint);
+} catch {
+  usage(`APPWRITE_ENDPOINT "${endpoint}" is not an address`);
+}
+if (endpointUrl.protocol !== 'https:' && !(endpointUrl.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(endpointUrl.hostname))) {
+  usage('APPWRITE_ENDPOINT must be https (plain http only to this machine), or the API key would travel in clear');
+}
 const projectId = env.APPWRITE_PROJECT_ID || config.projectId;
 const apiKey = env.APPWRITE_API_KEY ?? usage('set APPWRITE_API_KEY to an API key of the project (scopes: see docs/backend.md)');
 

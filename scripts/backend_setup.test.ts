@@ -146,6 +146,7 @@ describe('backend setup', () => {
     expect(f.databases.size).toBe(0);
 
     expect(await run(['--hostname', 'capacitor://localhost'], {})).toMatchObject({ code: 2, out: expect.stringContaining('is not a web hostname') });
+    expect(await run([], { APPWRITE_ENDPOINT: 'http://appwrite.example.org/v1' })).toMatchObject({ code: 2, out: expect.stringContaining('must be https') });
     const wrongKey = await run([], { APPWRITE_API_KEY: 'other' });
     expect(wrongKey).toMatchObject({ code: 1, out: expect.stringContaining('the server refused: general_unauthorized_scope') });
   });
