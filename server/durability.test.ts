@@ -5,10 +5,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 
 const ROOT = join(import.meta.dirname, '..');
 const H = { 'X-Appwrite-Project': 'tavo-local', 'content-type': 'application/json' };
+// Whatever happens to the test, no backend is left running.
+const children = new Set<ChildProcess>();
+afterAll(() => children.forEach((c) => c.kill('SIGKILL')));
 
 function launch(dataFile: string): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/cli.ts'], {
@@ -16,6 +19,8 @@ function launch(dataFile: string): Promise<{ child: ChildProcess; url: string }>
     env: { ...process.env, PORT: '0', DATA_FILE: dataFile, RATE_LIMITS: 'off' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  children.add(child);
+  child.once('exit', () => children.delete(child));
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (d: Buffer) => {
