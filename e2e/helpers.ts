@@ -72,7 +72,8 @@ export async function startApp(opts: { backend?: boolean; minVersion?: string } 
     const mod = (await import('../server/index.ts')) as {
       startServer(o: Record<string, unknown>): Promise<{ url: string; close(): Promise<void> }>;
     };
-    backend = await mod.startServer({ port: 0, host: '127.0.0.1', minVersion: opts.minVersion });
+    // The page's own host registered as the project's web platform, as an operator would.
+    backend = await mod.startServer({ port: 0, host: '127.0.0.1', minVersion: opts.minVersion, platforms: ['127.0.0.1'] });
   }
   const backendOrigin = backend ? new URL(backend.url).origin : null;
   const server: Server = createServer((req, res) => {

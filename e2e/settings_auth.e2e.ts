@@ -112,6 +112,9 @@ export default async function ({ browser, app, check }: E2EContext) {
     await settled(page, 'Login');
     const login = page.getByRole('form', { name: 'Login' });
     await login.getByLabel('Email').fill(email);
+    await login.getByLabel('Password').fill('seven77');
+    await login.getByRole('button', { name: 'Login' }).click();
+    await waitSnack(page, 'Password must be at least 8 characters.');
     await login.getByLabel('Password').fill('wrong-password');
     await login.getByRole('button', { name: 'Login' }).click();
     await waitSnack(page, 'user_invalid_credentials');

@@ -24,7 +24,7 @@ let n = 0;
 const email = () => `learner${++n}.${Date.now()}@example.com`;
 
 beforeAll(async () => {
-  server = await startServer();
+  server = await startServer({ rateLimits: false });
 });
 afterAll(async () => {
   await server.close();

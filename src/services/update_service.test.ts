@@ -109,6 +109,6 @@ describe('checkForUpdate against the local backend', () => {
     AppwriteService.resetForTests();
     new AppwriteService().initialize({ endpoint: server.url, projectId: DEFAULT_PROJECT_ID, databaseId: 'other' });
     expect(await svc.checkForUpdate()).toBeNull();
-    expect(fake.logger.lines).toEqual(['UpdateService: could not check version — AppwriteException: database_not_found, Database not found (404)']);
+    expect(fake.logger.lines).toEqual(["UpdateService: could not check version — AppwriteException: database_not_found, Database with the requested ID 'other' could not be found. (404)"]);
   });
 });

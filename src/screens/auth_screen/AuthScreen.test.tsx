@@ -42,6 +42,10 @@ describe('failureText', () => {
     [new AppwriteError(new AppwriteException('Invalid credentials.', 401, 'user_invalid_credentials')), 'user_invalid_credentials, Invalid credentials. (401)'],
     [new AppwriteError(new AppwriteException('', 500, 'general_unknown')), 'AppwriteException'],
     [new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    [
+      new AppwriteError(new AppwriteException('Rate limit for the current endpoint has been exceeded. Please try again after some time.', 429, 'general_rate_limit_exceeded')),
+      'Too many attempts from this network. Try again in an hour.',
+    ],
   ])('%s shows as %j', (e, text) => {
     expect(failureText(e)).toBe(text);
   });
@@ -67,6 +71,21 @@ describe('AuthScreen', () => {
     // Blanks-only name passes and is sent empty; e-mail trimmed; password as typed;
     // the picker starts at 9 although grade 11 is selected in the app.
     expect(register).toHaveBeenCalledWith('a@b.co', '9', '', ' 123456 ');
+  });
+
+  it('checks the sign-in password length before calling the backend: 7 characters refused, 8 accepted', async () => {
+    const user = userEvent.setup();
+    const login = vi.spyOn(AuthService.prototype, 'login').mockResolvedValue({} as never);
+    await show();
+    const lf = form('Login');
+    await user.type(lf.getByLabelText('Email'), ' x@y.co');
+    await user.type(lf.getByLabelText('Password'), 'seven77');
+    await user.click(lf.getByRole('button', { name: 'Login' }));
+    expect(snackBarHost.current?.message).toBe('Password must be at least 8 characters.');
+    expect(login).not.toHaveBeenCalled();
+    await user.type(lf.getByLabelText('Password'), '7');
+    await user.click(lf.getByRole('button', { name: 'Login' }));
+    expect(login).toHaveBeenCalledWith('x@y.co', 'seven777');
   });
 
   it('while a request runs both buttons are grey and ignore taps; success closes with true', async () => {

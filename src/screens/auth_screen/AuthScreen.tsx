@@ -5,6 +5,7 @@ import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personIcon from '@material-symbols/svg-400/outlined/person.svg?raw';
 import schoolIcon from '@material-symbols/svg-400/outlined/school.svg?raw';
 import { routes } from '../../app_routes';
+import { AppwriteError } from '../../services/appwrite_service';
 import { AuthService } from '../../services/auth_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
@@ -13,8 +14,15 @@ import styles from './AuthScreen.module.css';
 
 export const GRADE_CHOICES = ['7', '8', '9', '10', '11N', '11S', '12N', '12S'] as const;
 
-/** What the learner sees of a failure: its text without the client's class prefix. */
+const RATE_LIMITED = 'Too many attempts from this network. Try again in an hour.';
+
+/**
+ * What the learner sees of a failure: its text without the client's class
+ * prefix; the backend's limit on attempts (per school network, per address)
+ * in words of its own.
+ */
 export function failureText(e: unknown): string {
+  if (e instanceof AppwriteError && e.code === 429) return RATE_LIMITED;
   return String(e).split('AppwriteException: ').join('');
 }
 
@@ -170,6 +178,13 @@ export function AuthScreen() {
     if (busyRef.current) return;
     if (loginEmail === '' || loginPassword === '') {
       _showError('Please fill in all fields.');
+      return;
+    }
+    // The backend refuses a new session before it looks at the password, and
+    // signing in ends the session already on the device to try again: a
+    // password it would refuse anyway must not get that far.
+    if (loginPassword.length < 8) {
+      _showError('Password must be at least 8 characters.');
       return;
     }
     await run(() => auth.login(loginEmail.trim(), loginPassword));
