@@ -46,6 +46,7 @@ describe('authoring rules', () => {
     ['two text pages that start alike', [text('Same start.'), text('Same start.'), ...good.slice(2)], 'starts like pages[0]', 'History'],
     ['joke option', [...good.slice(0, 3), quiz('Where do you go?', ['School', 'Goodbye forever', 'Market', 'Clinic'])], 'joke option', 'History'],
     ['explanation naming a letter', [...good.slice(0, 3), quiz('Pick one?', undefined, 1, 'Option B is right.')], 'names an option by letter', 'History'],
+    ['explanation pointing at a place', [...good.slice(0, 3), quiz('Pick one?', undefined, 1, 'The first option is the converse.')], 'points at an option by its place', 'History'],
     ['three options', [...good.slice(0, 3), quiz('Pick one?', ['a', 'b', 'c'])], '3 options', 'History'],
     ['too few reading pages', [good[0], good[3]], 'has 1 reading pages', 'History'],
     ['slides only', [{ type: 'pdf', presentationUrl: 'assets/slides/x.html' }], 'its only pages are slides', 'History'],

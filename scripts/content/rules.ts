@@ -28,6 +28,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  * this list, and once it holds every document the lighter rules go.
  */
 export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
+  'grade11_math',
   'grade12N_physics',
   'grade12_math',
 ]);
@@ -201,6 +202,8 @@ class Collector {
     if (!str(quiz.explanation).trim()) this.add(path, 'question without an explanation');
     if (/\b(option|answer|choice) [A-D]\b|\([A-D]\) is/i.test(str(quiz.explanation)))
       this.add(path, 'the explanation names an option by letter (letters move: name the option by its text)');
+    if (/\b(first|second|third|fourth|last|next|previous|top|bottom) (option|choice)s?\b|\b(option|choice) (one|two|three|four)\b/i.test(str(quiz.explanation)))
+      this.add(path, 'the explanation points at an option by its place (options move: quote the option instead)');
     for (const o of options) {
       const joke = JOKE_PATTERNS.find((re) => re.test(o));
       if (joke) this.add(path, `joke option "${o.slice(0, 40)}": every option must be a plausible answer`);
