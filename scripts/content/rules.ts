@@ -27,7 +27,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  * the earlier, lighter structure until they are rewritten; then they join
  * this list, and once it holds every document the lighter rules go.
  */
-export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([]);
+export const FULL_STANDARD: ReadonlySet<string> = new Set<string>(['grade11N_physics']);
 
 export const LIMITS = {
   /** Largest share of a document's right answers at one letter. */
