@@ -40,6 +40,7 @@ describe('authoring rules', () => {
     ['inline $ on a page that shows it as text', [text('It costs $5$ here.'), ...good.slice(1)], 'inline formula on a page that shows $ as text', 'History'],
     ['unpaired $ in a question', [...good.slice(0, 3), quiz('Costs $5 each?')], 'unpaired $', 'History'],
     ['Greek word in an option', [...good.slice(0, 3), quiz('Which letter?', ['pi', 'one', 'two', 'three'])], 'would be drawn as a Greek letter', 'History'],
+    ['italics where they are not drawn', [...good.slice(0, 3), quiz('Which word is *stressed*?')], 'a single * shows as it is here', 'History'],
     ['empty pipe-table cell', [text('| a | b |\n|---|---|\n| 1 |  |'), ...good.slice(1)], 'empty table cell', 'History'],
     ['numbered list the text points into', [text('Do this:\n\n1. Mix.\n2. Heat.\n\nIn step 2, stir.'), ...good.slice(1)], 'numbered list', 'History'],
     ['heading glued to its paragraph', [text('# Title\nBody right under it.'), ...good.slice(1)], 'a heading is a block of its own', 'History'],

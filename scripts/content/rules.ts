@@ -117,6 +117,8 @@ class Collector {
     this.formulas(path, s);
     if ((s.replace(/\$\$[\s\S]+?\$\$/g, '').match(/\$/g) ?? []).length % 2) this.add(path, `${what}: unpaired $ (write "Birr" for money)`);
     if ((s.match(/\*\*/g) ?? []).length % 2) this.add(path, `${what}: unpaired **`);
+    if (outsideMath(s).replace(/\*\*/g, '').includes('*'))
+      this.add(path, `${what}: a single * shows as it is here (italics are drawn only in page bodies; write × for multiplication)`);
     const g = GREEK_WORD.exec(outsideMath(s));
     if (g) this.add(path, `${what}: the word "${g[1]}" would be drawn as a Greek letter`);
   }
@@ -156,6 +158,7 @@ class Collector {
           this.add(path, `empty table cell (the cells after it shift left): "${t.slice(0, 50)}"`);
         const g = GREEK_WORD.exec(outsideMath(t));
         if (g) this.add(path, `table word "${g[1]}" would be drawn as a Greek letter`);
+        if (outsideMath(t).replace(/\*\*/g, '').includes('*')) this.add(path, `a single * shows as it is in a table cell (no italics there): "${t.slice(0, 50)}"`);
       }
       if (formulas && b.startsWith('#')) {
         const g = GREEK_WORD.exec(outsideMath(b));
