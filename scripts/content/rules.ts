@@ -32,6 +32,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_physics',
   'grade11_math',
   'grade12N_biology',
+  'grade12N_chemistry',
   'grade12N_physics',
   'grade12_english',
   'grade12_math',
