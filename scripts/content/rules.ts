@@ -29,6 +29,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  */
 export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_physics',
+  'grade11_english',
   'grade11_math',
   'grade12N_physics',
   'grade12_math',
