@@ -79,7 +79,7 @@ try {
             await save(page, `u${ui + 1}-t${topicIndex + 1}-p${pi + 1}-answered-${theme}`);
             count++;
           }
-          const next = page.getByRole('button', { name: 'Next' });
+          const next = page.getByRole('button', { name: 'Next', exact: true });
           if (pi < quizzes.length - 1 && (await next.count())) await next.click();
         }
       }
@@ -91,7 +91,7 @@ try {
           await page.waitForTimeout(400);
           await save(page, `u${ui + 1}-exam-q${qi + 1}-${theme}`);
           count++;
-          const next = page.getByRole('button', { name: 'Next' });
+          const next = page.getByRole('button', { name: 'Next', exact: true });
           if (await next.count()) await next.click();
         }
       }
