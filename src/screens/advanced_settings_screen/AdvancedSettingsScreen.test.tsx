@@ -190,12 +190,23 @@ describe('AdvancedSettingsScreen', () => {
 
   it('a reset that fails is not reported as done', async () => {
     const user = userEvent.setup();
-    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', 'not json');
+    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', '{"9_Physics":["a"]}');
+    fake.prefs.failWritesMatching((k) => k === 'completed_chapters');
     await show();
     await user.click(screen.getByRole('button', { name: /Reset Grade 9 Data/ }));
     await user.click(await screen.findByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(snackBarHost.current?.message).toBe('Reset failed. Please try again.'));
     expect(nav.stack).toHaveLength(2);
-    expect(fake.prefs.dump().completed_chapters).toBe('not json');
+    expect(fake.prefs.dump().completed_chapters).toBe('{"9_Physics":["a"]}');
+  });
+
+  it('a grade reset over a damaged completion value keeps the value under its backup key', async () => {
+    const user = userEvent.setup();
+    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', 'not json');
+    await show();
+    await user.click(screen.getByRole('button', { name: /Reset Grade 9 Data/ }));
+    await user.click(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Grade Data Reset'));
+    expect(fake.prefs.dump()['completed_chapters.damaged']).toBe('not json');
   });
 });

@@ -144,12 +144,21 @@ describe('ChapterListScreen', () => {
     expect(screen.getByRole('button', { name: 'Remove bookmark: Cells' })).toBeInTheDocument();
   });
 
-  it('an unreadable bookmark list is never written over', async () => {
+  it('an unreadable bookmark list is kept under its backup key before the first change', async () => {
     prefs.seed('bookmarks_9', 'string', '{oops');
     const user = await open();
     await user.click(screen.getByRole('button', { name: 'Bookmark Cells' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Bookmark added'));
+    expect(prefs.dump()['bookmarks_9.damaged']).toBe('{oops');
+  });
+
+  it('a bookmark that cannot be stored is told and not shown as set', async () => {
+    prefs.failWritesMatching((k) => k === 'bookmarks_9');
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: 'Bookmark Cells' }));
     await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not update bookmark'));
-    expect(prefs.dump().bookmarks_9).toBe('{oops');
+    expect(screen.getByRole('button', { name: 'Bookmark Cells' })).toHaveAttribute('aria-pressed', 'false');
+    expect(prefs.dump().bookmarks_9).toBeUndefined();
   });
 
   it('shows the error view when no document can be read', async () => {

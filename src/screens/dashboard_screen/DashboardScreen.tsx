@@ -216,8 +216,9 @@ export function DashboardScreen() {
       <div className={styles.panel}>
         {perSubject.map((p, i) => (
           <SubjectProgressBar
-            // A new grade, or the tab shown again, brings new bars, which animate again.
-            key={`${gradeId}|${showing}|${p.subjectName}`}
+            // A new grade, the tab shown again, or the stored progress arriving after the
+            // first frame brings new bars, which animate again.
+            key={`${gradeId}|${showing}|${progress.isLoaded}|${p.subjectName}`}
             subjectName={p.subjectName}
             progress={subjectProgressValue(p.completedCount, p.totalCount)}
             color={barColorAt(i)}
