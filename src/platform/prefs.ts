@@ -84,9 +84,35 @@ export abstract class EncodedPreferenceStore implements PreferenceStore {
   protected abstract removeRaw(key: string): Promise<void>;
   protected abstract listKeys(): Promise<string[]>;
 
+  /** Keys read while they held a text no getter could decode (read as absent). */
+  private readonly undecodable = new Set<string>();
+
   private async read(key: string): Promise<Typed | undefined> {
     const raw = await this.readRaw(key);
-    return raw === null ? undefined : decodePref(raw);
+    if (raw === null) return undefined;
+    const t = decodePref(raw);
+    if (t === undefined) this.undecodable.add(key);
+    return t;
+  }
+
+  /** Writes a key; a text read as absent because it did not decode is first copied to "<key>.damaged". */
+  private async write(key: string, raw: string): Promise<void> {
+    if (this.undecodable.has(key)) {
+      const held = await this.readRaw(key);
+      if (held !== null && decodePref(held) === undefined) {
+        const kept = encodePref({ type: 'string', value: held });
+        for (let n = 1; ; n++) {
+          const backup = n === 1 ? `${key}.damaged` : `${key}.damaged.${n}`;
+          const there = await this.readRaw(backup);
+          if (there === kept) break;
+          if (there !== null) continue;
+          await this.writeRaw(backup, kept);
+          break;
+        }
+      }
+      this.undecodable.delete(key);
+    }
+    await this.writeRaw(key, raw);
   }
   async getString(key: string) {
     return check(key, await this.read(key), 'string') as string | null;
@@ -101,17 +127,17 @@ export abstract class EncodedPreferenceStore implements PreferenceStore {
     return check(key, await this.read(key), 'bool') as boolean | null;
   }
   setString(key: string, value: string) {
-    return this.writeRaw(key, encodePref({ type: 'string', value: String(value) }));
+    return this.write(key, encodePref({ type: 'string', value: String(value) }));
   }
   async setInt(key: string, value: number) {
     checkInt(value);
-    return this.writeRaw(key, encodePref({ type: 'int', value }));
+    return this.write(key, encodePref({ type: 'int', value }));
   }
   setDouble(key: string, value: number) {
-    return this.writeRaw(key, encodePref({ type: 'double', value }));
+    return this.write(key, encodePref({ type: 'double', value }));
   }
   setBool(key: string, value: boolean) {
-    return this.writeRaw(key, encodePref({ type: 'bool', value: !!value }));
+    return this.write(key, encodePref({ type: 'bool', value: !!value }));
   }
   remove(key: string) {
     return this.removeRaw(key);

@@ -345,10 +345,6 @@ export class ProgressProvider extends ChangeNotifier {
     return [...(this._pendingActivities.get(gradeKey) ?? [])].reverse();
   }
 
-  private _recentKey(gradeId: string): string {
-    return recentKey(gradeId);
-  }
-
   async loadForGrade(gradeId: string): Promise<void> {
     if (gradeId === this._loadedGradeId) return;
     this._loadedGradeId = gradeId;
