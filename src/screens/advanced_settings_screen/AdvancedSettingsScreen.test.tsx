@@ -156,6 +156,19 @@ describe('AdvancedSettingsScreen', () => {
     expect(fake.prefs.dump().text_scale_factor).toBe(0.8);
   });
 
+  it('a theme or text size that cannot be stored is told', async () => {
+    const user = userEvent.setup();
+    await show();
+    fake.prefs.failWritesMatching(() => true);
+    await user.click(screen.getByRole('switch', { name: 'Dark Mode' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not save your progress. Free some space on your phone and try again.'));
+    snackBarHost.hide();
+    act(() => screen.getByRole('slider').focus());
+    await user.keyboard('{ArrowLeft}');
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not save your progress. Free some space on your phone and try again.'));
+    expect(fake.prefs.dump()).not.toHaveProperty('is_dark_mode');
+  });
+
   it('cancelling a reset changes nothing; a factory reset keeps settings and returns home', async () => {
     const user = userEvent.setup();
     fake.prefs
