@@ -323,8 +323,10 @@ describe('resets', () => {
     prefs.seed('is_dark_mode', 'bool', true);
   }
 
-  it('resetGradeData drops one grade only', async () => {
+  it('resetGradeData drops one grade only, with the backups of its values', async () => {
     seedGrades();
+    prefs.seed('user_stats_9.damaged', 'string', '{"totalXP":1.0}').seed('bookmarks_9.damaged.2', 'int', 3);
+    prefs.seed('user_stats_10.damaged', 'string', '{"totalXP":1.0}');
     await service.resetGradeData('9');
     const keys = Object.keys(prefs.dump()).sort();
     expect(keys).toEqual(
@@ -338,6 +340,7 @@ describe('resets', () => {
         'selected_grade',
         'total_chapters_map',
         'user_stats_10',
+        'user_stats_10.damaged',
       ].sort(),
     );
     expect(prefs.dump()['completed_chapters']).toBe('{"10_Mathematics":["t2"],"91_X":["y"]}');
@@ -353,8 +356,9 @@ describe('resets', () => {
 
   it('factoryReset keeps settings and totals', async () => {
     seedGrades();
+    prefs.seed('completed_chapters.damaged', 'string', '[').seed('total_chapters_map.damaged', 'string', '[');
     await service.factoryReset();
-    expect(Object.keys(prefs.dump()).sort()).toEqual(['is_dark_mode', 'selected_grade', 'total_chapters_map']);
+    expect(Object.keys(prefs.dump()).sort()).toEqual(['is_dark_mode', 'selected_grade', 'total_chapters_map', 'total_chapters_map.damaged']);
   });
 
   it('a change started before a reset does not write the record back after it', async () => {

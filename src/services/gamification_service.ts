@@ -6,7 +6,7 @@ import { platform } from '../platform';
 import { parseJson, stringifyJson } from '../platform/json';
 import { Achievement, UserStats, midnightOf } from '../models/user_stats';
 import { encodeCompletedChapters, readCompletedChapters } from '../providers/progress_provider';
-import { readStoredText, replaceStoredText, type StoredRead } from '../utils/stored_value';
+import { backupKeyOf, readStoredText, replaceStoredText, type StoredRead } from '../utils/stored_value';
 
 const STATS_PREFIX = 'user_stats_';
 const SESSION_KEY = 'current_study_session';
@@ -182,13 +182,11 @@ export class GamificationService {
   resetGradeData(gradeId: string): Promise<void> {
     return runExclusive(gradeId, async () => {
       const prefs = platform().prefs;
-      for (const key of [
-        this._getStatsKey(gradeId),
-        'exam_results_' + gradeId,
-        'bookmarks_' + gradeId,
-        'recent_activities_' + gradeId,
-      ]) {
-        await prefs.remove(key);
+      const keys = [this._getStatsKey(gradeId), 'exam_results_' + gradeId, 'bookmarks_' + gradeId, 'recent_activities_' + gradeId];
+      for (const key of keys) await prefs.remove(key);
+      // The learner asked for the grade's data to go: the copies of its damaged values go too.
+      for (const key of await prefs.getKeys()) {
+        if (keys.some((k) => isBackupOf(key, k))) await prefs.remove(key);
       }
       // Entries of other grades that decode are kept; an undecodable value is backed up first.
       if (!(await prefs.containsKey('completed_chapters'))) return;
@@ -210,10 +208,15 @@ export class GamificationService {
         k.startsWith('bookmarks_') ||
         k.startsWith('recent_activities_') ||
         k === 'completed_chapters' ||
+        isBackupOf(k, 'completed_chapters') ||
         k === SESSION_KEY,
     );
     for (const key of keys) await prefs.remove(key);
   }
+}
+
+function isBackupOf(key: string, of: string): boolean {
+  return key === backupKeyOf(of) || key.startsWith(backupKeyOf(of) + '.');
 }
 
 function describe(error: unknown): string {

@@ -173,6 +173,14 @@ describe('TopicViewScreen', () => {
     expect(snacks.at(-1)?.message).toBe('Topic Completed! +20 XP 🌟');
   });
 
+  it('an opened topic that cannot be recorded is told, and not listed', async () => {
+    fakes.prefs.failWritesMatching((k) => k === 'recent_activities_9');
+    await open(MIXED);
+    await flush();
+    expect(snacks.at(-1)?.message).toBe('Could not save your progress. Free some space on your phone and try again.');
+    expect(progressProvider().recentActivities).toEqual([]);
+  });
+
   it('a bookmark that cannot be stored is told', async () => {
     await open(MIXED);
     fakes.prefs.failWritesMatching((k) => k === 'bookmarks_9');
