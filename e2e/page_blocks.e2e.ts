@@ -162,7 +162,9 @@ async function corpusPass(browser: Browser, base: string): Promise<void> {
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${base}?docs=${docs.join(',')}`);
   await page.waitForSelector('[data-corpus-done]', { state: 'attached', timeout: 60000 });
-  await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'), null, { timeout: 60000 });
+  // Whole documents on one page: grade 11 mathematics and physics hold about 3,000
+  // formulas, typeset a few per slice, which takes minutes on a busy machine.
+  await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'), null, { timeout: 300000 });
   const state = (await page.evaluate(`(() => ({
     pages: document.querySelectorAll('[data-page]').length,
     typeset: document.querySelectorAll('[data-math-view="typeset"]').length,

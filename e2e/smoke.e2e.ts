@@ -11,13 +11,13 @@ export default async function ({ browser, app, check }: E2EContext) {
   await shot(light.page, 'smoke-light');
   await light.context.close();
 
-  const dark = await newPhonePage(browser, { dark: true, prefs: { text_scale_factor: { double: 1.3 } } });
+  const dark = await newPhonePage(browser, { dark: true, prefs: { text_scale_factor: { double: 1.2 } } });
   await dark.page.goto(app.url);
   await dark.page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
   const ts = await dark.page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ts').trim());
-  check(ts === '1.3', `text scale applied (got ${ts})`);
+  check(ts === '1.2', `text scale applied (got ${ts})`);
   const bodySize = await dark.page.evaluate(() => getComputedStyle(document.body).fontSize);
-  check(bodySize === '18.2px', `body text scaled to 14 x 1.3 (got ${bodySize})`);
+  check(bodySize === '16.8px', `body text scaled to 14 x 1.2 (got ${bodySize})`);
   await shot(dark.page, 'smoke-dark');
   await dark.context.close();
 }

@@ -13,6 +13,17 @@ describe('content check', () => {
     expect(fixture(name).error).toContain(message);
   });
 
+  // Nesting far deeper than any document: a correct reading or the reader's own message.
+  const deep = (n: number, inner: string) => '['.repeat(n) + inner + ']'.repeat(n);
+  it.each([
+    ['an ignored key', `{"units":[],"extra":${deep(20_000, '1.5')}}`, undefined],
+    ['the units', `{"units":${deep(20_000, '1.5')}}`, 'units[0]: expected an object, got an array'],
+    ['graph data', `{"units":[{"topics":[{"pages":[{"graphData":${'{"a":'.repeat(20_000)}2.5${'}'.repeat(20_000)}}]}]}]}`, undefined],
+  ])('reads a document nested 20,000 deep in %s without overflowing', (_, text, error) => {
+    const r = checkContent(text);
+    expect(r.error).toBe(error);
+  });
+
   it('holds what the reader accepts to the authoring rules, older page forms included', () => {
     const r = fixture('warnings.json');
     expect(r.error).toBeUndefined();

@@ -30,6 +30,16 @@ describe('parseJson', () => {
     expect(() => parseJson(t)).toThrow(SyntaxError);
   });
 
+  it('reads reals nested 20,000 deep (arrays and objects)', () => {
+    const n = 20_000;
+    let v = parseJson('['.repeat(n) + '1.5, 2' + ']'.repeat(n));
+    for (let i = 0; i < n; i++) v = (v as unknown[])[0] as never;
+    expect(v).toBeInstanceOf(JsonReal);
+    let o = parseJson('{"a":'.repeat(n) + '[0.25]' + '}'.repeat(n)) as unknown;
+    for (let i = 0; i < n; i++) o = (o as Record<string, unknown>).a;
+    expect(((o as unknown[])[0] as JsonReal).text).toBe('0.25');
+  });
+
   it('agrees with JSON.parse on any JSON value', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (v) => {

@@ -100,22 +100,37 @@ function findReals(text: string): number[] | null {
   return ranges;
 }
 
-function untag(v: JsonValue, tag: string): JsonValue {
-  if (typeof v === 'string') {
-    if (v.startsWith(tag)) {
-      const t = v.slice(tag.length);
-      return new JsonReal(Number(t), t);
+/**
+ * Turns the tagged strings back into reals, in place. Walks with a stack of its own:
+ * the native parser reads any depth, and so must this step (a document nested tens of
+ * thousands deep would overflow a recursive walk).
+ */
+function untag(root: JsonValue, tag: string): JsonValue {
+  const fix = (v: string): JsonValue => {
+    if (!v.startsWith(tag)) return v;
+    const t = v.slice(tag.length);
+    return new JsonReal(Number(t), t);
+  };
+  if (typeof root === 'string') return fix(root);
+  const pending: (JsonValue[] | JsonObject)[] = [];
+  if (root !== null && typeof root === 'object') pending.push(root as JsonValue[] | JsonObject);
+  while (pending.length > 0) {
+    const c = pending.pop()!;
+    if (Array.isArray(c)) {
+      for (let i = 0; i < c.length; i++) {
+        const x = c[i];
+        if (typeof x === 'string') c[i] = fix(x);
+        else if (x !== null && typeof x === 'object') pending.push(x as JsonValue[] | JsonObject);
+      }
+    } else {
+      for (const k of Object.keys(c)) {
+        const x = c[k];
+        if (typeof x === 'string') c[k] = fix(x);
+        else if (x !== null && typeof x === 'object') pending.push(x as JsonValue[] | JsonObject);
+      }
     }
-    return v;
   }
-  if (Array.isArray(v)) {
-    for (let i = 0; i < v.length; i++) v[i] = untag(v[i], tag);
-    return v;
-  }
-  if (v !== null && typeof v === 'object' && !(v instanceof JsonReal)) {
-    for (const k of Object.keys(v)) v[k] = untag(v[k], tag);
-  }
-  return v;
+  return root;
 }
 
 /** Parses JSON text; throws SyntaxError on malformed input. */

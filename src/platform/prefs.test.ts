@@ -36,9 +36,47 @@ describe('web preference store', () => {
     expect(await again.getBool('is_dark_mode')).toBe(true);
     expect(await again.getKeys()).toEqual(['is_dark_mode']);
   });
-  it('reads an undecodable stored value as absent', async () => {
+  it('reads an undecodable stored value as absent, and keeps it as text before writing over it', async () => {
+    localStorage.clear();
     localStorage.setItem('tavo.bad', 'zzz');
-    expect(await new WebPreferenceStore(localStorage).getString('bad')).toBeNull();
+    const s = new WebPreferenceStore(localStorage);
+    expect(await s.getString('bad')).toBeNull();
+    await s.setString('bad', 'new');
+    await s.setString('bad', 'newer');
+    expect(await s.getString('bad')).toBe('newer');
+    expect(await s.getString('bad.damaged')).toBe('zzz');
+    expect(await s.getKeys()).toHaveLength(2);
+  });
+
+  it('tells of writes made through another store over the same storage (another tab)', async () => {
+    localStorage.clear();
+    const seen: (string | null)[] = [];
+    const s = new WebPreferenceStore(localStorage);
+    const stop = s.onExternalChange((k) => seen.push(k));
+    // The browser fires this in the other tabs, never in the writing one.
+    window.dispatchEvent(new StorageEvent('storage', { key: 'tavo.completed_chapters', storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'cookieFallback', storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'tavo.x', storageArea: localStorage }));
+    expect(seen).toEqual(['completed_chapters', null]);
+  });
+});
+
+describe('memory store tabs', () => {
+  it('share values and hear of each other a task later', async () => {
+    const a = new MemoryPreferenceStore();
+    const b = a.tab();
+    const heardByA: (string | null)[] = [];
+    a.onExternalChange((k) => heardByA.push(k));
+    await b.setString('k', 'v');
+    expect(await a.getString('k')).toBe('v');
+    expect(heardByA).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heardByA).toEqual(['k']);
+    await a.remove('k');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heardByA).toEqual(['k']);
   });
 });
 

@@ -19,6 +19,11 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
   getKeys(): Promise<string[]>;
   containsKey(key: string): Promise<boolean>;
+  /**
+   * Calls back when another window of the app changed a key (null: any key may have
+   * changed). Absent where only one window can write the store.
+   */
+  onExternalChange?(listener: (key: string | null) => void): () => void;
 }
 
 interface Typed {
@@ -79,9 +84,35 @@ export abstract class EncodedPreferenceStore implements PreferenceStore {
   protected abstract removeRaw(key: string): Promise<void>;
   protected abstract listKeys(): Promise<string[]>;
 
+  /** Keys read while they held a text no getter could decode (read as absent). */
+  private readonly undecodable = new Set<string>();
+
   private async read(key: string): Promise<Typed | undefined> {
     const raw = await this.readRaw(key);
-    return raw === null ? undefined : decodePref(raw);
+    if (raw === null) return undefined;
+    const t = decodePref(raw);
+    if (t === undefined) this.undecodable.add(key);
+    return t;
+  }
+
+  /** Writes a key; a text read as absent because it did not decode is first copied to "<key>.damaged". */
+  private async write(key: string, raw: string): Promise<void> {
+    if (this.undecodable.has(key)) {
+      const held = await this.readRaw(key);
+      if (held !== null && decodePref(held) === undefined) {
+        const kept = encodePref({ type: 'string', value: held });
+        for (let n = 1; ; n++) {
+          const backup = n === 1 ? `${key}.damaged` : `${key}.damaged.${n}`;
+          const there = await this.readRaw(backup);
+          if (there === kept) break;
+          if (there !== null) continue;
+          await this.writeRaw(backup, kept);
+          break;
+        }
+      }
+      this.undecodable.delete(key);
+    }
+    await this.writeRaw(key, raw);
   }
   async getString(key: string) {
     return check(key, await this.read(key), 'string') as string | null;
@@ -96,17 +127,17 @@ export abstract class EncodedPreferenceStore implements PreferenceStore {
     return check(key, await this.read(key), 'bool') as boolean | null;
   }
   setString(key: string, value: string) {
-    return this.writeRaw(key, encodePref({ type: 'string', value: String(value) }));
+    return this.write(key, encodePref({ type: 'string', value: String(value) }));
   }
   async setInt(key: string, value: number) {
     checkInt(value);
-    return this.writeRaw(key, encodePref({ type: 'int', value }));
+    return this.write(key, encodePref({ type: 'int', value }));
   }
   setDouble(key: string, value: number) {
-    return this.writeRaw(key, encodePref({ type: 'double', value }));
+    return this.write(key, encodePref({ type: 'double', value }));
   }
   setBool(key: string, value: boolean) {
-    return this.writeRaw(key, encodePref({ type: 'bool', value: !!value }));
+    return this.write(key, encodePref({ type: 'bool', value: !!value }));
   }
   remove(key: string) {
     return this.removeRaw(key);
@@ -144,17 +175,68 @@ export class WebPreferenceStore extends EncodedPreferenceStore {
     }
     return keys;
   }
+  /** Another tab (or the installed app's window) wrote the same storage. */
+  onExternalChange(listener: (key: string | null) => void): () => void {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    const onStorage = (e: StorageEvent) => {
+      if (e.storageArea !== null && e.storageArea !== this.storage) return;
+      if (e.key === null) listener(null);
+      else if (e.key.startsWith(WEB_PREFIX)) listener(e.key.slice(WEB_PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
 }
 
 type Fault = { pred: (key: string) => boolean; error: Error; once: boolean };
 
-/** In-memory store for tests, with injectable read and write failures. */
+type ExternalListener = (key: string | null) => void;
+
+interface Backing {
+  map: Map<string, Typed>;
+  stores: Set<MemoryPreferenceStore>;
+}
+
+/**
+ * In-memory store for tests, with injectable read and write failures. `tab()` gives a
+ * second store over the same values, as a second browser tab sees them: each store
+ * hears of the other's writes through `onExternalChange`, a task later.
+ */
 export class MemoryPreferenceStore implements PreferenceStore {
-  private readonly map = new Map<string, Typed>();
+  private readonly backing: Backing;
+  private readonly externalListeners = new Set<ExternalListener>();
   private readFaults: Fault[] = [];
   private writeFaults: Fault[] = [];
   /** Every successful write, in order: [key, value or undefined for removal]. */
   readonly writes: [string, PrefValue | undefined][] = [];
+
+  constructor(backing?: Backing) {
+    this.backing = backing ?? { map: new Map(), stores: new Set() };
+    this.backing.stores.add(this);
+  }
+
+  private get map(): Map<string, Typed> {
+    return this.backing.map;
+  }
+
+  /** Another store over the same values, with faults and a write log of its own. */
+  tab(): MemoryPreferenceStore {
+    return new MemoryPreferenceStore(this.backing);
+  }
+
+  onExternalChange(listener: ExternalListener): () => void {
+    this.externalListeners.add(listener);
+    return () => this.externalListeners.delete(listener);
+  }
+
+  private changed(key: string): void {
+    for (const other of this.backing.stores) {
+      if (other === this || other.externalListeners.size === 0) continue;
+      setTimeout(() => {
+        for (const fn of [...other.externalListeners]) fn(key);
+      }, 0);
+    }
+  }
 
   seed(key: string, type: PrefType, value: PrefValue): this {
     this.map.set(key, { type, value });
@@ -200,6 +282,7 @@ export class MemoryPreferenceStore implements PreferenceStore {
     this.fault(this.writeFaults, key);
     this.map.set(key, t);
     this.writes.push([key, t.value]);
+    this.changed(key);
   }
   async getString(key: string) {
     return (await this.get(key, 'string')) as string | null;
@@ -231,6 +314,7 @@ export class MemoryPreferenceStore implements PreferenceStore {
     this.fault(this.writeFaults, key);
     this.map.delete(key);
     this.writes.push([key, undefined]);
+    this.changed(key);
   }
   async getKeys() {
     await Promise.resolve();

@@ -1,6 +1,9 @@
 import { platform } from '../platform/index';
 import { ChangeNotifier } from '../utils/change_notifier';
 
+const GRADES: readonly number[] = [7, 8, 9, 10, 11, 12];
+const STREAMS: readonly string[] = ['Natural', 'Social'];
+
 /** The selected grade and stream, and what follows from them. */
 export class GradeProvider extends ChangeNotifier {
   private _grade = 7;
@@ -32,13 +35,17 @@ export class GradeProvider extends ChangeNotifier {
     const prefs = platform().prefs;
     let grade = 7;
     let stream = 'Natural';
+    // A value the app never writes (grade 99, stream "Arts") reads as absent: it would key
+    // a grade that has no content and show "Grade 99".
     try {
-      grade = (await prefs.getInt('selected_grade')) ?? 7;
+      const stored = await prefs.getInt('selected_grade');
+      if (stored !== null && GRADES.includes(stored)) grade = stored;
     } catch {
       // keep the default
     }
     try {
-      stream = (await prefs.getString('selected_stream')) ?? 'Natural';
+      const stored = await prefs.getString('selected_stream');
+      if (stored !== null && STREAMS.includes(stored)) stream = stored;
     } catch {
       // keep the default
     }

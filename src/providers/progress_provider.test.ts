@@ -55,8 +55,10 @@ describe('stored forms', () => {
     expect(d.total_chapters_map).toBe('{"9_Mathematics":12}');
     // No grade on the second activity and none loaded: saved under the bare prefix.
     expect(d.recent_activities_).toBe(
-      '[{"subjectName":"Physics","chapterName":"p1","activityType":"note","timestamp":"2024-12-09T08:05:00.000","gradeId":null,"displayTitle":null},' +
-        '{"subjectName":"Mathematics","chapterName":"t1","activityType":"note","timestamp":"2024-05-01T14:03:22.123","gradeId":"9","displayTitle":"Title t1"}]',
+      '[{"subjectName":"Physics","chapterName":"p1","activityType":"note","timestamp":"2024-12-09T08:05:00.000","gradeId":null,"displayTitle":null}]',
+    );
+    expect(d.recent_activities_9).toBe(
+      '[{"subjectName":"Mathematics","chapterName":"t1","activityType":"note","timestamp":"2024-05-01T14:03:22.123","gradeId":"9","displayTitle":"Title t1"}]',
     );
     expect(prefs.typeOf('completed_chapters')).toBe('string');
   });
@@ -117,7 +119,8 @@ describe('queries and notification rules', () => {
     p.updateTotalChapters('9', 'History', 6);
     await flush();
     expect(notified()).toBe(2);
-    expect(prefs.writes.filter(([k]) => k === 'total_chapters_map')).toHaveLength(2);
+    // Both counts came before the write started: one write carries the newer.
+    expect(prefs.writes.filter(([k]) => k === 'total_chapters_map')).toHaveLength(1);
     expect(prefs.dump().total_chapters_map).toBe('{"9_History":6}');
   });
 });
@@ -210,40 +213,174 @@ describe('clearing', () => {
 });
 
 describe('failures', () => {
-  it('a failed write keeps memory changed and the stored value as it was', async () => {
+  it('a failed write is reported, undone in memory and leaves the stored value', async () => {
     prefs.seed('completed_chapters', 'string', '{"9_Physics":["a"]}');
     const { p, notified } = await loaded();
-    prefs.failNextWrite();
-    p.markChapterCompleted('9', 'Physics', 'b');
-    await flush();
-    expect(p.isChapterCompleted('9', 'Physics', 'b')).toBe(true);
-    expect(notified()).toBe(1);
+    prefs.failNextWrite(new DOMException('full', 'QuotaExceededError'));
+    await expect(p.markChapterCompleted('9', 'Physics', 'b')).rejects.toThrow('full');
+    expect(p.isChapterCompleted('9', 'Physics', 'b')).toBe(false);
+    expect(p.isChapterCompleted('9', 'Physics', 'a')).toBe(true);
+    expect(notified()).toBe(2);
     expect(prefs.dump().completed_chapters).toBe('{"9_Physics":["a"]}');
     expect(fake.logger.lines.some((l) => l.startsWith('ProgressProvider: could not save completed_chapters'))).toBe(true);
+    // The learner tries again once there is room.
+    await p.markChapterCompleted('9', 'Physics', 'b');
+    expect(prefs.dump().completed_chapters).toBe('{"9_Physics":["a","b"]}');
+  });
+
+  it('a failed activity write drops the activity from memory and keeps the stored list', async () => {
+    prefs.seed('recent_activities_9', 'string', stored([activity('a')]));
+    const { p } = await loaded();
+    await p.loadForGrade('9');
+    prefs.failNextWrite();
+    await expect(p.addActivity(activity('b'))).rejects.toThrow('write failed');
+    expect(p.recentActivities.map((a) => a.chapterName)).toEqual(['a']);
+    expect(prefs.dump().recent_activities_9).toBe(stored([activity('a')]));
+  });
+
+  it('a platform read failure rejects loadForGrade and keeps the stored text', async () => {
+    prefs.seed('recent_activities_9', 'string', '[]');
+    const { p } = await loaded();
+    prefs.failNextRead();
+    await expect(p.loadForGrade('9')).rejects.toThrow('read failed');
+    expect(p.recentActivities).toEqual([]);
+    expect(prefs.dump().recent_activities_9).toBe('[]');
+  });
+});
+
+function stored(list: RecentActivity[]): string {
+  return JSON.stringify(list.map((a) => a.toJson()));
+}
+
+function at(topic: string, minute: number, gradeId = '9'): RecentActivity {
+  return activity(topic, gradeId, { timestamp: new Date(2024, 4, 1, 14, minute) });
+}
+
+describe('nothing lost', () => {
+  it('an activity recorded before the grade was loaded joins the stored list', async () => {
+    prefs.seed('recent_activities_9', 'string', stored([at('d', 4), at('c', 3), at('b', 2), at('a', 1)]));
+    const { p } = await loaded();
+    // Home -> Mathematics -> a topic, with the Progress tab never shown.
+    await p.addActivity(at('e', 5));
+    const list = JSON.parse(prefs.dump().recent_activities_9 as string) as { chapterName: string }[];
+    expect(list.map((a) => a.chapterName)).toEqual(['e', 'd', 'c', 'b', 'a']);
+    await p.loadForGrade('9');
+    expect(p.recentActivities.map((a) => a.chapterName)).toEqual(['e', 'd', 'c', 'b', 'a']);
+  });
+
+  it('a topic finished before the stored progress arrived keeps both', async () => {
+    prefs.seed('completed_chapters', 'string', '{"9_Physics":["a"]}');
+    const p = new ProgressProvider();
+    const written = p.markChapterCompleted('9', 'Physics', 'b');
+    await p.ready;
+    await written;
+    expect(p.completedChapters.get('9_Physics')).toEqual(['a', 'b']);
+    expect(prefs.dump().completed_chapters).toBe('{"9_Physics":["a","b"]}');
+  });
+
+  it('two tabs finishing different topics keep both, and each tab hears of the other', async () => {
+    const tabB = prefs.tab();
+    const a = new ProgressProvider(prefs);
+    const b = new ProgressProvider(tabB);
+    await Promise.all([a.ready, b.ready]);
+    let heardA = 0;
+    a.addListener(() => heardA++);
+    await Promise.all([a.loadForGrade('9'), b.loadForGrade('9')]);
+    await a.markChapterCompleted('9', 'Mathematics', 'primes');
+    await b.markChapterCompleted('9', 'Mathematics', 'rational');
+    await a.addActivity(at('primes', 1));
+    await b.addActivity(at('rational', 2));
+    expect(JSON.parse(prefs.dump().completed_chapters as string)).toEqual({ '9_Mathematics': ['primes', 'rational'] });
+    const recent = JSON.parse(prefs.dump().recent_activities_9 as string) as { chapterName: string }[];
+    expect(recent.map((x) => x.chapterName)).toEqual(['rational', 'primes']);
+    heardA = 0;
+    await flush();
+    await flush();
+    expect(heardA).toBeGreaterThan(0);
+    expect(a.isChapterCompleted('9', 'Mathematics', 'rational')).toBe(true);
+    expect(a.recentActivities.map((x) => x.chapterName)).toEqual(['rational', 'primes']);
+  });
+
+  it('a reset in one tab reaches the other, which does not write the cleared topics back', async () => {
+    prefs.seed('completed_chapters', 'string', '{"9_Physics":["a"],"10_Physics":["b"]}');
+    const tabB = prefs.tab();
+    const a = new ProgressProvider(prefs);
+    const b = new ProgressProvider(tabB);
+    await Promise.all([a.ready, b.ready]);
+    await b.clearForGrade('9');
+    await flush();
+    await flush();
+    expect(a.isChapterCompleted('9', 'Physics', 'a')).toBe(false);
+    await a.markChapterCompleted('10', 'Physics', 'c');
+    expect(prefs.dump().completed_chapters).toBe('{"10_Physics":["b","c"]}');
+  });
+
+  it('the recent list keeps the newest ten across two tabs', async () => {
+    const tabB = prefs.tab();
+    const a = new ProgressProvider(prefs);
+    const b = new ProgressProvider(tabB);
+    await Promise.all([a.ready, b.ready]);
+    for (let i = 0; i < 8; i++) await a.addActivity(at(`a${i}`, i * 2));
+    for (let i = 0; i < 8; i++) await b.addActivity(at(`b${i}`, i * 2 + 1));
+    const recent = JSON.parse(prefs.dump().recent_activities_9 as string) as { chapterName: string }[];
+    expect(recent.map((x) => x.chapterName)).toEqual(['b7', 'a7', 'b6', 'a6', 'b5', 'a5', 'b4', 'a4', 'b3', 'a3']);
+  });
+
+  it('one bad completed entry drops only itself; the raw value is kept once before the first write', async () => {
+    const earlier = Array.from({ length: 8 }, (_, i) => `m${i}`);
+    const raw = JSON.stringify({ '9_History': [7], '9_Mathematics': earlier });
+    prefs.seed('completed_chapters', 'string', raw);
+    const { p } = await loaded();
+    expect(p.getSubjectProgress('9', 'Mathematics').completedCount).toBe(8);
+    expect(prefs.dump()['completed_chapters.damaged']).toBeUndefined();
+    await p.markChapterCompleted('9', 'Physics', 'p1');
+    await p.markChapterCompleted('9', 'Physics', 'p2');
+    const d = prefs.dump();
+    expect(JSON.parse(d.completed_chapters as string)).toEqual({ '9_History': [], '9_Mathematics': earlier, '9_Physics': ['p1', 'p2'] });
+    expect(d['completed_chapters.damaged']).toBe(raw);
+    expect(prefs.writes.filter(([k]) => k === 'completed_chapters.damaged')).toHaveLength(1);
+    expect(fake.logger.lines.some((l) => l.includes('completed_chapters.damaged'))).toBe(true);
   });
 
   it.each([
     ['not JSON', '{"9_Physics":['],
     ['a list', '["a"]'],
-    ['ids that are not text', '{"9_Physics":[1]}'],
-  ])('undecodable completion (%s) is logged, leaves the store empty and silent', async (_, text) => {
-    prefs.seed('completed_chapters', 'string', text);
+    ['stored as a number', 7],
+  ])('an unreadable completed value (%s) does not stop the totals, and is kept under its backup key', async (_, value) => {
+    if (typeof value === 'number') prefs.seed('completed_chapters', 'int', value);
+    else prefs.seed('completed_chapters', 'string', value);
     prefs.seed('total_chapters_map', 'string', '{"9_Physics":4}');
-    const p = new ProgressProvider();
-    let n = 0;
-    p.addListener(() => n++);
-    await p.ready;
-    expect(n).toBe(0);
-    expect(p.completedChapters.size).toBe(0);
-    expect(fake.logger.lines[0]).toMatch(/^ProgressProvider: could not read stored progress — /);
-    expect(prefs.dump().completed_chapters).toBe(text);
+    const { p } = await loaded();
+    expect(p.getSubjectProgress('9', 'Physics').totalCount).toBe(4);
+    p.updateTotalChapters('9', 'Mathematics', 12);
+    await p.markChapterCompleted('9', 'Mathematics', 't');
+    const d = prefs.dump();
+    expect(JSON.parse(d.total_chapters_map as string)).toEqual({ '9_Physics': 4, '9_Mathematics': 12 });
+    expect(d.completed_chapters).toBe('{"9_Mathematics":["t"]}');
+    expect(d['completed_chapters.damaged']).toBe(value);
+    expect(prefs.typeOf('completed_chapters.damaged')).toBe(typeof value === 'number' ? 'int' : 'string');
   });
 
-  it('an undecodable recent list rejects, empties the list and keeps the stored text', async () => {
-    prefs.seed('recent_activities_9', 'string', '[{"subjectName":1}]');
+  it('a bad total drops only itself', async () => {
+    prefs.seed('total_chapters_map', 'string', '{"9_Physics":"four","9_Biology":6}');
     const { p } = await loaded();
-    await expect(p.loadForGrade('9')).rejects.toThrow();
-    expect(p.recentActivities).toEqual([]);
-    expect(prefs.dump().recent_activities_9).toBe('[{"subjectName":1}]');
+    expect(p.getSubjectProgress('9', 'Biology').totalCount).toBe(6);
+    p.updateTotalChapters('9', 'Physics', 5);
+    await flush();
+    expect(prefs.dump().total_chapters_map).toBe('{"9_Biology":6,"9_Physics":5}');
+    expect(prefs.dump()['total_chapters_map.damaged']).toBe('{"9_Physics":"four","9_Biology":6}');
+  });
+
+  it('an activity with a bad timestamp drops only itself', async () => {
+    const good = JSON.parse(stored([at('b', 2), at('a', 1)])) as Record<string, unknown>[];
+    const raw = JSON.stringify([good[0], { ...good[1], chapterName: 'x', timestamp: 'yesterday' }, good[1]]);
+    prefs.seed('recent_activities_9', 'string', raw);
+    const { p } = await loaded();
+    await p.loadForGrade('9');
+    expect(p.recentActivities.map((a) => a.chapterName)).toEqual(['b', 'a']);
+    await p.addActivity(at('c', 3));
+    const list = JSON.parse(prefs.dump().recent_activities_9 as string) as { chapterName: string }[];
+    expect(list.map((a) => a.chapterName)).toEqual(['c', 'b', 'a']);
+    expect(prefs.dump()['recent_activities_9.damaged']).toBe(raw);
   });
 });

@@ -1,9 +1,18 @@
 import { platform } from '../platform/index';
-import { isReal, numberOf, parseJson, stringifyJson } from '../platform/json';
+import { isReal, numberOf, stringifyJson, type JsonValue } from '../platform/json';
+import type { PreferenceStore } from '../platform/prefs';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { formatLocalDateTime, parseLocalDateTime } from '../utils/local_date_time';
+import {
+  readStoredList,
+  readStoredMap,
+  replaceStoredText,
+  type DamageReport,
+  type StoredRead,
+} from '../utils/stored_value';
 
-type Prefs = ReturnType<typeof platform>['prefs'];
+type Prefs = PreferenceStore;
+const OWNER = 'ProgressProvider';
 
 const COMPLETED_KEY = 'completed_chapters';
 const TOTALS_KEY = 'total_chapters_map';
@@ -98,16 +107,113 @@ function progressKey(gradeId: string, subjectName: string): string {
   return `${gradeId}_${subjectName}`;
 }
 
+function recentKey(gradeId: string): string {
+  return RECENT_PREFIX + gradeId;
+}
+
+function topicIds(json: JsonValue, _key: string, report: DamageReport): string[] {
+  if (!Array.isArray(json)) throw new TypeError('not a list of topic ids');
+  const ids: string[] = [];
+  json.forEach((id, i) => {
+    if (typeof id === 'string') ids.push(id);
+    else report(`topic id ${i} is not text`);
+  });
+  return ids;
+}
+
+function topicCount(json: JsonValue): number {
+  const n = numberOf(json);
+  if (n === null) throw new TypeError('not a number');
+  return Math.trunc(n);
+}
+
+/** The stored completed topics; an entry that does not decode drops only itself. */
+export function readCompletedChapters(prefs: Prefs): Promise<StoredRead<Map<string, string[]>>> {
+  return readStoredMap(prefs, COMPLETED_KEY, topicIds);
+}
+
+/** The stored form of completed topics ("completed_chapters"). */
+export function encodeCompletedChapters(map: ReadonlyMap<string, readonly string[]>): string {
+  return stringifyJson(Object.fromEntries([...map].map(([k, ids]) => [k, [...ids]])));
+}
+
+function readTotals(prefs: Prefs): Promise<StoredRead<Map<string, number>>> {
+  return readStoredMap(prefs, TOTALS_KEY, topicCount);
+}
+
+function readRecent(prefs: Prefs, gradeId: string): Promise<StoredRead<RecentActivity[]>> {
+  return readStoredList(prefs, recentKey(gradeId), (json) => RecentActivity.fromJson(json));
+}
+
+const sameTopic = (a: RecentActivity, b: RecentActivity) =>
+  a.subjectName === b.subjectName && a.chapterName === b.chapterName && a.gradeId === b.gradeId;
+
+/**
+ * One recent list from several, newest first: one entry per topic and grade (the newest),
+ * at most ten. Entries of equal time keep the order given.
+ */
+function mergeActivities(newestFirst: readonly RecentActivity[]): RecentActivity[] {
+  const kept: RecentActivity[] = [];
+  for (const a of newestFirst) {
+    const i = kept.findIndex((k) => sameTopic(k, a));
+    if (i < 0) kept.push(a);
+    else if (a.timestamp.getTime() > kept[i].timestamp.getTime()) kept[i] = a;
+  }
+  kept.sort((x, y) => y.timestamp.getTime() - x.timestamp.getTime());
+  return kept.length > MAX_RECENT ? kept.slice(0, MAX_RECENT) : kept;
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+function sameMap<T>(a: ReadonlyMap<string, T>, b: ReadonlyMap<string, T>, eq: (x: T, y: T) => boolean): boolean {
+  if (a.size !== b.size) return false;
+  for (const [k, v] of a) {
+    const w = b.get(k);
+    if (w === undefined || !eq(v, w)) return false;
+  }
+  return true;
+}
+
+interface PendingMark {
+  key: string;
+  topicId: string;
+  write: Promise<void>;
+}
+
 /**
  * App-wide record of completed topics, topic totals and the recent activities of the loaded grade.
- * Writes started by the quick operations are not awaited: memory and listeners move first, and
- * each write stores the whole value so the last one wins.
+ *
+ * Memory and listeners move at once; the write follows. Every write re-reads the stored value
+ * and merges this window's changes into it, so another tab's (or window's) progress is never
+ * written over, and a value that reads only in part is backed up before it is replaced. A
+ * write that fails is undone in memory and its promise rejects, so the screen can tell the
+ * learner. Writes of one key run one after another.
  */
 export class ProgressProvider extends ChangeNotifier {
-  private readonly _completed = new Map<string, string[]>();
-  private readonly _totals = new Map<string, number>();
+  /** Completed topics as last read from or written to the store. */
+  private _storedCompleted = new Map<string, string[]>();
+  /** Marked here, not yet written. */
+  private _pendingMarks: PendingMark[] = [];
+  private _completed = new Map<string, string[]>();
+  private _nextCompletedWrite: Promise<void> | null = null;
+
+  private _storedTotals = new Map<string, number>();
+  /** Every count this window reported: the chapter list's newest word wins here. */
+  private readonly _reportedTotals = new Map<string, number>();
+  private readonly _pendingTotals = new Set<string>();
+  private _totals = new Map<string, number>();
+  private _nextTotalsWrite: Promise<void> | null = null;
+
   private _recent: RecentActivity[] = [];
   private _loadedGradeId: string | null = null;
+  /** Per grade key: activities added here, oldest first, not yet written. */
+  private readonly _pendingActivities = new Map<string, RecentActivity[]>();
+  private readonly _nextRecentWrite = new Map<string, Promise<void>>();
+
+  private readonly _queues = new Map<string, Promise<unknown>>();
+  private _isLoaded = false;
   private readonly _prefsOverride: Prefs | undefined;
   /** Settles when the initial read of completion and totals is over (whether it worked or not). */
   readonly ready: Promise<void>;
@@ -115,8 +221,9 @@ export class ProgressProvider extends ChangeNotifier {
   constructor(prefs?: Prefs) {
     super();
     this._prefsOverride = prefs;
+    this._prefs.onExternalChange?.((key) => this._onExternalChange(key));
     this.ready = this._loadProgress().catch((e: unknown) => {
-      platform().logger.log(`ProgressProvider: could not read stored progress — ${String(e)}`);
+      this._log(`could not read stored progress — ${String(e)}`);
     });
   }
 
@@ -140,33 +247,102 @@ export class ProgressProvider extends ChangeNotifier {
     return this._loadedGradeId;
   }
 
+  private _log(line: string): void {
+    platform().logger.log(`${OWNER}: ${line}`);
+  }
+
+  private _logDamage(key: string, damage: string | null): void {
+    if (damage !== null) this._log(`could not read all of ${key} — ${damage}`);
+  }
+
+  /** Runs `op` after every earlier operation on the same stored key. */
+  private _serial<T>(key: string, op: () => Promise<T>): Promise<T> {
+    const previous = this._queues.get(key) ?? Promise.resolve();
+    const result = previous.then(op, op);
+    const tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._queues.set(key, tail);
+    void tail.then(() => {
+      if (this._queues.get(key) === tail) this._queues.delete(key);
+    });
+    return result;
+  }
+
+  /** Whether the stored completion and totals have been read (until then queries answer from empty maps). */
+  get isLoaded(): boolean {
+    return this._isLoaded;
+  }
+
   private async _loadProgress(): Promise<void> {
-    const prefs = this._prefs;
-    const completedText = await prefs.getString(COMPLETED_KEY);
-    if (completedText !== null) {
-      const decoded = asObject(parseJson(completedText), COMPLETED_KEY);
-      const next = new Map<string, string[]>();
-      for (const [key, value] of Object.entries(decoded)) {
-        if (!Array.isArray(value)) throw new TypeError(`Expected a list of topic ids under ${key}`);
-        next.set(key, value.map((id) => asText(id, `topic id under ${key}`)));
-      }
-      this._completed.clear();
-      for (const [k, v] of next) this._completed.set(k, v);
-    }
-    const totalsText = await prefs.getString(TOTALS_KEY);
-    if (totalsText !== null) {
-      const decoded = asObject(parseJson(totalsText), TOTALS_KEY);
-      for (const [key, value] of Object.entries(decoded)) {
-        const n = numberOf(value);
-        if (n === null) throw new TypeError(`Expected a number under ${key}`);
-        this._totals.set(key, Math.trunc(n));
-      }
-    }
+    await Promise.all([
+      this._serial(COMPLETED_KEY, () => this._reloadCompleted(false)),
+      this._serial(TOTALS_KEY, () => this._reloadTotals(false)),
+    ]);
+    this._isLoaded = true;
     this.notifyListeners();
   }
 
-  private _recentKey(gradeId: string): string {
-    return RECENT_PREFIX + gradeId;
+  private async _reloadCompleted(notify = true): Promise<void> {
+    const read = await readCompletedChapters(this._prefs);
+    this._logDamage(COMPLETED_KEY, read.damage);
+    this._storedCompleted = read.value;
+    if (this._refreshCompleted() && notify) this.notifyListeners();
+  }
+
+  private async _reloadTotals(notify = true): Promise<void> {
+    const read = await readTotals(this._prefs);
+    this._logDamage(TOTALS_KEY, read.damage);
+    this._storedTotals = read.value;
+    if (this._refreshTotals() && notify) this.notifyListeners();
+  }
+
+  private async _reloadRecent(gradeId: string): Promise<void> {
+    const read = await readRecent(this._prefs, gradeId);
+    this._logDamage(recentKey(gradeId), read.damage);
+    if (this._loadedGradeId !== gradeId) return;
+    const next = mergeActivities([...this._pendingNewestFirst(gradeId), ...read.value]);
+    if (sameList(next, this._recent)) return;
+    this._recent = next;
+    this.notifyListeners();
+  }
+
+  /** Another window wrote the store: take its values, keeping what this one has not written yet. */
+  private _onExternalChange(key: string | null): void {
+    const failed = (what: string) => (e: unknown) => this._log(`could not reload ${what} — ${String(e)}`);
+    if (key === null || key === COMPLETED_KEY) void this._serial(COMPLETED_KEY, () => this._reloadCompleted()).catch(failed(COMPLETED_KEY));
+    if (key === null || key === TOTALS_KEY) void this._serial(TOTALS_KEY, () => this._reloadTotals()).catch(failed(TOTALS_KEY));
+    const grade = this._loadedGradeId;
+    if (grade !== null && (key === null || key === recentKey(grade))) {
+      void this._serial(recentKey(grade), () => this._reloadRecent(grade)).catch(failed(recentKey(grade)));
+    }
+  }
+
+  /** Memory = stored + marks not yet written. True when it changed. */
+  private _refreshCompleted(): boolean {
+    const next = new Map<string, string[]>();
+    for (const [k, ids] of this._storedCompleted) next.set(k, [...ids]);
+    for (const m of this._pendingMarks) {
+      const list = next.get(m.key) ?? [];
+      if (!list.includes(m.topicId)) list.push(m.topicId);
+      next.set(m.key, list);
+    }
+    if (sameMap(next, this._completed, (a, b) => sameList(a, b))) return false;
+    this._completed = next;
+    return true;
+  }
+
+  private _refreshTotals(): boolean {
+    const next = new Map(this._storedTotals);
+    for (const [k, n] of this._reportedTotals) next.set(k, n);
+    if (sameMap(next, this._totals, (a, b) => a === b)) return false;
+    this._totals = next;
+    return true;
+  }
+
+  private _pendingNewestFirst(gradeKey: string): RecentActivity[] {
+    return [...(this._pendingActivities.get(gradeKey) ?? [])].reverse();
   }
 
   async loadForGrade(gradeId: string): Promise<void> {
@@ -174,19 +350,18 @@ export class ProgressProvider extends ChangeNotifier {
     this._loadedGradeId = gradeId;
     // The list in memory belongs to the previous grade: never let it be saved under this one.
     this._recent = [];
+    let read: StoredRead<RecentActivity[]>;
     try {
-      const text = await this._prefs.getString(this._recentKey(gradeId));
-      if (text === null) {
-        this._recent = [];
-      } else {
-        const decoded = parseJson(text);
-        if (!Array.isArray(decoded)) throw new TypeError('Expected a list of activities');
-        this._recent = decoded.map((a) => RecentActivity.fromJson(a));
-      }
+      read = await this._serial(recentKey(gradeId), () => readRecent(this._prefs, gradeId));
     } catch (e) {
-      platform().logger.log(`ProgressProvider: could not read ${this._recentKey(gradeId)} — ${String(e)}`);
+      this._log(`could not read ${recentKey(gradeId)} — ${String(e)}`);
       this.notifyListeners();
       throw e;
+    }
+    this._logDamage(recentKey(gradeId), read.damage);
+    // A switch to another grade while this one was read wins.
+    if (this._loadedGradeId === gradeId) {
+      this._recent = mergeActivities([...this._pendingNewestFirst(gradeId), ...read.value]);
     }
     this.notifyListeners();
   }
@@ -205,47 +380,65 @@ export class ProgressProvider extends ChangeNotifier {
     return this._completed.get(progressKey(gradeId, subjectName))?.includes(topicId) ?? false;
   }
 
-  markChapterCompleted(gradeId: string, subjectName: string, topicId: string): void {
+  /**
+   * Marks a topic complete in memory at once; resolves when it is stored, rejects (and
+   * undoes the mark) when it could not be.
+   */
+  markChapterCompleted(gradeId: string, subjectName: string, topicId: string): Promise<void> {
     const key = progressKey(gradeId, subjectName);
-    let list = this._completed.get(key);
-    if (!list) {
-      list = [];
-      this._completed.set(key, list);
+    if (this._completed.get(key)?.includes(topicId)) {
+      const pending = this._pendingMarks.find((m) => m.key === key && m.topicId === topicId);
+      return pending?.write ?? Promise.resolve();
     }
-    if (list.includes(topicId)) return;
-    list.push(topicId);
-    void this._saveCompletedChapters().catch(this._logWriteFailure(COMPLETED_KEY));
+    const mark: PendingMark = { key, topicId, write: Promise.resolve() };
+    this._pendingMarks.push(mark);
+    this._refreshCompleted();
+    mark.write = this._saveCompletedChapters();
     this.notifyListeners();
+    return mark.write;
   }
 
   updateTotalChapters(gradeId: string, subjectName: string, count: number): void {
     const key = progressKey(gradeId, subjectName);
     if (this._totals.get(key) === count) return;
-    this._totals.set(key, Math.trunc(count));
-    void this._saveTotalChapters().catch(this._logWriteFailure(TOTALS_KEY));
+    this._reportedTotals.set(key, Math.trunc(count));
+    this._pendingTotals.add(key);
+    this._refreshTotals();
+    void this._saveTotalChapters();
     this.notifyListeners();
   }
 
-  addActivity(activity: RecentActivity): void {
-    const same = (a: RecentActivity) =>
-      a.subjectName === activity.subjectName &&
-      a.chapterName === activity.chapterName &&
-      a.gradeId === activity.gradeId;
-    const next = [activity, ...this._recent.filter((a) => !same(a))];
+  /** Records an opened topic; resolves when it is stored, rejects (and drops it) when it could not be. */
+  addActivity(activity: RecentActivity): Promise<void> {
+    const next = [activity, ...this._recent.filter((a) => !sameTopic(a, activity))];
     this._recent = next.length > MAX_RECENT ? next.slice(0, MAX_RECENT) : next;
     const gradeKey = activity.gradeId ?? this._loadedGradeId ?? '';
-    void this._saveRecentActivities(gradeKey).catch(this._logWriteFailure(this._recentKey(gradeKey)));
+    const pending = this._pendingActivities.get(gradeKey) ?? [];
+    pending.push(activity);
+    this._pendingActivities.set(gradeKey, pending);
+    const write = this._saveRecentActivities(gradeKey);
     this.notifyListeners();
+    return write;
   }
 
   async clearForGrade(gradeId: string): Promise<void> {
-    await this._prefs.remove(this._recentKey(gradeId));
+    const prefs = this._prefs;
+    await this._serial(recentKey(gradeId), async () => {
+      this._pendingActivities.delete(gradeId);
+      await prefs.remove(recentKey(gradeId));
+    });
     if (gradeId === this._loadedGradeId) this._recent = [];
     const prefix = gradeId + '_';
-    for (const key of [...this._completed.keys()]) {
-      if (key.startsWith(prefix)) this._completed.delete(key);
-    }
-    await this._saveCompletedChapters();
+    await this._serial(COMPLETED_KEY, async () => {
+      this._pendingMarks = this._pendingMarks.filter((m) => !m.key.startsWith(prefix));
+      const read = await readCompletedChapters(prefs);
+      const kept = new Map([...read.value].filter(([k]) => !k.startsWith(prefix)));
+      await replaceStoredText(prefs, COMPLETED_KEY, encodeCompletedChapters(kept), OWNER, read.damage);
+      this._storedCompleted = kept;
+    });
+    // Marks of this grade made while the store was written are gone too.
+    this._pendingMarks = this._pendingMarks.filter((m) => !m.key.startsWith(prefix));
+    this._refreshCompleted();
     this.notifyListeners();
   }
 
@@ -253,32 +446,120 @@ export class ProgressProvider extends ChangeNotifier {
     const prefs = this._prefs;
     const keys = await prefs.getKeys();
     for (const key of keys) {
-      if (key.startsWith(RECENT_PREFIX)) await prefs.remove(key);
+      if (key.startsWith(RECENT_PREFIX)) await this._serial(key, () => prefs.remove(key));
     }
     this._recent = [];
-    this._completed.clear();
+    this._pendingActivities.clear();
     this._loadedGradeId = null;
-    await prefs.remove(COMPLETED_KEY);
+    await this._serial(COMPLETED_KEY, async () => {
+      this._pendingMarks = [];
+      await prefs.remove(COMPLETED_KEY);
+      this._storedCompleted = new Map();
+    });
+    this._pendingMarks = [];
+    this._refreshCompleted();
     this.notifyListeners();
   }
 
+  /** The write that will carry every mark made so far (joined while it has not started). */
   private _saveCompletedChapters(): Promise<void> {
-    const obj: Record<string, string[]> = {};
-    for (const [k, v] of this._completed) obj[k] = [...v];
-    return this._prefs.setString(COMPLETED_KEY, stringifyJson(obj));
+    if (this._nextCompletedWrite) return this._nextCompletedWrite;
+    const write = this._serial(COMPLETED_KEY, async () => {
+      this._nextCompletedWrite = null;
+      const batch = [...this._pendingMarks];
+      if (batch.length === 0) return;
+      try {
+        const prefs = this._prefs;
+        const read = await readCompletedChapters(prefs);
+        const next = new Map([...read.value].map(([k, ids]) => [k, [...ids]]));
+        for (const m of batch) {
+          const list = next.get(m.key) ?? [];
+          if (!list.includes(m.topicId)) list.push(m.topicId);
+          next.set(m.key, list);
+        }
+        await replaceStoredText(prefs, COMPLETED_KEY, encodeCompletedChapters(next), OWNER, read.damage);
+        this._storedCompleted = next;
+      } catch (e) {
+        this._log(`could not save ${COMPLETED_KEY} — ${String(e)}`);
+        throw e;
+      } finally {
+        this._pendingMarks = this._pendingMarks.filter((m) => !batch.includes(m));
+        if (this._refreshCompleted()) this.notifyListeners();
+      }
+    });
+    // Callers that do not wait for the write must not leave its failure unhandled.
+    write.catch(() => undefined);
+    this._nextCompletedWrite = write;
+    return write;
   }
 
   private _saveTotalChapters(): Promise<void> {
-    const obj: Record<string, number> = {};
-    for (const [k, v] of this._totals) obj[k] = v;
-    return this._prefs.setString(TOTALS_KEY, stringifyJson(obj));
+    if (this._nextTotalsWrite) return this._nextTotalsWrite;
+    const write = this._serial(TOTALS_KEY, async () => {
+      this._nextTotalsWrite = null;
+      const batch = [...this._pendingTotals];
+      this._pendingTotals.clear();
+      if (batch.length === 0) return;
+      try {
+        const prefs = this._prefs;
+        const read = await readTotals(prefs);
+        const next = new Map(read.value);
+        for (const k of batch) next.set(k, this._reportedTotals.get(k)!);
+        await replaceStoredText(prefs, TOTALS_KEY, stringifyJson(Object.fromEntries(next)), OWNER, read.damage);
+        this._storedTotals = next;
+      } catch (e) {
+        // Counts are reported again on the next visit of the chapter list.
+        this._log(`could not save ${TOTALS_KEY} — ${String(e)}`);
+        throw e;
+      } finally {
+        if (this._refreshTotals()) this.notifyListeners();
+      }
+    });
+    write.catch(() => undefined);
+    this._nextTotalsWrite = write;
+    return write;
   }
 
-  private _saveRecentActivities(gradeId: string): Promise<void> {
-    return this._prefs.setString(this._recentKey(gradeId), stringifyJson(this._recent.map((a) => a.toJson())));
-  }
-
-  private _logWriteFailure(key: string) {
-    return (e: unknown) => platform().logger.log(`ProgressProvider: could not save ${key} — ${String(e)}`);
+  private _saveRecentActivities(gradeKey: string): Promise<void> {
+    const joined = this._nextRecentWrite.get(gradeKey);
+    if (joined) return joined;
+    const key = recentKey(gradeKey);
+    const write = this._serial(key, async () => {
+      this._nextRecentWrite.delete(gradeKey);
+      const batch = this._pendingNewestFirst(gradeKey);
+      if (batch.length === 0) return;
+      const dropBatch = () => {
+        const left = (this._pendingActivities.get(gradeKey) ?? []).filter((a) => !batch.includes(a));
+        if (left.length > 0) this._pendingActivities.set(gradeKey, left);
+        else this._pendingActivities.delete(gradeKey);
+      };
+      let merged: RecentActivity[];
+      try {
+        const prefs = this._prefs;
+        const read = await readRecent(prefs, gradeKey);
+        merged = mergeActivities([...batch, ...read.value]);
+        await replaceStoredText(prefs, key, stringifyJson(merged.map((a) => a.toJson())), OWNER, read.damage);
+      } catch (e) {
+        this._log(`could not save ${key} — ${String(e)}`);
+        dropBatch();
+        const kept = this._recent.filter((a) => !batch.includes(a));
+        if (kept.length !== this._recent.length) {
+          this._recent = kept;
+          this.notifyListeners();
+        }
+        throw e;
+      }
+      dropBatch();
+      if (gradeKey === this._loadedGradeId) {
+        const next = mergeActivities([...this._pendingNewestFirst(gradeKey), ...merged]);
+        if (!sameList(next, this._recent)) {
+          this._recent = next;
+          this.notifyListeners();
+        }
+      }
+    });
+    write.catch(() => undefined);
+    this._nextRecentWrite.set(gradeKey, write);
+    return write;
   }
 }

@@ -12,13 +12,13 @@ beforeEach(() => {
 
 describe('ThemeProvider', () => {
   it('starts light at 1.0, then takes the stored values', async () => {
-    fp.prefs.seed('is_dark_mode', 'bool', true).seed('text_scale_factor', 'double', 1.3);
+    fp.prefs.seed('is_dark_mode', 'bool', true).seed('text_scale_factor', 'double', 1.1);
     const t = new ThemeProvider();
     expect([t.isDarkMode, t.textScaleFactor]).toEqual([false, 1]);
     let told = 0;
     t.addListener(() => told++);
     await t.ready;
-    expect([t.isDarkMode, t.textScaleFactor, told]).toEqual([true, 1.3, 1]);
+    expect([t.isDarkMode, t.textScaleFactor, told]).toEqual([true, 1.1, 1]);
   });
 
   it('keeps defaults when stored values are damaged', async () => {
@@ -26,6 +26,20 @@ describe('ThemeProvider', () => {
     const t = new ThemeProvider();
     await t.ready;
     expect([t.isDarkMode, t.textScaleFactor]).toEqual([false, 1]);
+  });
+
+  it.each([
+    [1000, 1.2],
+    [1.25, 1.2],
+    [0.1, 0.8],
+    [0.9, 0.9],
+  ])('a stored text scale of %d reads within the slider range as %d', async (stored, read) => {
+    fp.prefs.seed('text_scale_factor', 'double', stored);
+    const t = new ThemeProvider();
+    await t.ready;
+    expect(t.textScaleFactor).toBe(read);
+    await t.setTextScale(stored);
+    expect([t.textScaleFactor, fp.prefs.dump().text_scale_factor]).toEqual([read, read]);
   });
 
   it('writes then notifies; a failed write keeps the in-memory value and does not notify', async () => {
@@ -88,6 +102,19 @@ describe('GradeProvider', () => {
     const g = new GradeProvider();
     await g.ready;
     expect(g.currentGradeId).toBe('11S');
+  });
+
+  it.each([
+    ['int', 99, 'string', 'Social', 7, 'Social'],
+    ['int', 6, 'string', 'Natural', 7, 'Natural'],
+    ['double', 9.5, 'string', 'Natural', 7, 'Natural'],
+    ['int', 11, 'string', 'Arts', 11, 'Natural'],
+    ['int', 12, 'int', 1, 12, 'Natural'],
+  ] as const)('an unknown stored grade or stream (%s %s, %s %s) reads as absent', async (gt, grade, st, stream, g, s) => {
+    fp.prefs.seed('selected_grade', gt, grade).seed('selected_stream', st, stream);
+    const p = new GradeProvider();
+    await p.ready;
+    expect([p.selectedGrade, p.selectedStream]).toEqual([g, s]);
   });
 
   it('a choice made before the stored values arrive wins', async () => {

@@ -72,17 +72,29 @@ describe('BookmarkService', () => {
     expect(list[0].createdAt.getTime()).toBe(new Date(2023, 0, 2, 3, 4, 5).getTime());
   });
 
+  const good = (id: string) =>
+    `{"id":"${id}","type":"chapter","subject":"Biology","chapterName":"C","createdAt":"2023-01-02T03:04:05.000","gradeId":"9"}`;
+
   it.each([
-    ['not JSON', '[{'],
-    ['not a list', '{"id":"x"}'],
-    ['an entry with a number id', '[{"id":1,"type":"topic","subject":"S","chapterName":"C","createdAt":"2023-01-02T03:04:05.000"}]'],
-    ['a bad date', '[{"id":"a","type":"topic","subject":"S","chapterName":"C","createdAt":"yesterday"}]'],
-  ])('an undecodable list (%s) throws and is never written over', async (_, text) => {
+    ['an entry with a number id', `[${good('a')},{"id":1,"type":"topic","subject":"S","chapterName":"C","createdAt":"2023-01-02T03:04:05.000"}]`, ['a']],
+    ['a bad date', `[{"id":"x","type":"topic","subject":"S","chapterName":"C","createdAt":"yesterday"},${good('a')}]`, ['a']],
+    ['not a list', '{"id":"x"}', []],
+    ['not JSON', '[{', []],
+  ])('a damaged list (%s) keeps its readable entries; the first change backs it up', async (_, text, ids) => {
     prefs.seed('bookmarks_9', 'string', text);
-    await expect(service.getBookmarks('9')).rejects.toThrow();
-    await expect(service.toggleBookmark('9', unit())).rejects.toThrow();
-    await expect(service.removeBookmark('9', 'a')).rejects.toThrow();
-    expect(prefs.dump().bookmarks_9).toBe(text);
+    expect((await service.getBookmarks('9')).map((b) => b.id)).toEqual(ids);
+    expect(await service.toggleBookmark('9', unit())).toBe(true);
+    expect((await service.getBookmarks('9')).map((b) => b.id)).toEqual([...ids, 'Biology_u1']);
+    expect(prefs.dump()['bookmarks_9.damaged']).toBe(text);
+    await service.removeBookmark('9', 'Biology_u1');
+    expect(prefs.writes.filter(([k]) => k === 'bookmarks_9.damaged')).toHaveLength(1);
+  });
+
+  it('a list stored with another type reads empty and is kept before the first write', async () => {
+    prefs.seed('bookmarks_9', 'bool', true);
+    expect(await service.getBookmarks('9')).toEqual([]);
+    await service.addBookmark('9', unit());
+    expect(prefs.dump()['bookmarks_9.damaged']).toBe(true);
   });
 
   it('a failed write keeps the stored list', async () => {

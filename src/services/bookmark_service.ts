@@ -1,13 +1,33 @@
 import { Bookmark } from '../models/bookmark';
 import { platform } from '../platform/index';
-import { parseJson, stringifyJson } from '../platform/json';
+import { stringifyJson } from '../platform/json';
+import { readStoredList, replaceStoredText, type StoredRead } from '../utils/stored_value';
 
 type Prefs = ReturnType<typeof platform>['prefs'];
 
+// Changes of one grade's list run one after another, whichever screen's instance starts them:
+// each reads the whole list and writes it back.
+const changesByGrade = new Map<string, Promise<unknown>>();
+
+function oneAtATime<T>(gradeId: string, change: () => Promise<T>): Promise<T> {
+  const before = changesByGrade.get(gradeId) ?? Promise.resolve();
+  const run = before.then(change, change);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  changesByGrade.set(gradeId, settled);
+  void settled.then(() => {
+    if (changesByGrade.get(gradeId) === settled) changesByGrade.delete(gradeId);
+  });
+  return run;
+}
+
 /**
  * Per-grade bookmark lists. Keeps no state: every operation reads the grade's list and,
- * when it changes it, writes the whole list back. A list that cannot be decoded makes the
- * operation throw, and nothing is written over it.
+ * when it changes it, writes the whole list back. A stored entry that cannot be decoded is
+ * left out of the list; before the list is written back, the stored value is kept under
+ * its backup key.
  */
 export class BookmarkService {
   private readonly _prefsOverride: Prefs | undefined;
@@ -24,12 +44,16 @@ export class BookmarkService {
     return 'bookmarks_' + gradeId;
   }
 
+  private _read(gradeId: string): Promise<StoredRead<Bookmark[]>> {
+    return readStoredList(this._prefs, this._key(gradeId), (json) => Bookmark.fromJson(json));
+  }
+
   async getBookmarks(gradeId: string): Promise<Bookmark[]> {
-    const stored = await this._prefs.getString(this._key(gradeId));
-    if (stored === null) return [];
-    const decoded = parseJson(stored);
-    if (!Array.isArray(decoded)) throw new TypeError('Stored bookmarks are not a list');
-    return decoded.map((b) => Bookmark.fromJson(b));
+    const read = await this._read(gradeId);
+    if (read.damage !== null) {
+      platform().logger.log(`BookmarkService: could not read all of ${this._key(gradeId)} — ${read.damage}`);
+    }
+    return read.value;
   }
 
   async isBookmarked(gradeId: string, bookmarkId: string): Promise<boolean> {
@@ -37,32 +61,44 @@ export class BookmarkService {
     return list.some((b) => b.id === bookmarkId);
   }
 
-  async addBookmark(gradeId: string, bookmark: Bookmark): Promise<void> {
-    const list = await this.getBookmarks(gradeId);
-    if (list.some((b) => b.id === bookmark.id)) return;
-    list.push(bookmark);
-    await this._write(gradeId, list);
+  addBookmark(gradeId: string, bookmark: Bookmark): Promise<void> {
+    return oneAtATime(gradeId, () => this._add(gradeId, bookmark));
   }
 
-  async removeBookmark(gradeId: string, bookmarkId: string): Promise<void> {
-    const list = await this.getBookmarks(gradeId);
-    await this._write(
-      gradeId,
-      list.filter((b) => b.id !== bookmarkId),
-    );
+  removeBookmark(gradeId: string, bookmarkId: string): Promise<void> {
+    return oneAtATime(gradeId, () => this._remove(gradeId, bookmarkId));
   }
 
   /** True when the bookmark was added, false when it was removed. */
-  async toggleBookmark(gradeId: string, bookmark: Bookmark): Promise<boolean> {
-    if (await this.isBookmarked(gradeId, bookmark.id)) {
-      await this.removeBookmark(gradeId, bookmark.id);
-      return false;
-    }
-    await this.addBookmark(gradeId, bookmark);
-    return true;
+  toggleBookmark(gradeId: string, bookmark: Bookmark): Promise<boolean> {
+    return oneAtATime(gradeId, async () => {
+      const { value: list } = await this._read(gradeId);
+      if (list.some((b) => b.id === bookmark.id)) {
+        await this._remove(gradeId, bookmark.id);
+        return false;
+      }
+      await this._add(gradeId, bookmark);
+      return true;
+    });
   }
 
-  private _write(gradeId: string, list: Bookmark[]): Promise<void> {
-    return this._prefs.setString(this._key(gradeId), stringifyJson(list.map((b) => b.toJson())));
+  private async _add(gradeId: string, bookmark: Bookmark): Promise<void> {
+    const read = await this._read(gradeId);
+    if (read.value.some((b) => b.id === bookmark.id)) return;
+    await this._write(gradeId, [...read.value, bookmark], read.damage);
+  }
+
+  private async _remove(gradeId: string, bookmarkId: string): Promise<void> {
+    const read = await this._read(gradeId);
+    await this._write(
+      gradeId,
+      read.value.filter((b) => b.id !== bookmarkId),
+      read.damage,
+    );
+  }
+
+  private _write(gradeId: string, list: Bookmark[], damage: string | null): Promise<void> {
+    const text = stringifyJson(list.map((b) => b.toJson()));
+    return replaceStoredText(this._prefs, this._key(gradeId), text, 'BookmarkService', damage);
   }
 }

@@ -228,11 +228,34 @@ describe('damaged record', () => {
     expect(logger.lines[0]).toMatch(/^Error parsing stats for 9: \S/);
   });
 
-  it('the next change replaces it', async () => {
-    prefs.seed('user_stats_9', 'string', 'not json');
+  it('the next change replaces it, once the stored record is kept under its backup key', async () => {
+    // An integer counter written as a real: the rules read a default record.
+    const raw = '{"totalXP":1240,"topicsCompleted":55,"totalStudyMinutes":12.0}';
+    prefs.seed('user_stats_9', 'string', raw);
     const s = await service.recordTopicCompleted('9');
     expect(s.totalXP).toBe(20);
     expect(stored('9').topicsCompleted).toBe(1);
+    expect(prefs.dump()['user_stats_9.damaged']).toBe(raw);
+    await service.recordTopicCompleted('9');
+    expect(prefs.writes.filter(([k]) => k === 'user_stats_9.damaged')).toHaveLength(1);
+    expect(logger.lines.some((l) => l.includes('user_stats_9.damaged'))).toBe(true);
+  });
+
+  it('a record stored with another type reads as defaults and is kept before the first write', async () => {
+    prefs.seed('user_stats_9', 'int', 1240);
+    expect((await service.getUserStats('9')).toJson()).toEqual(new UserStats().toJson());
+    expect(logger.lines[0]).toMatch(/^Error parsing stats for 9: /);
+    const s = await service.updateStreak('9');
+    expect(s.totalXP).toBe(10);
+    expect(prefs.dump()['user_stats_9.damaged']).toBe(1240);
+    expect(prefs.typeOf('user_stats_9.damaged')).toBe('int');
+  });
+
+  it('a backup that cannot be written leaves the damaged record in place', async () => {
+    prefs.seed('user_stats_9', 'string', '{"totalXP":1.0}');
+    prefs.failWritesMatching((k) => k.endsWith('.damaged'));
+    await expect(service.recordTopicCompleted('9')).rejects.toThrow('write failed');
+    expect(prefs.dump()['user_stats_9']).toBe('{"totalXP":1.0}');
   });
 
   it('a failed write propagates and leaves the stored record', async () => {
@@ -300,8 +323,10 @@ describe('resets', () => {
     prefs.seed('is_dark_mode', 'bool', true);
   }
 
-  it('resetGradeData drops one grade only', async () => {
+  it('resetGradeData drops one grade only, with the backups of its values', async () => {
     seedGrades();
+    prefs.seed('user_stats_9.damaged', 'string', '{"totalXP":1.0}').seed('bookmarks_9.damaged.2', 'int', 3);
+    prefs.seed('user_stats_10.damaged', 'string', '{"totalXP":1.0}');
     await service.resetGradeData('9');
     const keys = Object.keys(prefs.dump()).sort();
     expect(keys).toEqual(
@@ -315,15 +340,25 @@ describe('resets', () => {
         'selected_grade',
         'total_chapters_map',
         'user_stats_10',
+        'user_stats_10.damaged',
       ].sort(),
     );
     expect(prefs.dump()['completed_chapters']).toBe('{"10_Mathematics":["t2"],"91_X":["y"]}');
   });
 
+  it('resetGradeData keeps the readable entries of other grades of a damaged completion map', async () => {
+    const raw = '{"9_Mathematics":["t1"],"10_Mathematics":["t2"],"10_Biology":"b1"}';
+    prefs.seed('completed_chapters', 'string', raw);
+    await service.resetGradeData('9');
+    expect(prefs.dump()['completed_chapters']).toBe('{"10_Mathematics":["t2"]}');
+    expect(prefs.dump()['completed_chapters.damaged']).toBe(raw);
+  });
+
   it('factoryReset keeps settings and totals', async () => {
     seedGrades();
+    prefs.seed('completed_chapters.damaged', 'string', '[').seed('total_chapters_map.damaged', 'string', '[');
     await service.factoryReset();
-    expect(Object.keys(prefs.dump()).sort()).toEqual(['is_dark_mode', 'selected_grade', 'total_chapters_map']);
+    expect(Object.keys(prefs.dump()).sort()).toEqual(['is_dark_mode', 'selected_grade', 'total_chapters_map', 'total_chapters_map.damaged']);
   });
 
   it('a change started before a reset does not write the record back after it', async () => {

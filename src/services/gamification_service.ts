@@ -5,6 +5,8 @@
 import { platform } from '../platform';
 import { parseJson, stringifyJson } from '../platform/json';
 import { Achievement, UserStats, midnightOf } from '../models/user_stats';
+import { encodeCompletedChapters, readCompletedChapters } from '../providers/progress_provider';
+import { backupKeyOf, readStoredText, replaceStoredText, type StoredRead } from '../utils/stored_value';
 
 const STATS_PREFIX = 'user_stats_';
 const SESSION_KEY = 'current_study_session';
@@ -61,18 +63,28 @@ export class GamificationService {
   }
 
   async getUserStats(gradeId: string): Promise<UserStats> {
-    const text = await platform().prefs.getString(this._getStatsKey(gradeId));
-    if (text === null) return new UserStats();
-    try {
-      return UserStats.fromJson(parseJson(text));
-    } catch (error) {
-      platform().logger.log(`Error parsing stats for ${gradeId}: ${describe(error)}`);
-      return new UserStats();
-    }
+    return (await this._readStats(gradeId)).value;
   }
 
-  async _saveStats(gradeId: string, stats: UserStats): Promise<void> {
-    await platform().prefs.setString(this._getStatsKey(gradeId), stringifyJson(stats.toJson()));
+  /** The record, or defaults when none is stored or it cannot be decoded (then with the reason). */
+  private async _readStats(gradeId: string): Promise<StoredRead<UserStats>> {
+    const text = await readStoredText(platform().prefs, this._getStatsKey(gradeId));
+    let damage = text.damage;
+    if (text.value !== null) {
+      try {
+        return { value: UserStats.fromJson(parseJson(text.value)), damage: null };
+      } catch (error) {
+        damage = describe(error);
+      }
+    }
+    if (damage !== null) platform().logger.log(`Error parsing stats for ${gradeId}: ${damage}`);
+    return { value: new UserStats(), damage };
+  }
+
+  /** Writes the record; a stored record that could not be read is kept under its backup key first. */
+  async _saveStats(gradeId: string, stats: UserStats, damage: string | null = null): Promise<void> {
+    const key = this._getStatsKey(gradeId);
+    await replaceStoredText(platform().prefs, key, stringifyJson(stats.toJson()), 'GamificationService', damage);
   }
 
   _checkAndUnlockAchievements(stats: UserStats): Achievement[] {
@@ -90,10 +102,10 @@ export class GamificationService {
   /** get, change, check achievements, write, return: serialised per grade. */
   private _change(gradeId: string, change: (stats: UserStats) => boolean | void): Promise<UserStats> {
     return runExclusive(gradeId, async () => {
-      const stats = await this.getUserStats(gradeId);
+      const { value: stats, damage } = await this._readStats(gradeId);
       if (change(stats) === false) return stats;
       this._checkAndUnlockAchievements(stats);
-      await this._saveStats(gradeId, stats);
+      await this._saveStats(gradeId, stats, damage);
       return stats;
     });
   }
@@ -170,25 +182,17 @@ export class GamificationService {
   resetGradeData(gradeId: string): Promise<void> {
     return runExclusive(gradeId, async () => {
       const prefs = platform().prefs;
-      for (const key of [
-        this._getStatsKey(gradeId),
-        'exam_results_' + gradeId,
-        'bookmarks_' + gradeId,
-        'recent_activities_' + gradeId,
-      ]) {
-        await prefs.remove(key);
+      const keys = [this._getStatsKey(gradeId), 'exam_results_' + gradeId, 'bookmarks_' + gradeId, 'recent_activities_' + gradeId];
+      for (const key of keys) await prefs.remove(key);
+      // The learner asked for the grade's data to go: the copies of its damaged values go too.
+      for (const key of await prefs.getKeys()) {
+        if (keys.some((k) => isBackupOf(key, k))) await prefs.remove(key);
       }
-      const completed = await prefs.getString('completed_chapters');
-      if (completed === null) return;
-      const map = parseJson(completed);
-      if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-        throw new TypeError('completed_chapters is not a JSON object');
-      }
-      const kept: Record<string, unknown> = {};
-      for (const [key, value] of Object.entries(map as Record<string, unknown>)) {
-        if (!key.startsWith(gradeId + '_')) kept[key] = value;
-      }
-      await prefs.setString('completed_chapters', stringifyJson(kept));
+      // Entries of other grades that decode are kept; an undecodable value is backed up first.
+      if (!(await prefs.containsKey('completed_chapters'))) return;
+      const completed = await readCompletedChapters(prefs);
+      const kept = new Map([...completed.value].filter(([key]) => !key.startsWith(gradeId + '_')));
+      await replaceStoredText(prefs, 'completed_chapters', encodeCompletedChapters(kept), 'GamificationService', completed.damage);
     });
   }
 
@@ -204,10 +208,15 @@ export class GamificationService {
         k.startsWith('bookmarks_') ||
         k.startsWith('recent_activities_') ||
         k === 'completed_chapters' ||
+        isBackupOf(k, 'completed_chapters') ||
         k === SESSION_KEY,
     );
     for (const key of keys) await prefs.remove(key);
   }
+}
+
+function isBackupOf(key: string, of: string): boolean {
+  return key === backupKeyOf(of) || key.startsWith(backupKeyOf(of) + '.');
 }
 
 function describe(error: unknown): string {

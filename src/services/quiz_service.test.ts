@@ -80,17 +80,20 @@ describe('QuizService', () => {
     expect(a.grade).toBe('C');
   });
 
+  const stored1 = '{"id":"1","subject":"S","chapter":"C","score":3,"totalQuestions":4,"completedAt":"2025-01-01T10:00:00.000","timeTaken":0,"gradeId":"9"}';
   it.each([
-    ['not JSON', '[{'],
-    ['not a list', '{"id":"1"}'],
-    ['a real score', '[{"id":"1","subject":"S","chapter":"C","score":3.0,"totalQuestions":4,"completedAt":"2025-01-01T10:00:00.000","timeTaken":0}]'],
-    ['a bad date', '[{"id":"1","subject":"S","chapter":"C","score":3,"totalQuestions":4,"completedAt":"soon","timeTaken":0}]'],
-  ])('an undecodable list (%s) fails reads and saves and is never overwritten', async (_label, stored) => {
+    ['a real score', `[${stored1},{"id":"2","subject":"S","chapter":"C","score":3.0,"totalQuestions":4,"completedAt":"2025-01-01T10:00:00.000","timeTaken":0}]`, ['1']],
+    ['a bad date', `[{"id":"2","subject":"S","chapter":"C","score":3,"totalQuestions":4,"completedAt":"soon","timeTaken":0},${stored1}]`, ['1']],
+    ['not a list', '{"id":"1"}', []],
+    ['not JSON', '[{', []],
+  ])('a damaged list (%s) keeps its readable results; a save backs it up first', async (_label, stored, ids) => {
     fakes.prefs.seed('exam_results_9', 'string', stored);
     const service = new QuizService();
-    await expect(service.getResults('9')).rejects.toThrow();
-    await expect(service.saveResult('9', result())).rejects.toThrow();
-    expect(await fakes.prefs.getString('exam_results_9')).toBe(stored);
+    expect((await service.getResults('9')).map((r) => r.id)).toEqual(ids);
+    await service.saveResult('9', result({ id: 'new' }));
+    expect((await service.getResults('9')).map((r) => r.id)).toEqual([...ids, 'new']);
+    expect(fakes.prefs.dump()['exam_results_9.damaged']).toBe(stored);
+    expect(fakes.logger.lines.some((l) => l.includes('exam_results_9.damaged'))).toBe(true);
   });
 
   it('overlapping saves from separate instances keep every result', async () => {

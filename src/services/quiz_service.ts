@@ -1,5 +1,6 @@
 import { platform } from '../platform';
-import { parseJson, stringifyJson } from '../platform/json';
+import { stringifyJson } from '../platform/json';
+import { readStoredList, replaceStoredText, type StoredRead } from '../utils/stored_value';
 import { QuizResult } from '../models/quiz_result';
 
 // Writes of one grade's list run one after another, across every QuizService instance:
@@ -27,29 +28,30 @@ export class QuizService {
     return 'exam_results_' + gradeId;
   }
 
-  /** The grade's results in stored order (oldest first). Throws when the stored list cannot be read. */
+  /**
+   * The grade's results in stored order (oldest first). A stored result that cannot be
+   * decoded is left out (and logged); a failure of the store itself throws.
+   */
   async getResults(gradeId: string): Promise<QuizResult[]> {
     // A save still under way is part of the list a reader expects to see.
     const pending = pendingByGrade.get(gradeId);
     if (pending) await pending;
-    return this._read(gradeId);
+    const read = await this._read(gradeId);
+    if (read.damage !== null) platform().logger.log(`QuizService: could not read all of ${this._key(gradeId)} — ${read.damage}`);
+    return read.value;
   }
 
-  /** Appends one result to the grade's list. Fails without writing when the stored list cannot be read. */
+  /** Appends one result to the grade's list; a stored list that reads only in part is backed up first. */
   saveResult(gradeId: string, result: QuizResult): Promise<void> {
     return enqueue(gradeId, async () => {
-      const list = await this._read(gradeId);
-      list.push(result);
-      await platform().prefs.setString(this._key(gradeId), stringifyJson(list.map((r) => r.toJson())));
+      const read = await this._read(gradeId);
+      const text = stringifyJson([...read.value, result].map((r) => r.toJson()));
+      await replaceStoredText(platform().prefs, this._key(gradeId), text, 'QuizService', read.damage);
     });
   }
 
-  private async _read(gradeId: string): Promise<QuizResult[]> {
-    const raw = await platform().prefs.getString(this._key(gradeId));
-    if (raw === null) return [];
-    const decoded = parseJson(raw);
-    if (!Array.isArray(decoded)) throw new TypeError('stored exam results are not a list');
-    return decoded.map((o) => QuizResult.fromJson(o, gradeId));
+  private _read(gradeId: string): Promise<StoredRead<QuizResult[]>> {
+    return readStoredList(platform().prefs, this._key(gradeId), (o) => QuizResult.fromJson(o, gradeId));
   }
 }
 

@@ -210,11 +210,12 @@ describe('recent searches', () => {
     expect(list).not.toContain('q1');
   });
 
-  it('a damaged value fails reads and saves without being overwritten; clear removes it', async () => {
+  it('a damaged value keeps its texts; the next save backs it up first; clear removes it', async () => {
     fakes.prefs.seed('recent_searches', 'string', '["a", 3]');
-    await expect(s.getRecentSearches()).rejects.toThrow();
-    await expect(s.saveRecentSearch('b')).rejects.toThrow();
-    expect(await fakes.prefs.getString('recent_searches')).toBe('["a", 3]');
+    expect(await s.getRecentSearches()).toEqual(['a']);
+    await s.saveRecentSearch('b');
+    expect(await s.getRecentSearches()).toEqual(['b', 'a']);
+    expect(fakes.prefs.dump()['recent_searches.damaged']).toBe('["a", 3]');
     await s.clearRecentSearches();
     expect(await s.getRecentSearches()).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { platform } from '../platform';
-import { parseJson, stringifyJson } from '../platform/json';
+import { stringifyJson } from '../platform/json';
+import { readStoredList, replaceStoredText, type StoredRead } from '../utils/stored_value';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { ContentService, isContentOffline } from './content_service';
 import type { ContentSubject, ContentTopic } from '../models/content_model';
@@ -37,6 +38,13 @@ const DESCRIPTION_LIMIT = 30;
 const SLICE_BUDGET_MS = 8;
 const ENTRY_SEP = '\u0000';
 const FIELD_SEP = '\u0001';
+
+function readRecentSearches(): Promise<StoredRead<string[]>> {
+  return readStoredList(platform().prefs, RECENT_KEY, (v) => {
+    if (typeof v !== 'string') throw new TypeError('not text');
+    return v;
+  });
+}
 
 export function cutDescription(description: string): string {
   return description.length > DESCRIPTION_LIMIT ? description.slice(0, DESCRIPTION_LIMIT) + '...' : description;
@@ -231,26 +239,23 @@ export class SearchService extends ChangeNotifier {
     return this._haystack;
   }
 
-  /** Recent queries, most recent first. Throws when the stored value is not a list of texts. */
+  /** Recent queries, most recent first. A stored entry that is not text is left out (and logged). */
   async getRecentSearches(): Promise<string[]> {
-    const raw = await platform().prefs.getString(RECENT_KEY);
-    if (raw === null) return [];
-    const decoded = parseJson(raw);
-    if (!Array.isArray(decoded) || !decoded.every((v) => typeof v === 'string')) {
-      throw new TypeError('stored recent searches are not a list of texts');
-    }
-    return decoded as string[];
+    const read = await readRecentSearches();
+    if (read.damage !== null) platform().logger.log(`SearchService: could not read all of ${RECENT_KEY} — ${read.damage}`);
+    return read.value;
   }
 
   /** Puts a query at the front of the recent list (exact de-duplication, at most 10). Blank queries are ignored. */
   async saveRecentSearch(query: string): Promise<void> {
     if (query.trim() === '') return;
-    const list = await this.getRecentSearches();
+    const read = await readRecentSearches();
+    const list = read.value;
     const at = list.indexOf(query);
     if (at >= 0) list.splice(at, 1);
     list.unshift(query);
     if (list.length > MAX_RECENT) list.length = MAX_RECENT;
-    await platform().prefs.setString(RECENT_KEY, stringifyJson(list));
+    await replaceStoredText(platform().prefs, RECENT_KEY, stringifyJson(list), 'SearchService', read.damage);
   }
 
   async clearRecentSearches(): Promise<void> {

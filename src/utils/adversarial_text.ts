@@ -17,4 +17,9 @@ export const ADVERSARIAL_BODIES: readonly string[] = [
   '\\mathbf{x'.repeat(2000),
   '^{'.repeat(8000),
   '• a\nb $x$\n'.repeat(2000),
+  // Square roots that never close, and long texts with a script character in them.
+  'sqrt('.repeat(8000),
+  'a'.repeat(40000) + '²',
+  'word '.repeat(8000) + 'H₂O',
+  'x^2 '.repeat(10000),
 ];

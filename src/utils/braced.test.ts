@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { replaceBraced, replaceCommandArguments, replaceFractions } from './braced';
+import { replaceBraced, replaceCommandArguments, replaceFractions, replaceSqrtCalls } from './braced';
 
 // Text dense in openings, braces and the letters of command names.
 const texty = fc.string({
@@ -39,5 +39,15 @@ describe('braced rewrites match their patterns', () => {
       { numRuns: 500 },
     );
     expect(replaceFractions('\\frac{a}{b} and \\frac{\\frac{1}{2}}{3}', wrap2)).toBe('(a)/(b) and (\\frac{1)/(2)}{3}');
+  });
+
+  it('square-root calls', () => {
+    const calls = fc.string({ unit: fc.constantFrom('sqrt(', 'sqrt', '(', ')', 'x', '_', '1', ' ', '\n', 'é', '\uD835\uDC65'), maxLength: 40 });
+    fc.assert(
+      fc.property(calls, (t) => {
+        expect(replaceSqrtCalls(t, wrap1)).toBe(t.replace(/\bsqrt\(([^)]+)\)/g, (_m, a: string) => wrap1(a)));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

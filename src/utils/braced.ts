@@ -61,3 +61,35 @@ export function replaceFractions(text: string, wrap: (num: string, den: string) 
   }
   return out + text.slice(from);
 }
+
+const WORD_CHAR = /[A-Za-z0-9_]/;
+
+/**
+ * Each "sqrt(" + argument + ")" at the start of a word, with an argument that is not
+ * empty and holds no ")", as `wrap(argument)`: what /\bsqrt\(([^)]+)\)/g does, without
+ * rescanning to the end from every "sqrt(" of a run that never closes.
+ */
+export function replaceSqrtCalls(text: string, wrap: (arg: string) => string): string {
+  let i = text.indexOf('sqrt(');
+  if (i < 0) return text;
+  let out = '';
+  let from = 0;
+  // The first ")" at or after `open`, reused while it stays ahead.
+  let close = -1;
+  while (i >= 0) {
+    if (i === 0 || !WORD_CHAR.test(text[i - 1])) {
+      const open = i + 5;
+      if (close < open) close = text.indexOf(')', open);
+      // No ")" after this opening: none after any later one either.
+      if (close < 0) break;
+      if (close > open) {
+        out += text.slice(from, i) + wrap(text.slice(open, close));
+        from = close + 1;
+        i = text.indexOf('sqrt(', from);
+        continue;
+      }
+    }
+    i = text.indexOf('sqrt(', i + 1);
+  }
+  return from === 0 ? text : out + text.slice(from);
+}

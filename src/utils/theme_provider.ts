@@ -3,6 +3,15 @@ import { ChangeNotifier } from './change_notifier';
 
 export type ThemeMode = 'light' | 'dark';
 
+/** The range of the settings screen's text-size slider. */
+export const MIN_TEXT_SCALE = 0.8;
+export const MAX_TEXT_SCALE = 1.2;
+
+/** A factor inside the slider's range (a stored 1000 would make every screen unusable). */
+export function clampTextScale(f: number): number {
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, f));
+}
+
 /** Theme mode and text scale; the root application follows it. */
 export class ThemeProvider extends ChangeNotifier {
   private _mode: ThemeMode = 'light';
@@ -33,7 +42,7 @@ export class ThemeProvider extends ChangeNotifier {
     }
     try {
       const f = await prefs.getDouble('text_scale_factor');
-      if (f !== null && Number.isFinite(f) && f > 0) this._textScale = f;
+      if (f !== null && Number.isFinite(f)) this._textScale = clampTextScale(f);
     } catch {
       // Unreadable value: keep 1.0.
     }
@@ -47,8 +56,9 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   async setTextScale(factor: number): Promise<void> {
-    this._textScale = factor;
-    await platform().prefs.setDouble('text_scale_factor', factor);
+    const f = clampTextScale(factor);
+    this._textScale = f;
+    await platform().prefs.setDouble('text_scale_factor', f);
     this.notifyListeners();
   }
 }

@@ -156,6 +156,19 @@ describe('AdvancedSettingsScreen', () => {
     expect(fake.prefs.dump().text_scale_factor).toBe(0.8);
   });
 
+  it('a theme or text size that cannot be stored is told', async () => {
+    const user = userEvent.setup();
+    await show();
+    fake.prefs.failWritesMatching(() => true);
+    await user.click(screen.getByRole('switch', { name: 'Dark Mode' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not save your progress. Free some space on your phone and try again.'));
+    snackBarHost.hide();
+    act(() => screen.getByRole('slider').focus());
+    await user.keyboard('{ArrowLeft}');
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not save your progress. Free some space on your phone and try again.'));
+    expect(fake.prefs.dump()).not.toHaveProperty('is_dark_mode');
+  });
+
   it('cancelling a reset changes nothing; a factory reset keeps settings and returns home', async () => {
     const user = userEvent.setup();
     fake.prefs
@@ -190,12 +203,23 @@ describe('AdvancedSettingsScreen', () => {
 
   it('a reset that fails is not reported as done', async () => {
     const user = userEvent.setup();
-    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', 'not json');
+    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', '{"9_Physics":["a"]}');
+    fake.prefs.failWritesMatching((k) => k === 'completed_chapters');
     await show();
     await user.click(screen.getByRole('button', { name: /Reset Grade 9 Data/ }));
     await user.click(await screen.findByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(snackBarHost.current?.message).toBe('Reset failed. Please try again.'));
     expect(nav.stack).toHaveLength(2);
-    expect(fake.prefs.dump().completed_chapters).toBe('not json');
+    expect(fake.prefs.dump().completed_chapters).toBe('{"9_Physics":["a"]}');
+  });
+
+  it('a grade reset over a damaged completion value keeps the value under its backup key', async () => {
+    const user = userEvent.setup();
+    fake.prefs.seed('selected_grade', 'int', 9).seed('completed_chapters', 'string', 'not json');
+    await show();
+    await user.click(screen.getByRole('button', { name: /Reset Grade 9 Data/ }));
+    await user.click(await screen.findByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Grade Data Reset'));
+    expect(fake.prefs.dump()['completed_chapters.damaged']).toBe('not json');
   });
 });

@@ -12,14 +12,16 @@ import { platform } from '../../platform/index';
 import { progressProvider, themeProvider, useGradeProvider, useThemeProvider } from '../../providers/registry';
 import { GamificationService } from '../../services/gamification_service';
 import { NotificationService } from '../../services/notification_service';
+import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
+import { MAX_TEXT_SCALE, MIN_TEXT_SCALE } from '../../utils/theme_provider';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import { OfflineSection } from './OfflineSection';
 import styles from './AdvancedSettingsScreen.module.css';
 
-const MIN_SCALE = 0.8;
-const MAX_SCALE = 1.2;
+const MIN_SCALE = MIN_TEXT_SCALE;
+const MAX_SCALE = MAX_TEXT_SCALE;
 const SCALE_STEP = (MAX_SCALE - MIN_SCALE) / 4;
 
 /** The integer part of factor x 100, as the scale line shows it. */
@@ -218,7 +220,14 @@ export function AdvancedSettingsScreen() {
             <SettingSwitch
               checked={theme.isDarkMode}
               labelledBy="dark-mode-title"
-              onChange={(v) => void themeProvider().toggleTheme(v).catch((e: unknown) => platform().logger.log(`Could not save theme: ${describe(e)}`))}
+              onChange={(v) =>
+                void themeProvider()
+                  .toggleTheme(v)
+                  .catch((e: unknown) => {
+                    platform().logger.log(`Could not save theme: ${describe(e)}`);
+                    showSnackBar({ message: SAVE_FAILED_MESSAGE });
+                  })
+              }
             />
           }
         />
@@ -243,7 +252,10 @@ export function AdvancedSettingsScreen() {
               if (next !== themeProvider().textScaleFactor) {
                 void themeProvider()
                   .setTextScale(next)
-                  .catch((e: unknown) => platform().logger.log(`Could not save text size: ${describe(e)}`));
+                  .catch((e: unknown) => {
+                    platform().logger.log(`Could not save text size: ${describe(e)}`);
+                    showSnackBar({ message: SAVE_FAILED_MESSAGE });
+                  });
               }
             }}
           >

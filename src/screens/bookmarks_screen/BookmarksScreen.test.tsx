@@ -44,12 +44,20 @@ describe('BookmarksScreen', () => {
     expect(screen.getByText('Bookmark chapters to find them easily')).toBeInTheDocument();
   });
 
-  it('an undecodable list shows an error instead of loading forever, and stays stored', async () => {
-    fake.prefs.seed('bookmarks_9', 'string', '[{"id":');
+  it('a list that cannot be read shows an error instead of loading forever, and stays stored', async () => {
+    fake.prefs.seed('bookmarks_9', 'string', '[]');
+    fake.prefs.failReadsMatching((k) => k === 'bookmarks_9');
     show();
     expect(await screen.findByText('Could not load bookmarks')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(fake.prefs.dump().bookmarks_9).toBe('[{"id":');
+    expect(fake.prefs.dump().bookmarks_9).toBe('[]');
+  });
+
+  it('a damaged list shows the bookmarks that decode', async () => {
+    fake.prefs.seed('bookmarks_9', 'string', `[{"id":1},${entry('Biology_u1', 'chapter', 'Biology', 'Cells')}]`);
+    show();
+    expect(await screen.findByRole('button', { name: /^Cells/ })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
   it('lists in stored order, removes without the spinner, opens units', async () => {

@@ -133,23 +133,33 @@ describe('ChapterListScreen', () => {
     expect(prefs.dump().bookmarks_9).toBe('[]');
   });
 
-  it('a second tap while the first is being stored changes nothing', async () => {
+  it.each([2, 3, 4])('a burst of %i taps on the unit bookmark acts once per tap, in order', async (taps) => {
     await open();
     const button = screen.getByRole('button', { name: 'Bookmark Cells' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    await screen.findByRole('button', { name: 'Remove bookmark: Cells' });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(JSON.parse(prefs.dump().bookmarks_9 as string)).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Remove bookmark: Cells' })).toBeInTheDocument();
+    act(() => {
+      for (let i = 0; i < taps; i++) fireEvent.click(button);
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    const on = taps % 2 === 1;
+    expect(JSON.parse(prefs.dump().bookmarks_9 as string)).toHaveLength(on ? 1 : 0);
+    expect(screen.getByRole('button', { name: on ? 'Remove bookmark: Cells' : 'Bookmark Cells' })).toHaveAttribute('aria-pressed', String(on));
   });
 
-  it('an unreadable bookmark list is never written over', async () => {
+  it('an unreadable bookmark list is kept under its backup key before the first change', async () => {
     prefs.seed('bookmarks_9', 'string', '{oops');
     const user = await open();
     await user.click(screen.getByRole('button', { name: 'Bookmark Cells' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Bookmark added'));
+    expect(prefs.dump()['bookmarks_9.damaged']).toBe('{oops');
+  });
+
+  it('a bookmark that cannot be stored is told and not shown as set', async () => {
+    prefs.failWritesMatching((k) => k === 'bookmarks_9');
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: 'Bookmark Cells' }));
     await waitFor(() => expect(snackBarHost.current?.message).toBe('Could not update bookmark'));
-    expect(prefs.dump().bookmarks_9).toBe('{oops');
+    expect(screen.getByRole('button', { name: 'Bookmark Cells' })).toHaveAttribute('aria-pressed', 'false');
+    expect(prefs.dump().bookmarks_9).toBeUndefined();
   });
 
   it('shows the error view when no document can be read', async () => {

@@ -339,6 +339,9 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
   const [service] = useState(() => new BookmarkService());
   const headerRef = useRef<HTMLElement | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // Each tap is one toggle, run after the previous one has been stored (two quick taps
+  // add the bookmark and remove it again, as in the reader); the first read goes first.
+  const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
 
   // _loadContent (again on "Try again").
   useEffect(() => {
@@ -375,14 +378,16 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
   // _loadBookmarks.
   useEffect(() => {
     let live = true;
-    service.getBookmarks(gradeId).then(
-      (list) => {
-        if (!live) return;
-        const map: Record<string, boolean> = {};
-        for (const b of list) map[b.id] = true;
-        setBookmarks(map);
-      },
-      (e: unknown) => platform().logger.log(`ChapterListScreen: could not read bookmarks — ${String(e)}`),
+    bookmarkQueue.current = bookmarkQueue.current.then(() =>
+      service.getBookmarks(gradeId).then(
+        (list) => {
+          if (!live) return;
+          const map: Record<string, boolean> = {};
+          for (const b of list) map[b.id] = true;
+          setBookmarks(map);
+        },
+        (e: unknown) => platform().logger.log(`ChapterListScreen: could not read bookmarks — ${String(e)}`),
+      ),
     );
     return () => {
       live = false;
@@ -397,12 +402,12 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
     if (count > 0) progressProvider().updateTotalChapters(gradeId, subjectName, count);
   });
 
-  // One change at a time per bookmark: a double tap must not add it twice.
-  const pendingToggles = useRef(new Set<string>());
+  const _toggleBookmark = (bookmarkId: string, unitTitle: string) => {
+    const run = () => runToggleBookmark(bookmarkId, unitTitle);
+    bookmarkQueue.current = bookmarkQueue.current.then(run, run);
+  };
 
-  const _toggleBookmark = async (bookmarkId: string, unitTitle: string) => {
-    if (pendingToggles.current.has(bookmarkId)) return;
-    pendingToggles.current.add(bookmarkId);
+  const runToggleBookmark = async (bookmarkId: string, unitTitle: string) => {
     const bookmark = new Bookmark({
       id: bookmarkId,
       type: 'chapter',
@@ -419,8 +424,6 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
     } catch (e) {
       platform().logger.log(`ChapterListScreen: could not change bookmark — ${String(e)}`);
       if (mounted.current) showSnackBar({ message: 'Could not update bookmark' });
-    } finally {
-      pendingToggles.current.delete(bookmarkId);
     }
   };
 
@@ -453,7 +456,7 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
                   expanded={expanded === i}
                   bookmarked={bookmarks[id] === true}
                   onToggleExpanded={() => setExpanded((cur) => (cur === i ? -1 : i))}
-                  onToggleBookmark={() => void _toggleBookmark(id, unit.title)}
+                  onToggleBookmark={() => _toggleBookmark(id, unit.title)}
                 />
               );
             })}

@@ -116,6 +116,20 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Biology' }).getAttribute('aria-valuetext')).toBe('120%');
   });
 
+  it('statistics stored with the wrong type still show the XP card, read per the rules, and are kept', async () => {
+    fakes.prefs.seed('user_stats_9', 'int', 1240);
+    await mount();
+    expect(screen.getByText('10 XP')).toBeTruthy();
+    expect(fakes.prefs.dump()['user_stats_9.damaged']).toBe(1240);
+  });
+
+  it('statistics that cannot be written still show the stored figures', async () => {
+    fakes.prefs.seed('user_stats_9', 'string', JSON.stringify(new UserStats({ totalXP: 250, lastStudyDate: new Date(2024, 4, 8) }).toJson()));
+    fakes.prefs.failWritesMatching((k) => k === 'user_stats_9');
+    await mount();
+    expect(screen.getByText('250 XP')).toBeTruthy();
+  });
+
   it('lists four of five activities with time ago and continues with the newest subject', async () => {
     seedActivities([
       activity('bio_cells', 0.5, { displayTitle: 'Cells', subjectName: 'Physics' }),

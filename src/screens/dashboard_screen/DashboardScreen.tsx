@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserStats } from '../../models/user_stats';
 import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
@@ -87,22 +87,34 @@ export function DashboardScreen() {
     return () => io.disconnect();
   }, []);
 
+  // Shows the statistics after counting the day; when the day cannot be stored, the
+  // figures as stored are shown rather than none.
+  const loadStats = useCallback(
+    (gradeId: string, counted: Promise<UserStats>) => {
+      const show = (s: UserStats) => {
+        // A result for a grade the learner has left since is not shown.
+        if (mounted.current && rememberedGradeId.current === gradeId) setStats(s);
+      };
+      counted
+        .catch((e: unknown) => {
+          log(`DashboardScreen: could not update the streak — ${String(e)}`);
+          return gamificationService.getUserStats(gradeId);
+        })
+        .then(show, (e: unknown) => {
+          log(`DashboardScreen: could not load statistics — ${String(e)}`);
+        });
+    },
+    [gamificationService],
+  );
+
   useEffect(() => {
     if (!gradeReady || gradeId === rememberedGradeId.current) return;
     rememberedGradeId.current = gradeId;
     progress.loadForGrade(gradeId).catch((e: unknown) => {
       log(`DashboardScreen: could not load recent activities — ${String(e)}`);
     });
-    gamificationService.updateStreak(gradeId).then(
-      (s) => {
-        // A result for a grade the learner has left since is not shown.
-        if (mounted.current && rememberedGradeId.current === gradeId) setStats(s);
-      },
-      (e: unknown) => {
-        log(`DashboardScreen: could not load statistics — ${String(e)}`);
-      },
-    );
-  }, [gradeReady, gradeId, progress, gamificationService]);
+    loadStats(gradeId, gamificationService.updateStreak(gradeId));
+  }, [gradeReady, gradeId, progress, gamificationService, loadStats]);
 
   // The tab stays mounted under the reader and beside the other tabs. Shown
   // again (back from a finished topic, or swiped to), it reads the statistics
@@ -115,19 +127,12 @@ export function DashboardScreen() {
     if (!returning || !gradeReady || rememberedGradeId.current !== gradeId) return;
     setShowing((n) => n + 1);
     setTimeout(() => {
-      void gamificationService
-        .settled()
-        .then(() => gamificationService.updateStreak(gradeId))
-        .then(
-          (s) => {
-            if (mounted.current && rememberedGradeId.current === gradeId) setStats(s);
-          },
-          (e: unknown) => {
-            log(`DashboardScreen: could not load statistics — ${String(e)}`);
-          },
-        );
+      loadStats(
+        gradeId,
+        gamificationService.settled().then(() => gamificationService.updateStreak(gradeId)),
+      );
     }, 0);
-  }, [shown, gradeReady, gradeId, gamificationService]);
+  }, [shown, gradeReady, gradeId, gamificationService, loadStats]);
 
   const subjects = grades.availableSubjects;
   const perSubject = subjects.map((s) => progress.getSubjectProgress(gradeId, s));
@@ -216,8 +221,9 @@ export function DashboardScreen() {
       <div className={styles.panel}>
         {perSubject.map((p, i) => (
           <SubjectProgressBar
-            // A new grade, or the tab shown again, brings new bars, which animate again.
-            key={`${gradeId}|${showing}|${p.subjectName}`}
+            // A new grade, the tab shown again, or the stored progress arriving after the
+            // first frame brings new bars, which animate again.
+            key={`${gradeId}|${showing}|${progress.isLoaded}|${p.subjectName}`}
             subjectName={p.subjectName}
             progress={subjectProgressValue(p.completedCount, p.totalCount)}
             color={barColorAt(i)}

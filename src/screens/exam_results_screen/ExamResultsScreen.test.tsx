@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
@@ -94,13 +94,22 @@ describe('ExamResultsScreen', () => {
     expect(await new QuizService().getResults('11S')).toHaveLength(2);
   });
 
-  it('a failed save changes nothing on the screen', async () => {
-    fakes.prefs.failNextWrite(new Error('disk full'));
-    open(answersOf(8, 2));
-    expect(await screen.findByText('Great job! 👏')).toBeInTheDocument();
-    await whenResultsSaved('11S');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(snackBarHost.current).toBeNull();
-    expect(fakes.logger.lines.some((l) => l.includes('disk full'))).toBe(true);
+  it.each([
+    ['the result', 'exam_results_11S'],
+    ['the pass', 'user_stats_11S'],
+  ])('when %s cannot be stored, the screen says so and a retry stores what is missing, once', async (_, key) => {
+    fakes.prefs.failWritesMatching((k) => k === key, new DOMException('full', 'QuotaExceededError'));
+    const user = open(answersOf(8, 2));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Your result could not be saved.');
+    expect(alert).toHaveTextContent('Could not save your progress. Free some space on your phone and try again.');
+    expect(snackBarHost.current?.message).not.toBe('Exam Passed! +30 XP 🏆');
+    expect((await new GamificationService().getUserStats('11S')).quizzesPassed).toBe(0);
+    fakes.prefs.clearFaults();
+    await user.click(within(alert).getByRole('button', { name: 'Try saving again' }));
+    await expect.poll(() => snackBarHost.current?.message).toBe('Exam Passed! +30 XP 🏆');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await new QuizService().getResults('11S')).toHaveLength(1);
+    expect((await new GamificationService().getUserStats('11S')).quizzesPassed).toBe(1);
   });
 });

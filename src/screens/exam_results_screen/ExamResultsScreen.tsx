@@ -12,7 +12,8 @@ import { argbToCss } from '../../widgets/rich_text/spans';
 import { Icon } from '../../widgets/Icon';
 import { lazyScreen, useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
-import { saveAttempt } from './save_attempt';
+import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
+import { AttemptSave } from './save_attempt';
 import styles from './ExamResultsScreen.module.css';
 
 export interface ExamResultsScreenProps {
@@ -68,23 +69,37 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
   }, []);
 
   // One save per results screen, started as soon as the figures exist and left to finish
-  // on its own; only the message waits for the screen.
-  const saveStarted = useRef(false);
+  // on its own; only the messages wait for the screen. A failed save is said on the
+  // screen, which offers to run it again.
+  const save = useRef<AttemptSave | null>(null);
+  const [saveState, setSaveState] = useState<'saving' | 'saved' | 'failed'>('saving');
+  const runSave = () => {
+    if (save.current === null) return;
+    setSaveState('saving');
+    save.current.run().then(
+      (passed) => {
+        if (!mounted.current) return;
+        setSaveState('saved');
+        if (passed) {
+          showSnackBar({
+            message: 'Exam Passed! +30 XP 🏆',
+            bold: true,
+            floating: true,
+            backgroundColor: 0xff43a047,
+            durationMs: 3000,
+          });
+        }
+      },
+      () => {
+        if (mounted.current) setSaveState('failed');
+      },
+    );
+  };
   useEffect(() => {
-    if (saveStarted.current) return;
-    saveStarted.current = true;
+    if (save.current !== null) return;
     const gradeId = gradeProvider().currentGradeId;
-    void saveAttempt({ exam, questions, answers, subjectName, gradeId }).then((passed) => {
-      if (passed && mounted.current) {
-        showSnackBar({
-          message: 'Exam Passed! +30 XP 🏆',
-          bold: true,
-          floating: true,
-          backgroundColor: 0xff43a047,
-          durationMs: 3000,
-        });
-      }
-    });
+    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId });
+    runSave();
   }, [exam, questions, answers, subjectName]);
 
   const r = (RING - STROKE) / 2;
@@ -151,6 +166,16 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
             </span>
           </div>
         </section>
+        {saveState === 'failed' && (
+          <section className={styles.saveFailed} role="alert">
+            <p className={styles.saveFailedTitle}>Your result could not be saved.</p>
+            <p className={styles.saveFailedText}>{SAVE_FAILED_MESSAGE}</p>
+            <button type="button" className={styles.saveAgain} onClick={runSave}>
+              <Icon svg={refresh} size={20} />
+              Try saving again
+            </button>
+          </section>
+        )}
       </div>
 
       <footer className={styles.actionBar}>

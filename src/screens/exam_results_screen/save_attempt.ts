@@ -37,18 +37,41 @@ export function buildResult(a: Attempt, now: Date): QuizResult {
 
 /**
  * Stores one attempt and, for a pass, credits it to the statistics. Runs on its own, apart
- * from any screen, so leaving the results at once loses nothing. Resolves to whether a pass
- * was credited; a failure is logged and resolves to false.
+ * from any screen, so leaving the results at once loses nothing. A save that failed can be
+ * run again: it stores only what is still missing, so a retry never adds a second result
+ * or a second pass.
  */
-export async function saveAttempt(a: Attempt): Promise<boolean> {
-  try {
-    const result = buildResult(a, platform().clock.now());
-    await new QuizService().saveResult(a.gradeId, result);
-    if (!isPass(result.score, result.totalQuestions)) return false;
-    await new GamificationService().recordQuizPassed(a.gradeId, result.score, result.totalQuestions);
-    return true;
-  } catch (e) {
-    platform().logger.log(`ExamResultsScreen: could not save the result — ${e instanceof Error ? e.message : String(e)}`);
-    return false;
+export class AttemptSave {
+  private result: QuizResult | null = null;
+  private resultSaved = false;
+  private passCredited = false;
+  private running: Promise<boolean> | null = null;
+
+  constructor(private readonly attempt: Attempt) {}
+
+  /** Resolves to whether this run credited a pass; rejects (after logging) when a write failed. */
+  run(): Promise<boolean> {
+    this.running ??= this.runOnce().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async runOnce(): Promise<boolean> {
+    const a = this.attempt;
+    try {
+      const result = (this.result ??= buildResult(a, platform().clock.now()));
+      if (!this.resultSaved) {
+        await new QuizService().saveResult(a.gradeId, result);
+        this.resultSaved = true;
+      }
+      if (this.passCredited || !isPass(result.score, result.totalQuestions)) return false;
+      await new GamificationService().recordQuizPassed(a.gradeId, result.score, result.totalQuestions);
+      this.passCredited = true;
+      return true;
+    } catch (e) {
+      platform().logger.log(`ExamResultsScreen: could not save the result — ${e instanceof Error ? e.message : String(e)}`);
+      throw e;
+    }
   }
 }

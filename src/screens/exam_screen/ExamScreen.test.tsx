@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
 import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
 import { whenResultsSaved } from '../../services/quiz_service';
@@ -106,6 +106,23 @@ describe('ExamScreen', () => {
       await whenResultsSaved('9');
       expect(await fakes.prefs.getString('exam_results_9')).toContain('"score":1,"totalQuestions":1');
     });
+  });
+
+  it('a burst of taps on Submit shows one results screen and stores one result', async () => {
+    const user = await open(examOf(1));
+    await user.click(await screen.findByRole('button', { name: /^Option B/ }));
+    const submit = screen.getByRole('button', { name: 'Submit (1/1)' });
+    const replace = vi.spyOn(nav, 'replace');
+    // Taps that reach the screen before it is replaced.
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.click(submit);
+    });
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Results')).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await whenResultsSaved('9');
+    expect(JSON.parse((await fakes.prefs.getString('exam_results_9')) ?? '[]')).toHaveLength(1);
+    expect(nav.stack).toHaveLength(2);
   });
 
   it('counts answers, lets a choice change without counting twice, and asks before submitting with gaps', async () => {

@@ -137,12 +137,17 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   const chipState = (index: number): NavChipState =>
     index === currentIndex ? 'current' : answers.has(index) ? 'answered' : 'unanswered';
 
+  // One submission per sitting, however many taps arrive before the results replace the exam.
+  const submitted = useRef(false);
   const doSubmit = () => {
+    if (submitted.current) return;
+    submitted.current = true;
     void nav.replace(
       <ExamResultsScreen exam={exam} questions={questions} answers={answers} subjectName={subjectName} />,
     );
   };
   const submitExam = () => {
+    if (submitted.current) return;
     if (total - answers.size === 0) doSubmit();
     else setConfirmOpen(true);
   };

@@ -137,6 +137,21 @@ describe('drawer', () => {
     expect(snackBarHost.current?.message).toBe('Name updated successfully');
   });
 
+  it('a name that cannot be stored is not reported as updated', async () => {
+    prefs.seed('is_profile_set', 'bool', true).seed('user_name', 'string', 'Student One');
+    const user = await renderHome();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Navigation menu' })).getByRole('button', { name: 'Edit Name' }));
+    const editor = await screen.findByRole('dialog', { name: 'Edit Name' });
+    prefs.failWritesMatching((k) => k === 'user_name');
+    await user.type(within(editor).getByLabelText('Name'), 'x');
+    await user.click(within(editor).getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(snackBarHost.current?.message).toBe('Could not save your progress. Free some space on your phone and try again.'),
+    );
+    expect(prefs.dump().user_name).toBe('Student One');
+  });
+
   it('community links open in other apps and leave the dialog open', async () => {
     prefs.seed('is_profile_set', 'bool', true);
     const user = await renderHome();

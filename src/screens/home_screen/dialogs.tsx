@@ -1,11 +1,14 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { gradeProvider, progressProvider, useGradeProvider, userProvider } from '../../providers/registry';
+import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { showSnackBar } from '../../widgets/snackbar';
 import { AppDialog } from './AppDialog';
 import styles from './dialog.module.css';
 import sheet from './sheet.module.css';
 
 const GRADES = [7, 8, 9, 10, 11, 12];
+
+const tellNotSaved = () => showSnackBar({ message: SAVE_FAILED_MESSAGE });
 const STREAMS = ['Natural', 'Social'];
 
 function NameField({
@@ -47,9 +50,7 @@ export function FirstLaunchDialog({ open, onDone }: { open: boolean; onDone: () 
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '') return;
-    void userProvider()
-      .updateProfile(trimmed)
-      .catch(() => {});
+    void userProvider().updateProfile(trimmed).catch(tellNotSaved);
     onDone();
   };
   return (
@@ -80,11 +81,10 @@ function NameEditBody({ onClose }: { onClose: () => void }) {
   const save = () => {
     const trimmed = name.trim();
     if (trimmed === '') return;
-    void userProvider()
-      .updateProfile(trimmed)
-      .catch(() => {});
     onClose();
-    showSnackBar({ message: 'Name updated successfully' });
+    userProvider()
+      .updateProfile(trimmed)
+      .then(() => showSnackBar({ message: 'Name updated successfully' }), tellNotSaved);
   };
   return (
     <>
@@ -117,17 +117,17 @@ export function GradeSelectionSheet({
   const grades = useGradeProvider();
   const chooseGrade = (g: number) => {
     if (grades.selectedGrade === g) return;
-    void grades.setGrade(g).catch(() => {});
+    void grades.setGrade(g).catch(tellNotSaved);
     void progressProvider()
       .loadForGrade(gradeProvider().currentGradeId)
       .catch(() => {});
   };
   const chooseStream = (s: string) => {
     if (grades.selectedStream === s) return;
-    void grades.setStream(s).catch(() => {});
+    void grades.setStream(s).catch(tellNotSaved);
   };
   const done = () => {
-    if (isFirstLaunch && !GRADES.includes(grades.selectedGrade)) void grades.setGrade(9).catch(() => {});
+    if (isFirstLaunch && !GRADES.includes(grades.selectedGrade)) void grades.setGrade(9).catch(tellNotSaved);
     onClose();
   };
   const title = isFirstLaunch ? 'Select Your Grade' : 'Select Grade Level';

@@ -73,11 +73,12 @@ describe('ExamHistoryScreen', () => {
     expect(screen.queryByText('Physics')).toBeNull();
   });
 
-  it('an unreadable stored list shows an error instead of loading for ever, and stays as it was', async () => {
-    fakes.prefs.seed('exam_results_9', 'string', '[{"id":1}]');
+  it('a list that cannot be read shows an error instead of loading for ever, and stays as it was', async () => {
+    fakes.prefs.seed('exam_results_9', 'string', '[]');
+    fakes.prefs.failReadsMatching((k) => k === 'exam_results_9');
     render(<ExamHistoryScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Could not read your exam history');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await fakes.prefs.getString('exam_results_9')).toBe('[{"id":1}]');
+    expect(fakes.prefs.dump().exam_results_9).toBe('[]');
   });
 });

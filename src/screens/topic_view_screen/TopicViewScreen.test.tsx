@@ -129,6 +129,67 @@ describe('TopicViewScreen', () => {
     expect(snacks.at(-1)).toMatchObject({ message: 'Topic Completed! +20 XP 🌟', backgroundColor: 0xffffc107 });
   });
 
+  it('a burst of taps on Finish completes the topic once and closes the reader once', async () => {
+    await open(new ContentTopic('t1', 'One page', [textPage('Only page')]));
+    act(() => {
+      const finish = screen.getByRole('button', { name: 'Finish' });
+      for (let i = 0; i < 4; i++) fireEvent.click(finish);
+    });
+    await flush();
+    await flush();
+    expect(nav.stack).toHaveLength(1);
+    const stats = await new GamificationService().getUserStats('9');
+    expect(stats.topicsCompleted).toBe(1);
+    expect(stats.totalXP).toBe(20);
+    expect(snacks.filter((s) => s.message.startsWith('Topic Completed!'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the completion', 'completed_chapters'],
+    ['the XP', 'user_stats_9'],
+  ])('when %s cannot be stored, Finish says so, stays, claims nothing, and a second Finish saves', async (_, key) => {
+    fakes.prefs.seed('completed_chapters', 'string', '{"9_Biology":["old"]}');
+    await progressProvider().loadForGrade('9');
+    await open(new ContentTopic('t1', 'One page', [textPage('Only page')]));
+    fakes.prefs.failWritesMatching((k) => k === key, new DOMException('full', 'QuotaExceededError'));
+    await press('Finish');
+    await flush();
+    expect(nav.stack).toHaveLength(2);
+    expect(snacks.at(-1)?.message).toBe('Could not save your progress. Free some space on your phone and try again.');
+    expect(snacks.some((s) => s.message.startsWith('Topic Completed!'))).toBe(false);
+    expect(fakes.prefs.dump().completed_chapters).toBe(
+      key === 'completed_chapters' ? '{"9_Biology":["old"]}' : '{"9_Biology":["old","t1"]}',
+    );
+    expect(progressProvider().isChapterCompleted('9', 'Biology', 't1')).toBe(key !== 'completed_chapters');
+    expect((await new GamificationService().getUserStats('9')).totalXP).toBe(0);
+    // Room again: the second Finish saves what is missing, once.
+    fakes.prefs.clearFaults();
+    await press('Finish');
+    await flush();
+    expect(nav.stack).toHaveLength(1);
+    expect(fakes.prefs.dump().completed_chapters).toBe('{"9_Biology":["old","t1"]}');
+    const stats = await new GamificationService().getUserStats('9');
+    expect([stats.topicsCompleted, stats.totalXP]).toEqual([1, 20]);
+    expect(snacks.at(-1)?.message).toBe('Topic Completed! +20 XP 🌟');
+  });
+
+  it('an opened topic that cannot be recorded is told, and not listed', async () => {
+    fakes.prefs.failWritesMatching((k) => k === 'recent_activities_9');
+    await open(MIXED);
+    await flush();
+    expect(snacks.at(-1)?.message).toBe('Could not save your progress. Free some space on your phone and try again.');
+    expect(progressProvider().recentActivities).toEqual([]);
+  });
+
+  it('a bookmark that cannot be stored is told', async () => {
+    await open(MIXED);
+    fakes.prefs.failWritesMatching((k) => k === 'bookmarks_9');
+    await press('Bookmark topic');
+    await flush();
+    expect(snacks.at(-1)?.message).toBe('Could not update bookmark');
+    expect(screen.getByRole('button', { name: 'Bookmark topic' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('a one-page quiz refuses Finish until answered', async () => {
     await open(new ContentTopic('t2', 'Quiz only', [quizPage(q('Pick two'))]));
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

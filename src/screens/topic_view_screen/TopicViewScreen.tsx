@@ -7,6 +7,7 @@ import { RecentActivity } from '../../providers/progress_provider';
 import { BookmarkService } from '../../services/bookmark_service';
 import { GamificationService } from '../../services/gamification_service';
 import { SubjectTheme } from '../../utils/subject_theme';
+import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { Icon } from '../../widgets/Icon';
 import {
   arrowBackIcon,
@@ -32,6 +33,7 @@ export interface TopicViewScreenProps {
 
 const ORANGE: Argb = 0xffff9800;
 const AMBER: Argb = 0xffffc107;
+const RED: Argb = 0xffd32f2f;
 const FINISH_GRADIENT: [Argb, Argb] = [0xff2e7d32, 0xff4caf50];
 
 function log(line: string): void {
@@ -59,6 +61,8 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
   // Each toggle reads the stored list and writes it back: a second tap while
   // the first is still writing waits for it, so two taps add and then remove.
   const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
+  const finishing = useRef(false);
+  const finishSaved = useRef({ completion: false, xp: false });
 
   const accent = SubjectTheme.accentFor(subjectName);
   const accentLight = SubjectTheme.accentLightFor(subjectName);
@@ -72,16 +76,20 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
     });
     const gradeId = gradeProvider().currentGradeId;
     gradeIdRef.current = gradeId;
-    progressProvider().addActivity(
-      new RecentActivity({
-        subjectName,
-        chapterName: topic.id,
-        activityType: 'note',
-        timestamp: platform().clock.now(),
-        gradeId,
-        displayTitle: topic.title,
-      }),
-    );
+    progressProvider()
+      .addActivity(
+        new RecentActivity({
+          subjectName,
+          chapterName: topic.id,
+          activityType: 'note',
+          timestamp: platform().clock.now(),
+          gradeId,
+          displayTitle: topic.title,
+        }),
+      )
+      .catch(() => {
+        if (mounted.current) showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
+      });
     // Queued like the toggles: a tap made before the answer arrives comes after it.
     bookmarkQueue.current = bookmarkQueue.current.then(() =>
       bookmarkService.isBookmarked(gradeId, topic.id).then(
@@ -135,7 +143,9 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
     }
   };
 
-  const finish = () => {
+  const finish = async () => {
+    // One finish per tap burst: later taps wait for nothing and do nothing.
+    if (finishing.current) return;
     if (blockedHere) {
       showSnackBar({
         message: 'Almost there! Answer the question to complete the topic! 💪',
@@ -144,19 +154,30 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
       });
       return;
     }
+    finishing.current = true;
     const gradeId = gradeProvider().currentGradeId;
-    progressProvider().markChapterCompleted(gradeId, subjectName, topic.id);
-    gamificationService.recordTopicCompleted(gradeId).then(
-      () => {
-        // The message outlives the reader: it is drawn at the root, over
-        // the screen the learner returns to.
-        showSnackBar({ message: 'Topic Completed! +20 XP 🌟', bold: true, backgroundColor: AMBER, durationMs: 2000 });
-      },
-      (e: unknown) => {
-        log(`TopicViewScreen: could not record the completed topic — ${String(e)}`);
-      },
-    );
-    nav.pop();
+    // The reader closes only once both are stored; a Finish after a failure saves
+    // only what is still missing.
+    try {
+      if (!finishSaved.current.completion) {
+        await progressProvider().markChapterCompleted(gradeId, subjectName, topic.id);
+        finishSaved.current.completion = true;
+      }
+      if (!finishSaved.current.xp) {
+        await gamificationService.recordTopicCompleted(gradeId);
+        finishSaved.current.xp = true;
+      }
+    } catch (e) {
+      log(`TopicViewScreen: could not save the completed topic — ${String(e)}`);
+      finishing.current = false;
+      showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
+      return;
+    }
+    // The message outlives the reader: it is drawn at the root, over
+    // the screen the learner returns to.
+    showSnackBar({ message: 'Topic Completed! +20 XP 🌟', bold: true, backgroundColor: AMBER, durationMs: 2000 });
+    // Closed by the learner meanwhile: nothing left to close.
+    if (mounted.current) nav.pop();
   };
 
   const toggleBookmark = () => {
@@ -178,6 +199,7 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
       added = await bookmarkService.toggleBookmark(gradeId, bookmark);
     } catch (e) {
       log(`TopicViewScreen: could not change the bookmark — ${String(e)}`);
+      if (mounted.current) showSnackBar({ message: 'Could not update bookmark' });
       return;
     }
     if (!mounted.current) return;
@@ -302,7 +324,7 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
             <span className={styles.spacer} />
           )}
           {isLast ? (
-            <NavButton gradient={FINISH_GRADIENT} icon={checkCircleIcon} label="Finish" onTap={finish} iconLeading={false} />
+            <NavButton gradient={FINISH_GRADIENT} icon={checkCircleIcon} label="Finish" onTap={() => void finish()} iconLeading={false} />
           ) : (
             <NavButton gradient={[accent, accentLight]} icon={arrowForwardIcon} label="Next" onTap={nextPage} iconLeading={false} />
           )}

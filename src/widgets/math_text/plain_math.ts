@@ -3,7 +3,8 @@
 // a formula that does not typeset, and Unicode super/subscripts cut into
 // small raised or lowered characters. Pure: no React, no state.
 import type { Span, TextStyle } from '../rich_text/spans';
-import { replaceBraced } from '../../utils/braced';
+import { replaceBraced, replaceSqrtCalls } from '../../utils/braced';
+import { standsAlone } from '../../utils/script_clusters';
 
 /** Applied in this order; each entry works on the result of the previous one. */
 export const GREEK_NAMES: readonly (readonly [string, string])[] = [
@@ -60,7 +61,6 @@ export const LATEX_SYMBOLS: readonly (readonly [string, string])[] = [
   ['\\ln', 'ln'],
 ];
 
-const SQRT_CALL = /\bsqrt\(([^)]+)\)/g;
 const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
 const SQRT_WORD = /\bsqrt\b/g;
 const POWER = /\^([0-9a-zA-Z])(?![0-9a-zA-Z({])/g;
@@ -73,8 +73,7 @@ const TEXT_COMMANDS = ['\\text{', '\\mathrm{', '\\mathbf{'];
 
 /** Square roots, Greek names, powers; LaTeX left over is cleaned (and then the result is trimmed). */
 export function _preprocessPlainMath(text: string): string {
-  let s = text
-    .replace(SQRT_CALL, (_m, inner: string) => `\u221A(${inner})`)
+  let s = replaceSqrtCalls(text, (inner) => `\u221A(${inner})`)
     .replace(SQRT_LETTER, (_m, letter: string) => `\u221A${letter}`)
     .replace(SQRT_WORD, '\u221A');
   for (const [pattern, letter] of GREEK_PATTERNS) s = s.replace(pattern, letter);
@@ -105,50 +104,33 @@ const ANY_SCRIPT_CHAR = new RegExp(
   `[${[...SUBSCRIPT_CHARS.keys(), ...SUPERSCRIPT_CHARS.keys()].join('')}]`,
 );
 
-let segmenter: Intl.Segmenter | null = null;
-
-/** User-perceived characters: a subscript digit with a combining mark on it is not a subscript key. */
-function graphemes(text: string): string[] {
-  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  const out: string[] = [];
-  for (const { segment } of segmenter.segment(text)) out.push(segment);
-  return out;
-}
-
 /**
  * Text cut into spans, each Unicode sub/superscript character becoming a small
  * lowered/raised character (its style carries the small size; the drawing
- * moves it by 0.45 resp. 0.55 of that size). The empty text gives one empty span.
+ * moves it by 0.45 resp. 0.55 of that size). A script character that is part of
+ * a larger user-perceived character (a combining mark on it) stays text. The
+ * empty text gives one empty span.
  */
 export function _scriptSpans(text: string, style: TextStyle): Span[] {
-  // Every key is a single code unit, so a text without one has no key cluster
-  // either; this spares the (slow) grapheme segmentation for most texts.
+  // Every key is a single code unit, so a text without one has no key cluster either.
   if (!ANY_SCRIPT_CHAR.test(text)) return [{ kind: 'text', text, style }];
-  const chars = graphemes(text);
-  if (!chars.some((c) => SUBSCRIPT_CHARS.has(c) || SUPERSCRIPT_CHARS.has(c))) {
-    return [{ kind: 'text', text, style }];
-  }
   const small = (style.fontSize ?? SCRIPT_BASE_SIZE) * SCRIPT_SIZE_FACTOR;
   const smallStyle: TextStyle = { ...style, fontSize: small };
   const spans: Span[] = [];
-  let buffer = '';
-  const flush = () => {
-    if (buffer) spans.push({ kind: 'text', text: buffer, style });
-    buffer = '';
-  };
-  for (const c of chars) {
-    const sub = SUBSCRIPT_CHARS.get(c);
-    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(c) : undefined;
-    if (sub !== undefined) {
-      flush();
-      spans.push({ kind: 'script', text: sub, position: 'sub', style: smallStyle });
-    } else if (sup !== undefined) {
-      flush();
-      spans.push({ kind: 'script', text: sup, position: 'super', style: smallStyle });
-    } else {
-      buffer += c;
-    }
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const sub = SUBSCRIPT_CHARS.get(text[i]);
+    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(text[i]) : undefined;
+    if ((sub === undefined && sup === undefined) || !standsAlone(text, i)) continue;
+    if (i > from) spans.push({ kind: 'text', text: text.slice(from, i), style });
+    spans.push(
+      sub !== undefined
+        ? { kind: 'script', text: sub, position: 'sub', style: smallStyle }
+        : { kind: 'script', text: sup!, position: 'super', style: smallStyle },
+    );
+    from = i + 1;
   }
-  flush();
+  if (spans.length === 0) return [{ kind: 'text', text, style }];
+  if (from < text.length) spans.push({ kind: 'text', text: text.slice(from), style });
   return spans;
 }

@@ -5,7 +5,8 @@
 // The tables are ordered: each entry works on the result of the previous one.
 
 import type { Span, TextStyle } from '../../../widgets/rich_text/spans';
-import { replaceBraced, replaceCommandArguments, replaceFractions } from '../../../utils/braced';
+import { replaceBraced, replaceCommandArguments, replaceFractions, replaceSqrtCalls } from '../../../utils/braced';
+import { standsAlone } from '../../../utils/script_clusters';
 
 /** Greek letter names of the reader (no Epsilon, Mu or Psi capitals). */
 export const GREEK_TVS: readonly (readonly [string, string])[] = [
@@ -139,7 +140,6 @@ export const SUBSCRIPT_CHARS: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Patterns compiled once; String.replace resets lastIndex of global patterns.
-const SQRT_PAREN = /\bsqrt\(([^)]+)\)/g;
 const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
 const SQRT_WORD = /\bsqrt\b/g;
 const GREEK_PATTERNS: readonly (readonly [string, RegExp, string])[] = GREEK_TVS.map(
@@ -162,7 +162,7 @@ function plainPasses(text: string): string {
   // through here once per text run). Replacement callbacks everywhere: a "$"
   // in a replacement string would be a pattern.
   if (t.includes('sqrt')) {
-    t = t.replace(SQRT_PAREN, (_m, inner: string) => `√(${inner})`);
+    t = replaceSqrtCalls(t, (inner) => `√(${inner})`);
     t = t.replace(SQRT_LETTER, (_m, letter: string) => `√${letter}`);
     t = t.replace(SQRT_WORD, () => '√');
   }
@@ -213,19 +213,8 @@ export function _latexToReadable(source: string): string {
   return trimmed.length > 0 ? trimmed : source;
 }
 
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-let graphemes: Segmenter | null | undefined;
-
-function graphemeSegmenter(): Segmenter | null {
-  if (graphemes === undefined) {
-    const Ctor = (Intl as unknown as { Segmenter?: new (l?: string, o?: object) => Segmenter }).Segmenter;
-    graphemes = Ctor ? new Ctor('en', { granularity: 'grapheme' }) : null;
-  }
-  return graphemes;
-}
-
-function isScriptChar(cluster: string): boolean {
-  return SUBSCRIPT_CHARS.has(cluster) || SUPERSCRIPT_CHARS.has(cluster);
+function isScriptChar(c: string): boolean {
+  return SUBSCRIPT_CHARS.has(c) || SUPERSCRIPT_CHARS.has(c);
 }
 
 function hasScriptCodeUnit(text: string): boolean {
@@ -233,20 +222,6 @@ function hasScriptCodeUnit(text: string): boolean {
     if (isScriptChar(text[i])) return true;
   }
   return false;
-}
-
-/** Fallback when the platform has no grapheme segmentation: code points, marks kept with their base. */
-function* codePointClusters(text: string): Iterable<{ segment: string }> {
-  let current = '';
-  for (const cp of text) {
-    if (current !== '' && /\p{M}/u.test(cp)) {
-      current += cp;
-      continue;
-    }
-    if (current !== '') yield { segment: current };
-    current = cp;
-  }
-  if (current !== '') yield { segment: current };
 }
 
 /**
@@ -259,35 +234,26 @@ export function _parseUnicodeScriptSpans(text: string, style: TextStyle): Span[]
   if (text.length === 0) return [];
   // Every table key is one BMP code unit, so a text without one has no key cluster.
   if (!hasScriptCodeUnit(text)) return [{ kind: 'text', text, style }];
-  const seg = graphemeSegmenter();
-  const clusters = seg ? seg.segment(text) : codePointClusters(text);
   const small = (style.fontSize ?? 15) * 0.65;
   const smallStyle: TextStyle = { ...style, fontSize: small };
   const spans: Span[] = [];
-  let buffer = '';
-  let any = false;
-  for (const { segment } of clusters) {
-    const sub = SUBSCRIPT_CHARS.get(segment);
-    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(segment) : undefined;
-    if (sub === undefined && sup === undefined) {
-      buffer += segment;
-      continue;
-    }
-    any = true;
-    if (buffer !== '') {
-      spans.push({ kind: 'text', text: buffer, style });
-      buffer = '';
-    }
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const sub = SUBSCRIPT_CHARS.get(text[i]);
+    const sup = sub === undefined ? SUPERSCRIPT_CHARS.get(text[i]) : undefined;
+    // A script character fused with a combining mark is no key: it stays text.
+    if ((sub === undefined && sup === undefined) || !standsAlone(text, i)) continue;
+    if (i > from) spans.push({ kind: 'text', text: text.slice(from, i), style });
     spans.push({
       kind: 'script',
       text: (sub ?? sup) as string,
       position: sub !== undefined ? 'sub' : 'super',
       style: smallStyle,
     });
+    from = i + 1;
   }
-  // A script character fused with a combining mark is no key: the text stays whole.
-  if (!any) return [{ kind: 'text', text, style }];
-  if (buffer !== '') spans.push({ kind: 'text', text: buffer, style });
+  if (spans.length === 0) return [{ kind: 'text', text, style }];
+  if (from < text.length) spans.push({ kind: 'text', text: text.slice(from), style });
   return spans;
 }
 
