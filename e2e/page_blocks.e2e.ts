@@ -160,10 +160,11 @@ async function corpusPass(browser: Browser, base: string): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${base}?docs=${docs.join(',')}`);
+  // A sample of each document: whole ones hold thousands of formulas, which take
+  // minutes to typeset a few per slice. Every formula of every document is also
+  // typeset by the content rules in the suite's first step.
+  await page.goto(`${base}?docs=${docs.join(',')}&most=40`);
   await page.waitForSelector('[data-corpus-done]', { state: 'attached', timeout: 60000 });
-  // Whole documents on one page: grade 11 mathematics and physics hold about 3,000
-  // formulas, typeset a few per slice, which takes minutes on a busy machine.
   await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'), null, { timeout: 300000 });
   const state = (await page.evaluate(`(() => ({
     pages: document.querySelectorAll('[data-page]').length,
