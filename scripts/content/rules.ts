@@ -33,6 +33,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11_math',
   'grade12N_biology',
   'grade12N_physics',
+  'grade12S_economics',
   'grade12_english',
   'grade12_math',
 ]);
