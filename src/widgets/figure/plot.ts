@@ -185,18 +185,18 @@ export function plotGraph(g: GraphData): Plot {
   const xEvery = every(xTicks.length, px1 - px0);
   const yEvery = every(yTicks.length, py1 - py0) === 2 || (py1 - py0) / yTicks.length < 16 ? 2 : 1;
   const labels: SvgNode[] = [];
+  const sharedOrigin = axisX === 0 && axisY === 0;
   xTicks.forEach((t, i) => {
-    if (i % xEvery || (crossing && t === axisX && axisX === 0 && axisY === 0)) return;
+    if (i % xEvery || (sharedOrigin && t === 0)) return;
     if (t === g.x.max && crossing) return; // the arrow and title sit there
     labels.push(el('text', { x: sx(t), y: ax + 16, 'text-anchor': 'middle' }, [tickText(t)]));
   });
   yTicks.forEach((t, i) => {
-    if (i % yEvery || (crossing && t === axisY && axisX === 0 && axisY === 0)) return;
+    if (i % yEvery || (sharedOrigin && t === 0)) return;
     if (t === g.y.max && crossing) return;
-    if (!crossing && t === g.y.min && axisX === g.x.min && g.x.min === 0 && g.y.min === 0) return;
     labels.push(el('text', { x: ay - 6, y: sy(t) + 4, 'text-anchor': 'end' }, [tickText(t)]));
   });
-  if (axisX === 0 && axisY === 0) labels.push(el('text', { x: ay - 6, y: ax + 16, 'text-anchor': 'end' }, ['0']));
+  if (sharedOrigin) labels.push(el('text', { x: ay - 6, y: ax + 16, 'text-anchor': 'end' }, ['0']));
   const tickGroup = el('g', { fill: 'currentColor', stroke: 'none', 'font-size': 12 }, labels);
 
   const titles: SvgNode[] = [];
