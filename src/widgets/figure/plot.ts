@@ -232,6 +232,8 @@ export function plotGraph(g: GraphData): Plot {
     return out;
   });
 
+  // A curve's label sits on the side of the curve that is clear: above-left
+  // of a rising line, above-right of a falling one, above a flat one.
   const curveLabel = (pieces: Pt[][], label: string, labelX: number | null, color: FigureColor, at: (x: number) => number | null): SvgNode[] => {
     if (!label) return [];
     let p: Pt | undefined;
@@ -244,10 +246,36 @@ export function plotGraph(g: GraphData): Plot {
       p = last?.[last.length - 1];
     }
     if (!p) return [];
+    const h = (g.x.max - g.x.min) / 200;
+    const y1 = at(p[0] - h);
+    const y2 = at(p[0] + h);
+    const slope = y1 !== null && y2 !== null && Number.isFinite(y1) && Number.isFinite(y2) ? (sy(y2) - sy(y1)) / (sx(p[0] + h) - sx(p[0] - h)) : 0;
     const x = sx(p[0]);
-    const anchor = x > px1 - 60 ? 'end' : x < px0 + 60 ? 'start' : 'middle';
-    const y = Math.max(py0 + 12, sy(p[1]) - 8);
-    return [el('text', { x: anchor === 'end' ? x - 2 : x + (anchor === 'start' ? 4 : 0), y, 'text-anchor': anchor, fill: 'currentColor', stroke: 'none', 'font-size': 13, 'font-weight': 'bold', ...colorAttrs(color) }, [label])];
+    const y = sy(p[1]);
+    const width = label.length * 8;
+    let anchor: 'start' | 'middle' | 'end' = slope < -0.15 ? 'end' : slope > 0.15 ? 'start' : 'middle';
+    let tx = anchor === 'end' ? x - 5 : anchor === 'start' ? x + 5 : x;
+    let ty = y - 8;
+    if (anchor === 'start' && tx + width > px1) {
+      // No room on the right of a falling curve: below-left is clear too.
+      anchor = 'end';
+      tx = x - 5;
+      ty = y + 17;
+    } else if (anchor === 'end' && tx - width < px0) {
+      anchor = 'start';
+      tx = x + 5;
+      ty = y + 17;
+    } else if (anchor === 'middle') {
+      if (x + width / 2 > px1) {
+        anchor = 'end';
+        tx = x;
+      } else if (x - width / 2 < px0) {
+        anchor = 'start';
+        tx = x;
+      }
+    }
+    ty = Math.min(py1 - 4, Math.max(py0 + 12, ty));
+    return [el('text', { x: tx, y: ty, 'text-anchor': anchor, fill: 'currentColor', stroke: 'none', 'font-size': 13, 'font-weight': 'bold', ...colorAttrs(color) }, [label])];
   };
   const stroke = (color: FigureColor, dashed: boolean) => ({
     stroke: 'currentColor',
