@@ -40,7 +40,7 @@ export function parseGraphLines(lines: { text: string; line: number }[]): { data
       const k = (eq < 0 ? part : part.slice(0, eq)).trim();
       const v = eq < 0 ? true : part.slice(eq + 1).trim();
       const key = k === 'labelx' ? 'labelX' : k;
-      if (!['label', 'color', 'from', 'to', 'dashed', 'dots', 'labelX', 'lower', 'pos'].includes(key)) {
+      if (!['label', 'color', 'from', 'to', 'dashed', 'dots', 'labelX', 'lower', 'pos', 'at'].includes(key)) {
         bad(`unknown option "${k}"`);
         continue;
       }
@@ -48,6 +48,10 @@ export function parseGraphLines(lines: { text: string; line: number }[]): { data
         const n = numOrNull(String(v));
         if (n === null) bad(`${k}= needs a number`);
         else opts[key] = n;
+      } else if (key === 'at') {
+        const m = /^(-?[\d.]+),(-?[\d.]+)$/.exec(String(v));
+        if (!m) bad('at= needs a point x,y');
+        else opts.labelAt = [[Number(m[1]), Number(m[2])]];
       } else opts[key] = v;
     }
     const pairs = (words: string[]) =>

@@ -73,6 +73,8 @@ export interface GraphRegion {
   from: number | null;
   to: number | null;
   label: string;
+  /** Where the label sits (default: the middle of the region). */
+  labelAt: [number, number] | null;
   color: FigureColor;
 }
 
@@ -243,6 +245,7 @@ export function readGraphData(v: JsonObject, path: string): GraphData {
       from: num(r, 'from', p),
       to: num(r, 'to', p),
       label: str(r, 'label', p) ?? '',
+      labelAt: pairs(r, 'labelAt', p, 1)?.[0] ?? null,
       color: color(r, p),
     };
   });
@@ -290,6 +293,7 @@ export function graphDataToJson(g: GraphData): JsonObject {
       opt(o, 'from', r.from);
       opt(o, 'to', r.to);
       opt(o, 'label', r.label);
+      if (r.labelAt) o.labelAt = [[...r.labelAt]];
       opt(o, 'color', r.color, 0);
       return o;
     });

@@ -225,8 +225,7 @@ export function plotGraph(g: GraphData): Plot {
     }
     const out = [el('polygon', { points: pts(poly), fill: 'currentColor', 'fill-opacity': '0.2', stroke: 'none', ...colorAttrs(r.color) })];
     if (r.label) {
-      const cx = poly.reduce((s, p) => s + p[0], 0) / poly.length;
-      const cy = poly.reduce((s, p) => s + p[1], 0) / poly.length;
+      const [cx, cy] = r.labelAt ?? [poly.reduce((s, p) => s + p[0], 0) / poly.length, poly.reduce((s, p) => s + p[1], 0) / poly.length];
       out.push(el('text', { x: sx(cx), y: sy(cy) + 5, 'text-anchor': 'middle', fill: 'currentColor', stroke: 'none', 'font-size': 13, ...colorAttrs(r.color) }, [r.label]));
     }
     return out;
