@@ -139,7 +139,7 @@ export function compileFigure(text: string): CompiledFigure {
     return el('polygon', { points: [tip, add(base, mul(n, size * 0.45)), sub(base, mul(n, size * 0.45))].map(P).join(' '), ...paint(a, { fill: 'currentColor', stroke: 'none' }) });
   };
   /** A component drawn between two points: wires to each end, the symbol in the middle. */
-  const along = (a: Args, span: number, draw: (g: Args) => SvgNode[], textInside?: string): SvgNode[] => {
+  const along = (a: Args, span: number, draw: (g: Args) => SvgNode[], textInside?: string, upright: [number, number, string][] = []): SvgNode[] => {
     const p = pt(a.pos[0]);
     const q = pt(a.pos[1]);
     const d = sub(q, p);
@@ -155,6 +155,11 @@ export function compileFigure(text: string): CompiledFigure {
       el('g', { transform: `translate(${fmt(mid[0])} ${fmt(mid[1])})${Math.round(deg) ? ` rotate(${fmt(deg)})` : ''}` }, draw(a)),
     ];
     if (textInside) out.push(textNode(add(mid, [0, 5]), textInside, a, 'middle', { 'font-weight': 'bold', 'font-size': 14 }));
+    // Marks such as + and − stay upright whatever the direction of the wire.
+    for (const [lu, lv, t] of upright) {
+      const at = add(mid, add(mul(u, lu), mul([-u[1], u[0]], lv)));
+      out.push(textNode(add(at, [0, 5]), t, a, 'middle', { 'font-size': 15, 'font-weight': 'bold' }));
+    }
     if (a.opts.label) {
       // The label beside the symbol, upright whatever the wire's direction.
       const n: Pt = [u[1], -u[0]];
@@ -301,11 +306,16 @@ export function compileFigure(text: string): CompiledFigure {
     resistor: (a) => along(a, 36, (g) => [el('rect', { x: -18, y: -7, width: 36, height: 14, ...paint(g) })]),
     cell: (a) => {
       const s = a.flags.has('flip') ? -1 : 1;
-      return along(a, 10, (g) => [
-        el('line', { x1: -5 * s, y1: -15, x2: -5 * s, y2: 15, ...paint(g) }),
-        el('line', { x1: 5 * s, y1: -7, x2: 5 * s, y2: 7, ...paint(g, { 'stroke-width': 5 }), 'stroke-linecap': 'butt' }),
-        ...(g.flags.has('signs') ? [textNode([-13 * s, -12], '+', { ...g, opts: { ...g.opts, size: '14' } }), textNode([13 * s, -12], '\u2212', { ...g, opts: { ...g.opts, size: '14' } })] : []),
-      ]);
+      return along(
+        a,
+        10,
+        (g) => [
+          el('line', { x1: -5 * s, y1: -15, x2: -5 * s, y2: 15, ...paint(g) }),
+          el('line', { x1: 5 * s, y1: -7, x2: 5 * s, y2: 7, ...paint(g, { 'stroke-width': 5 }), 'stroke-linecap': 'butt' }),
+        ],
+        undefined,
+        a.flags.has('signs') ? [[-14 * s, 14, '+'], [14 * s, 14, '\u2212']] : [],
+      );
     },
     battery: (a) => {
       const s = a.flags.has('flip') ? -1 : 1;
@@ -315,8 +325,7 @@ export function compileFigure(text: string): CompiledFigure {
           el('line', { x1: (u0 + 10) * s, y1: -7, x2: (u0 + 10) * s, y2: 7, ...paint(g, { 'stroke-width': 5 }), 'stroke-linecap': 'butt' }),
         ]),
         el('line', { x1: -5 * s, y1: 0, x2: 5 * s, y2: 0, ...paint(g), 'stroke-dasharray': '2 3' }),
-        ...(g.flags.has('signs') ? [textNode([-22 * s, -12], '+', g), textNode([22 * s, -12], '\u2212', g)] : []),
-      ]);
+      ], undefined, a.flags.has('signs') ? [[-24 * s, 14, '+'], [24 * s, 14, '\u2212']] : []);
     },
     bulb: (a) =>
       along(a, 24, (g) => {

@@ -200,13 +200,15 @@ export function plotGraph(g: GraphData): Plot {
   const tickGroup = el('g', { fill: 'currentColor', stroke: 'none', 'font-size': 12 }, labels);
 
   const titles: SvgNode[] = [];
+  // Algebra style (both axes inside): titles at the arrow ends; otherwise centred outside.
+  const algebra = axisX !== g.x.min;
   if (g.x.label)
     titles.push(
-      crossing
+      algebra
         ? el('text', { x: px1, y: ax - 8, 'text-anchor': 'end', 'font-style': 'italic' }, [g.x.label])
         : el('text', { x: (px0 + px1) / 2, y: H - 8, 'text-anchor': 'middle' }, [g.x.label]),
     );
-  if (g.y.label) titles.push(el('text', { x: ay + (crossing ? 10 : -4), y: py0 - 10, 'text-anchor': crossing ? 'start' : 'start', 'font-style': crossing ? 'italic' : 'normal' }, [g.y.label]));
+  if (g.y.label) titles.push(el('text', { x: ay + (algebra ? 10 : -4), y: py0 - 10, 'text-anchor': 'start', 'font-style': algebra ? 'italic' : 'normal' }, [g.y.label]));
   const titleGroup = el('g', { fill: 'currentColor', stroke: 'none', 'font-size': 13 }, titles);
 
   const regions = g.regions.flatMap((r, i): SvgNode[] => {
