@@ -22,6 +22,8 @@ interface Item {
 }
 
 const out = process.argv[2] ?? '/tmp/figures-sheet';
+// An optional second argument keeps only figures whose place or file contains it.
+const only = process.argv[3];
 const PER_SHEET = 4;
 const dataDir = join(ROOT, 'public/assets/data');
 const items: Item[] = [];
@@ -57,6 +59,7 @@ for (const grade of readdirSync(dataDir).filter((d) => /^grade\d+$/.test(d)).sor
     );
   }
 }
+if (only) items.splice(0, items.length, ...items.filter((i) => i.where.includes(only) || i.title.includes(only)));
 // Files no page shows still get a place, so nothing ships unseen.
 const figDir = join(ROOT, 'public/assets/figures');
 const walk = (d: string): string[] => (existsSync(d) ? readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)])) : []);
