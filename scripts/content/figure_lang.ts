@@ -381,5 +381,28 @@ export function compileFigure(text: string): CompiledFigure {
   const final = size as Pt | null;
   if (!final) return { node: null, problems: problems.length ? problems : [{ line: 1, message: 'empty figure (start with "size W H")' }] };
   const [w, h] = final;
+  for (const t of body.filter((n) => n.name === 'text')) {
+    const why = outside(t, w, h);
+    if (why) problems.push({ line: 0, message: `text "${textOf(t).slice(0, 30)}" ${why}: it would be cut off` });
+  }
   return { node: svgRoot(w, h, [el('g', { 'stroke-width': 2 }, body)]), problems };
+}
+
+const textOf = (n: SvgNode): string => n.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join(' ');
+
+/** Roughly where a label's glyphs fall (about half an em per character), against the figure's edges. */
+function outside(t: SvgNode, w: number, h: number): string | null {
+  const size = Number(t.attrs['font-size'] ?? 14);
+  const lines = t.children.length && typeof t.children[0] !== 'string' ? t.children.map((c) => textOf(c as SvgNode)) : [textOf(t)];
+  const width = Math.max(...lines.map((l) => [...l].length)) * size * 0.5;
+  const x = Number(t.attrs.x);
+  const y = Number(t.attrs.y);
+  const anchor = t.attrs['text-anchor'] ?? 'start';
+  const left = anchor === 'start' ? x : anchor === 'middle' ? x - width / 2 : x - width;
+  const bottom = y + (lines.length - 1) * size * 1.2;
+  if (left < 0) return 'runs past the left edge';
+  if (left + width > w) return 'runs past the right edge';
+  if (y - size * 0.75 < 0) return 'runs past the top';
+  if (bottom + size * 0.25 > h) return 'runs past the bottom';
+  return null;
 }
