@@ -4,27 +4,27 @@ import { compileFigure } from './figure_lang';
 
 describe('figure language', () => {
   it('compiles a small figure to themed SVG inside the allow-list', () => {
-    const { node, problems } = compileFigure(`size 120 80  # a right angle
+    const { node, problems } = compileFigure(`size 120 90  # a right angle
 point A 10 70
 point B 110 70
 point C 10 10
 polygon A B C fill=soft color=1
 angle B A C right
 label C "C" pos=e
-resistor 10,40 110,40 label="2 Ω"`);
+resistor 10,50 110,50 label="2 Ω"`);
     expect(problems).toEqual([]);
     expect(sanitizeSvg(node!).problems).toEqual([]);
-    expect(serializeSvg(node!)).toBe(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" font-size="14" stroke-linecap="round" stroke-linejoin="round">
+    expect(serializeSvg(node!)).toBe(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90" font-size="14" stroke-linecap="round" stroke-linejoin="round">
  <g stroke-width="2">
   <polygon points="10,70 110,70 10,10" stroke="currentColor" fill="currentColor" class="c1" fill-opacity="0.18"/>
   <polyline points="23,70 23,57 10,57" stroke="currentColor" fill="none" stroke-width="1.5"/>
   <text x="20" y="15" text-anchor="start" fill="currentColor" stroke="none">C</text>
-  <line x1="10" y1="40" x2="42" y2="40" stroke="currentColor" fill="none"/>
-  <line x1="78" y1="40" x2="110" y2="40" stroke="currentColor" fill="none"/>
-  <g transform="translate(60 40)">
+  <line x1="10" y1="50" x2="42" y2="50" stroke="currentColor" fill="none"/>
+  <line x1="78" y1="50" x2="110" y2="50" stroke="currentColor" fill="none"/>
+  <g transform="translate(60 50)">
    <rect x="-18" y="-7" width="36" height="14" stroke="currentColor" fill="none"/>
   </g>
-  <text x="60" y="8" text-anchor="middle" fill="currentColor" stroke="none">2 Ω</text>
+  <text x="60" y="18" text-anchor="middle" fill="currentColor" stroke="none">2 Ω</text>
  </g>
 </svg>`);
   });
