@@ -156,6 +156,8 @@ export function buildAll(
   dataDir = DATA_DIR,
   figureSources: FigureSource[] = listFigureSources(),
   publicDir = PUBLIC_DIR,
+  /** Every document is built, so a figure no page names is known to be unused. */
+  complete = only === undefined,
 ): BuildResult {
   const outputs = new Map<string, string>();
   const problems: string[] = [];
@@ -223,7 +225,7 @@ export function buildAll(
     summaries.push(`${src.grade}/${src.name}: ${countsOf(doc)}, ${(full.length / 1024).toFixed(1)} KB`);
   }
   // Only a full build knows every page: a filtered one cannot tell a figure is unused.
-  if (only === undefined) {
+  if (complete) {
     for (const [url, file] of figureFile)
       if (!shownFigures.has(url)) problems.push(`${relative(ROOT, file)}: no page shows this figure (an @image line names it by "${url.split('/').pop()!.slice(0, -4)}")`);
   }
@@ -283,7 +285,9 @@ export function staleFiles(result: BuildResult, dataDir = DATA_DIR, figureDir = 
       continue;
     }
     const disk = readFileSync(path, 'utf8');
-    if (disk !== json) out.push(`${shown}: differs from its source at ${firstDifference(json, disk) || 'its layout'} (run npm run content:build)`);
+    if (disk === json) continue;
+    if (path.endsWith('.svg')) out.push(`${shown}: differs from its figure source (run npm run content:build)`);
+    else out.push(`${shown}: differs from its source at ${firstDifference(json, disk) || 'its layout'} (run npm run content:build)`);
   }
   if (existsSync(dataDir)) {
     for (const grade of readdirSync(dataDir).filter((d) => /^grade\d+$/.test(d))) {
