@@ -3,7 +3,7 @@
 //   x 0 10 2 t (s)              axis: min max [step] [title]
 //   fn 20 - 2x | label=B; color=2; from=0; to=10; dashed; labelx=8
 //   series 0,0 4,20 10,20 | label=car; dots
-//   point 4,20 P | pos=ne; color=1
+//   point 4,20 P | pos=ne; color=1; nodot (a label without its dot)
 //   shade 0,0 4,20 4,0 | label=distance
 //   area 20 - 2x | lower=0; from=0; to=4; label=area
 import type { Obj } from './source';
@@ -40,7 +40,7 @@ export function parseGraphLines(lines: { text: string; line: number }[]): { data
       const k = (eq < 0 ? part : part.slice(0, eq)).trim();
       const v = eq < 0 ? true : part.slice(eq + 1).trim();
       const key = k === 'labelx' ? 'labelX' : k;
-      if (!['label', 'color', 'from', 'to', 'dashed', 'dots', 'labelX', 'lower', 'pos', 'at'].includes(key)) {
+      if (!['label', 'color', 'from', 'to', 'dashed', 'dots', 'labelX', 'lower', 'pos', 'at', 'nodot'].includes(key)) {
         bad(`unknown option "${k}"`);
         continue;
       }
@@ -48,6 +48,8 @@ export function parseGraphLines(lines: { text: string; line: number }[]): { data
         const n = numOrNull(String(v));
         if (n === null) bad(`${k}= needs a number`);
         else opts[key] = n;
+      } else if (key === 'nodot') {
+        opts.dot = false;
       } else if (key === 'at') {
         const m = /^(-?[\d.]+),(-?[\d.]+)$/.exec(String(v));
         if (!m) bad('at= needs a point x,y');

@@ -63,6 +63,8 @@ export interface GraphPoint {
   label: string;
   pos: LabelPos;
   color: FigureColor;
+  /** false: a label alone, with no dot (for naming a part of a curve). */
+  dot: boolean;
 }
 
 /** A shaded region: a polygon, or the band between two functions of x over [from, to]. */
@@ -230,7 +232,8 @@ export function readGraphData(v: JsonObject, path: string): GraphData {
   });
   const points = list(v, 'points', path, 2 * L).map((q, i): GraphPoint => {
     const p = `${at(path, 'points')}[${i}]`;
-    return { x: needNum(q, 'x', p), y: needNum(q, 'y', p), label: str(q, 'label', p) ?? '', pos: labelPos(q, p), color: color(q, p) };
+    const dot = q.dot === undefined || q.dot === null ? true : bool(q, 'dot', p);
+    return { x: needNum(q, 'x', p), y: needNum(q, 'y', p), label: str(q, 'label', p) ?? '', pos: labelPos(q, p), color: color(q, p), dot };
   });
   const regions = list(v, 'regions', path, L).map((r, i): GraphRegion => {
     const p = `${at(path, 'regions')}[${i}]`;
@@ -303,6 +306,7 @@ export function graphDataToJson(g: GraphData): JsonObject {
       opt(o, 'label', q.label);
       opt(o, 'pos', q.pos, 'ne');
       opt(o, 'color', q.color, 0);
+      if (!q.dot) o.dot = false;
       return o;
     });
   return out;

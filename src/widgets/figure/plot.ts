@@ -328,7 +328,7 @@ export function plotGraph(g: GraphData): Plot {
     const y = sy(q.y);
     const c = colorAttrs(q.color);
     return [
-      el('circle', { cx: x, cy: y, r: 4, fill: 'currentColor', stroke: 'none', ...c }),
+      ...(q.dot ? [el('circle', { cx: x, cy: y, r: 4, fill: 'currentColor', stroke: 'none', ...c })] : []),
       ...(q.label ? [el('text', { x: x + dx, y: y + dy, 'text-anchor': anchor, fill: 'currentColor', stroke: 'none', 'font-size': 13, ...c }, [q.label])] : []),
     ];
   });
