@@ -213,10 +213,10 @@ function FigureViewer({ node, caption, name, isDark, onClose }: { node: SvgNode;
       <div className={styles.viewerBar}>
         <h2 className={styles.viewerTitle}>{caption}</h2>
         <button type="button" className={styles.viewerButton} aria-label="Zoom out" onClick={() => zoomBy(1 / 1.5)}>
-          −
+          <span aria-hidden="true">−</span>
         </button>
         <button type="button" className={styles.viewerButton} aria-label="Zoom in" onClick={() => zoomBy(1.5)}>
-          +
+          <span aria-hidden="true">+</span>
         </button>
         <button type="button" ref={closeRef} className={styles.viewerButton} onClick={onClose}>
           Close
