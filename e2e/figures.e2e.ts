@@ -44,7 +44,7 @@ async function checkFigure(page: Page, check: E2EContext['check'], dark: boolean
   const colours = await fig.evaluate((el) => {
     const svg = el.querySelector('svg')!;
     const text = svg.querySelector('text');
-    let bg = getComputedStyle(el.parentElement!).backgroundColor;
+    const bg = getComputedStyle(el.parentElement!).backgroundColor;
     return { ink: getComputedStyle(text ?? svg).color, bg, texts: svg.querySelectorAll('text').length };
   });
   const [l1, l2] = [luminance(colours.ink), luminance(colours.bg)].sort((a, b) => b - a);
