@@ -19,7 +19,8 @@ describe('content check', () => {
   it.each([
     ['an ignored key', `{"units":[],"extra":${deep(20_000, '1.5')}}`, undefined],
     ['the units', `{"units":${deep(20_000, '1.5')}}`, 'units[0]: expected an object, got an array'],
-    ['graph data', `{"units":[{"topics":[{"pages":[{"graphData":${'{"a":'.repeat(20_000)}2.5${'}'.repeat(20_000)}}]}]}]}`, undefined],
+    // graphData is read for its axes; a deep object without them is refused, not walked.
+    ['graph data', `{"units":[{"topics":[{"pages":[{"graphData":${'{"a":'.repeat(20_000)}2.5${'}'.repeat(20_000)}}]}]}]}`, 'units[0].topics[0].pages[0].graphData.x: expected an axis object {min, max}, got null'],
   ])('reads a document nested 20,000 deep in %s without overflowing', (_, text, error) => {
     const r = checkContent(text);
     expect(r.error).toBe(error);
