@@ -17,7 +17,7 @@ if (sources.length === 0) {
   console.error(names.length ? `no source matches ${names.join(', ')}` : 'no sources under scripts/content-src/');
   process.exit(1);
 }
-const result = buildAll(sources);
+const result = buildAll(names.length ? sources : undefined);
 if (args.includes('--summary')) for (const s of result.summaries) console.log(s);
 for (const p of result.problems) console.log(p);
 

@@ -3,7 +3,7 @@
 // Prints each rejected document with the JSON path of the offending value.
 // Documents of one grade folder are also checked together (no question twice).
 // Exit status 1 when any document is rejected or breaks a rule.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import { checkContent, checkGradeDocuments } from './content/check';
 import type { DocumentFacts } from './content/rules';
@@ -36,7 +36,13 @@ const grades = new Map<string, { name: string; facts: DocumentFacts }[]>();
 for (const f of files) {
   const shown = relative(process.cwd(), f);
   const name = basename(f, '.json');
-  const result = checkContent(readFileSync(f, 'utf8'), name);
+  // Figures are read from the public folder the document is served with.
+  const publicDir = f.includes('/assets/data/') ? f.slice(0, f.indexOf('/assets/data/')) : 'public';
+  const readFigure = (url: string) => {
+    const path = join(publicDir, url);
+    return existsSync(path) ? readFileSync(path, 'utf8') : null;
+  };
+  const result = checkContent(readFileSync(f, 'utf8'), name, { readFigure });
   if (result.error) {
     rejected++;
     console.log(`REJECTED ${shown}\n  ${result.error}`);

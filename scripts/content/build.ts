@@ -6,12 +6,61 @@ import { basename, join, relative, resolve } from 'node:path';
 import { ContentSubject } from '../../src/models/content_model';
 import { isJsonObject, parseJson } from '../../src/platform/json';
 import { placeAnswers } from './answers';
-import { checkDocument, checkGrade, type DocumentFacts, type Obj } from './rules';
+import { serializeSvg, sanitizeSvg } from '../../src/widgets/figure/svg_tree';
+import { compileFigure } from './figure_lang';
+import { checkDocument, checkGrade, FIGURE_LIMITS, figureFileProblems, gzipSize, type DocumentFacts, type Obj } from './rules';
 import { compileSource, lineOf } from './source';
+import { parseSvgText } from './svg_parse';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 export const SOURCE_DIR = join(ROOT, 'scripts/content-src');
 export const DATA_DIR = join(ROOT, 'public/assets/data');
+export const FIGURE_SOURCE_DIR = join(SOURCE_DIR, 'figures');
+export const PUBLIC_DIR = join(ROOT, 'public');
+
+/** The folder of a document's figures: grade9_general_science -> grade9/general_science. */
+export function figureFolderOf(src: { name: string; grade: string }): string {
+  return `${src.grade}/${src.name.replace(/^grade\d+[NS]?_/, '')}`;
+}
+
+export interface FigureSource {
+  /** The address pages use: "assets/figures/grade9/physics/velocity_time.svg". */
+  url: string;
+  file: string;
+}
+
+/** Every figure source: scripts/content-src/figures/gradeN/<subject>/<name>.fig or .svg. */
+export function listFigureSources(dir = FIGURE_SOURCE_DIR): FigureSource[] {
+  const out: FigureSource[] = [];
+  const walk = (rel: string) => {
+    const abs = join(dir, rel);
+    if (!existsSync(abs)) return;
+    for (const e of readdirSync(abs, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const r = rel ? `${rel}/${e.name}` : e.name;
+      if (e.isDirectory()) walk(r);
+      else if (/\.(fig|svg)$/.test(e.name)) out.push({ url: `assets/figures/${r.replace(/\.(fig|svg)$/, '.svg')}`, file: join(dir, r) });
+    }
+  };
+  walk('');
+  return out;
+}
+
+/** Compiles (.fig) or cleans (.svg) one figure source into the SVG text that ships. */
+export function buildFigure(text: string, kind: 'fig' | 'svg'): { svg: string | null; problems: { line: number; message: string }[] } {
+  if (kind === 'fig') {
+    const c = compileFigure(text);
+    if (!c.node) return { svg: null, problems: c.problems };
+    const s = sanitizeSvg(c.node);
+    return { svg: serializeSvg(s.node!) + '\n', problems: [...c.problems, ...s.problems.map((message) => ({ line: 0, message }))] };
+  }
+  // Hand-written SVG must already be inside the allow-list: nothing is silently dropped.
+  const parsed = parseSvgText(text);
+  const problems = parsed.problems.map((message) => ({ line: 0, message }));
+  if (!parsed.node) return { svg: null, problems };
+  const s = sanitizeSvg(parsed.node);
+  problems.push(...s.problems.map((message) => ({ line: 0, message })));
+  return { svg: s.node ? serializeSvg(s.node) + '\n' : null, problems };
+}
 
 const asArray = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -102,15 +151,47 @@ function countsOf(doc: Obj): string {
 }
 
 /** Compiles the given sources (default: all), with every rule, into their shipped files. */
-export function buildAll(sources: Source[] = listSources(), dataDir = DATA_DIR): BuildResult {
+export function buildAll(
+  only?: Source[],
+  dataDir = DATA_DIR,
+  figureSources: FigureSource[] = listFigureSources(),
+  publicDir = PUBLIC_DIR,
+  /** Every document is built, so a figure no page names is known to be unused. */
+  complete = only === undefined,
+): BuildResult {
   const outputs = new Map<string, string>();
   const problems: string[] = [];
   const summaries: string[] = [];
   const byGrade = new Map<string, { name: string; facts: DocumentFacts; where: (path: string) => string }[]>();
+  const sources = only ?? listSources();
+
+  const figures = new Map<string, string>();
+  const figureFile = new Map<string, string>();
+  const sizes: [string, number][] = [];
+  for (const f of figureSources) {
+    const shown = relative(ROOT, f.file);
+    if (figureFile.has(f.url)) {
+      problems.push(`${shown}: a second source for ${f.url} (also ${relative(ROOT, figureFile.get(f.url)!)})`);
+      continue;
+    }
+    figureFile.set(f.url, f.file);
+    const built = buildFigure(readFileSync(f.file, 'utf8'), f.file.endsWith('.fig') ? 'fig' : 'svg');
+    for (const p of built.problems) problems.push(`${shown}:${p.line}: ${p.message}`);
+    if (built.svg === null) continue;
+    for (const p of figureFileProblems(built.svg)) problems.push(`${shown}: ${p}`);
+    figures.set(f.url, built.svg);
+    outputs.set(join(publicDir, f.url), built.svg);
+    sizes.push([f.url, gzipSize(built.svg)]);
+  }
+  const shownFigures = new Set<string>();
+  const readFigure = (url: string) => {
+    shownFigures.add(url);
+    return figures.get(url) ?? null;
+  };
 
   for (const src of sources) {
     const shown = relative(ROOT, src.file);
-    const compiled = compileSource(readFileSync(src.file, 'utf8'));
+    const compiled = compileSource(readFileSync(src.file, 'utf8'), { figureDir: `assets/figures/${figureFolderOf(src)}` });
     const where = (path: string) => {
       const line = lineOf(compiled.lines, path);
       return `${shown}${line ? `:${line}` : ''}${path ? `: ${path}` : ''}`;
@@ -118,7 +199,7 @@ export function buildAll(sources: Source[] = listSources(), dataDir = DATA_DIR):
     for (const p of compiled.problems) problems.push(`${shown}:${p.line ?? 0}: ${p.message}`);
     placeAnswers(compiled.questions);
     const doc = compiled.doc;
-    const { problems: ruleProblems, facts } = checkDocument(doc, src.name);
+    const { problems: ruleProblems, facts } = checkDocument(doc, src.name, { readFigure });
     for (const p of ruleProblems) problems.push(`${where(p.path)}: ${p.message}`);
     const list = byGrade.get(src.grade) ?? [];
     list.push({ name: src.name, facts, where });
@@ -142,6 +223,19 @@ export function buildAll(sources: Source[] = listSources(), dataDir = DATA_DIR):
       outputs.set(path, json);
     }
     summaries.push(`${src.grade}/${src.name}: ${countsOf(doc)}, ${(full.length / 1024).toFixed(1)} KB`);
+  }
+  // Only a full build knows every page: a filtered one cannot tell a figure is unused.
+  if (complete) {
+    for (const [url, file] of figureFile)
+      if (!shownFigures.has(url)) problems.push(`${relative(ROOT, file)}: no page shows this figure (an @image line names it by "${url.split('/').pop()!.slice(0, -4)}")`);
+  }
+  if (sizes.length) {
+    const sorted = sizes.map(([, n]) => n).sort((a, b) => a - b);
+    const [largestUrl, largest] = sizes.reduce((a, b) => (b[1] > a[1] ? b : a));
+    summaries.push(
+      `figures: ${sizes.length}, gzip median ${(sorted[sorted.length >> 1] / 1024).toFixed(1)} KB, largest ${(largest / 1024).toFixed(1)} KB (${largestUrl})` +
+        sizes.filter(([, n]) => n > FIGURE_LIMITS.gzipTypical).map(([u, n]) => `\n  above ${FIGURE_LIMITS.gzipTypical / 1024} KB: ${u} ${(n / 1024).toFixed(1)} KB`).join(''),
+    );
   }
   for (const docs of byGrade.values()) {
     const wheres = new Map(docs.map((d) => [d.name, d.where]));
@@ -182,7 +276,7 @@ export function firstDifference(a: string, b: string): string {
 }
 
 /** Shipped files that differ from a fresh build, or that no source builds. */
-export function staleFiles(result: BuildResult, dataDir = DATA_DIR): string[] {
+export function staleFiles(result: BuildResult, dataDir = DATA_DIR, figureDir = join(PUBLIC_DIR, 'assets/figures')): string[] {
   const out: string[] = [];
   for (const [path, json] of result.outputs) {
     const shown = relative(ROOT, path);
@@ -191,7 +285,9 @@ export function staleFiles(result: BuildResult, dataDir = DATA_DIR): string[] {
       continue;
     }
     const disk = readFileSync(path, 'utf8');
-    if (disk !== json) out.push(`${shown}: differs from its source at ${firstDifference(json, disk) || 'its layout'} (run npm run content:build)`);
+    if (disk === json) continue;
+    if (path.endsWith('.svg')) out.push(`${shown}: differs from its figure source (run npm run content:build)`);
+    else out.push(`${shown}: differs from its source at ${firstDifference(json, disk) || 'its layout'} (run npm run content:build)`);
   }
   if (existsSync(dataDir)) {
     for (const grade of readdirSync(dataDir).filter((d) => /^grade\d+$/.test(d))) {
@@ -205,6 +301,16 @@ export function staleFiles(result: BuildResult, dataDir = DATA_DIR): string[] {
       }
     }
   }
+  const walk = (dir: string) => {
+    if (!existsSync(dir)) return;
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) walk(path);
+      else if (!result.outputs.has(path))
+        out.push(`${relative(ROOT, path)}: no figure source builds this file (sources live in scripts/content-src/figures/)`);
+    }
+  };
+  walk(figureDir);
   return out;
 }
 

@@ -2,7 +2,7 @@
 import { ContentSubject } from '../../src/models/content_model';
 import { parseContentDocument } from '../../src/services/content_service';
 import { isJsonObject, parseJson } from '../../src/platform/json';
-import { checkDocument, checkGrade, type DocumentFacts, type Obj, type RuleProblem } from './rules';
+import { checkDocument, checkGrade, type DocumentFacts, type FigureReader, type Obj, type RuleProblem } from './rules';
 
 export interface CheckResult {
   /** Why the app's reader refuses the document. */
@@ -16,7 +16,7 @@ export interface CheckResult {
 const line = (p: RuleProblem) => (p.path ? `${p.path}: ${p.message}` : p.message);
 
 /** One document; `name` is its asset name (e.g. "grade9_math"). */
-export function checkContent(text: string, name = ''): CheckResult {
+export function checkContent(text: string, name = '', opts: { readFigure?: FigureReader } = {}): CheckResult {
   let subject: ContentSubject;
   try {
     subject = parseContentDocument(text);
@@ -29,7 +29,7 @@ export function checkContent(text: string, name = ''): CheckResult {
     subject: isJsonObject(raw) && typeof raw.subject === 'string' ? raw.subject : '',
     units: subject.toJson().units as unknown as Obj[],
   };
-  const { problems, facts } = checkDocument(doc, name);
+  const { problems, facts } = checkDocument(doc, name, opts);
   return { problems: problems.map(line), facts, subject };
 }
 

@@ -4,6 +4,10 @@
 // plain-maths pass turns into Greek letters, how KaTeX is configured, which
 // pages the reader hides) is imported from the app, never copied.
 import katex from 'katex';
+import { gzipSync } from 'node:zlib';
+import { parseExpression } from '../../src/widgets/figure/expression';
+import { sanitizeSvg } from '../../src/widgets/figure/svg_tree';
+import { parseSvgText } from './svg_parse';
 import { isMathSubject, PageType } from '../../src/models/content_model';
 import { NOTE_KEY_LENGTH } from '../../src/screens/topic_view_screen/topic_pages';
 import { GREEK_TVS } from '../../src/screens/topic_view_screen/text/plain_math_tvs';
@@ -53,6 +57,29 @@ export const LIMITS = {
   full: { examQuestions: 15, topicsPerUnit: 3, readingPages: 3, practice: 3 },
   light: { examQuestions: 3, writtenExamQuestions: 10, readingPages: 3, practice: 1 },
 } as const;
+
+export const FIGURE_LIMITS = {
+  /** A figure file above this many bytes gzipped is refused: it costs a learner's data. */
+  gzipHard: 30 * 1024,
+  /** What a figure should stay under; the build's summary names the ones above it. */
+  gzipTypical: 15 * 1024,
+} as const;
+
+export const gzipSize = (text: string) => gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
+
+/** Why a figure file may not ship: not well-formed, outside the allow-list, too large. */
+export function figureFileProblems(text: string): string[] {
+  const parsed = parseSvgText(text);
+  const problems = [...parsed.problems];
+  if (parsed.node) problems.push(...sanitizeSvg(parsed.node).problems);
+  else if (!problems.length) problems.push('no root element');
+  const gz = gzipSize(text);
+  if (gz > FIGURE_LIMITS.gzipHard) problems.push(`${(gz / 1024).toFixed(1)} KB gzipped (at most ${FIGURE_LIMITS.gzipHard / 1024} KB)`);
+  return problems;
+}
+
+/** Reads a figure file by its address in a page ("assets/figures/..."); null when there is none. */
+export type FigureReader = (imageUrl: string) => string | null;
 
 /** Distractors that hand out points: a learner should never get a laugh instead of a choice. */
 export const JOKE_PATTERNS: readonly RegExp[] = [
@@ -184,6 +211,33 @@ class Collector {
     }
   }
 
+  figure(path: string, page: Obj, readFigure: FigureReader | undefined): void {
+    if (!str(page.caption).trim()) this.add(path, `${String(page.type)} page without a caption`);
+    if (page.type === PageType.image) {
+      const url = str(page.imageUrl);
+      if (!url) return this.add(path, 'image page without an imageUrl');
+      if (!readFigure) return;
+      const text = readFigure(url);
+      if (text === null) return this.add(`${path}.imageUrl`, `no figure file at public/${url}`);
+      for (const p of figureFileProblems(text)) this.add(`${path}.imageUrl`, `unsafe or oversized SVG: ${p}`);
+      return;
+    }
+    const g = page.graphData;
+    if (!isObj(g)) return this.add(path, 'graph page without graphData');
+    const gp = `${path}.graphData`;
+    const exprs: [string, unknown][] = [
+      ...list(g.functions).map((f, i): [string, unknown] => [`${gp}.functions[${i}].expr`, isObj(f) ? f.expr : undefined]),
+      ...list(g.regions).flatMap((r, i): [string, unknown][] =>
+        isObj(r) ? (['upper', 'lower'] as const).filter((k) => r[k] !== undefined).map((k): [string, unknown] => [`${gp}.regions[${i}].${k}`, r[k]]) : [],
+      ),
+    ];
+    for (const [where, e] of exprs) {
+      const parsed = parseExpression(str(e));
+      if (!parsed.ok) this.add(where, `expression "${str(e).slice(0, 40)}" does not parse: ${parsed.error}`);
+    }
+    if (![g.functions, g.series, g.points, g.regions].some((v) => list(v).length > 0)) this.add(gp, 'an empty graph: give it a function, a series, points or a region');
+  }
+
   table(path: string, page: Obj): void {
     const headers = list(page.headers);
     const rows = list(page.rows);
@@ -231,7 +285,11 @@ export interface DocumentFacts {
 }
 
 /** Every rule that one document can be held to on its own. `name` is its asset name, e.g. "grade9_math". */
-export function checkDocument(doc: Obj, name: string): { problems: RuleProblem[]; facts: DocumentFacts } {
+export function checkDocument(
+  doc: Obj,
+  name: string,
+  opts: { readFigure?: FigureReader } = {},
+): { problems: RuleProblem[]; facts: DocumentFacts } {
   const c = new Collector();
   const facts: DocumentFacts = { questions: [], topicIds: [] };
   const full = FULL_STANDARD.has(name);
@@ -310,6 +368,7 @@ export function checkDocument(doc: Obj, name: string): { problems: RuleProblem[]
         } else if (p.type === PageType.pdf) {
           if (!str(p.presentationUrl) && !str(p.pdfFileId)) c.add(pPath, 'slides page without an address');
         } else {
+          if (p.type === PageType.image || p.type === PageType.graph) c.figure(pPath, p, opts.readFigure);
           c.body(pPath, p, mathSubject);
           const key = str(p.content).trim().slice(0, NOTE_KEY_LENGTH);
           const first = starts.get(key);

@@ -4,6 +4,8 @@
 // written; where it lands among the options is decided later (answers.ts).
 // The format is described in docs/content.md.
 
+import { isGraphLine, parseGraphLines } from './graph_source';
+
 export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 export type Obj = { [k: string]: Json };
 
@@ -41,7 +43,16 @@ const ID = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$/;
 /** Options that name or lean on their neighbours, so they cannot be moved about. */
 const ORDER_BOUND = /\b(all|none|both|neither) of (the above|these|them|the options)\b|\bboth [A-D] and [A-D]\b|\b[A-D] and [A-D]\b|\ball the above\b/i;
 
-export function compileSource(text: string): CompiledSource {
+export interface SourceOptions {
+  /** Where this document's figures are served from, e.g. "assets/figures/grade9/physics". */
+  figureDir?: string;
+}
+
+/** Canonical key order of a page that has a body. */
+const PAGE_KEYS = ['type', 'content', 'latex', 'imageUrl', 'caption', 'graphData'];
+
+export function compileSource(text: string, options: SourceOptions = {}): CompiledSource {
+  const figureDir = options.figureDir ?? 'assets/figures';
   const problems: Problem[] = [];
   const lines = new Map<string, number>();
   const questions: WrittenQuestion[] = [];
@@ -53,6 +64,7 @@ export function compileSource(text: string): CompiledSource {
   let idTarget: Obj | null = null;
   let body: string[] | null = null;
   let bodyPage: Obj | null = null;
+  let graph: { lines: { text: string; line: number }[]; open: boolean; line: number; path: string } | null = null;
   let table: { page: Obj; rows: string[][]; line: number } | null = null;
   let quizMode = false;
   let q: { line: number; question: string; keep: boolean; options: string[]; right: number[]; explanation: string | null } | null =
@@ -66,15 +78,20 @@ export function compileSource(text: string): CompiledSource {
 
   const endBody = () => {
     if (body && bodyPage) {
-      const content = body.join('\n').trim();
-      // Canonical key order: type, content, latex.
-      const latex = bodyPage.latex;
-      delete bodyPage.latex;
-      bodyPage.content = content;
-      if (latex !== undefined) bodyPage.latex = latex;
+      const page: Obj = bodyPage;
+      page.content = body.join('\n').trim();
+      if (graph) {
+        const g = parseGraphLines(graph.lines);
+        for (const p of g.problems) problem(p.line, p.message, graph.path);
+        page.graphData = g.data;
+      }
+      const ordered = Object.fromEntries(PAGE_KEYS.filter((k) => k in page).map((k) => [k, page[k]]));
+      for (const k of Object.keys(page)) delete page[k];
+      Object.assign(page, ordered);
     }
     body = null;
     bodyPage = null;
+    graph = null;
   };
   const endTable = () => {
     if (!table) return;
@@ -178,6 +195,31 @@ export function compileSource(text: string): CompiledSource {
           pages().push(bodyPage);
           body = [];
           return;
+        case 'image': {
+          if (!needTopic(i, dir)) return;
+          quizMode = false;
+          const bar = arg.indexOf('|');
+          const name = (bar < 0 ? arg : arg.slice(0, bar)).trim();
+          const caption = bar < 0 ? '' : arg.slice(bar + 1).trim();
+          if (!/^[a-z0-9_-]+$/.test(name)) problem(i, `@image <figure name> | <caption>: the name "${name}" is lower-case letters, digits, "_" and "-"`);
+          if (!caption) problem(i, '@image needs a caption after "|"');
+          bodyPage = { type: 'image', imageUrl: `${figureDir}/${name}.svg`, caption };
+          lines.set(nextPagePath(), i);
+          pages().push(bodyPage);
+          body = [];
+          return;
+        }
+        case 'graph': {
+          if (!needTopic(i, dir)) return;
+          quizMode = false;
+          if (!arg) problem(i, '@graph needs a caption');
+          bodyPage = { type: 'graph', caption: arg };
+          graph = { lines: [], open: true, line: i, path: `${nextPagePath()}.graphData` };
+          lines.set(nextPagePath(), i);
+          pages().push(bodyPage);
+          body = [];
+          return;
+        }
         case 'table': {
           if (!needTopic(i, dir)) return;
           quizMode = false;
@@ -200,6 +242,15 @@ export function compileSource(text: string): CompiledSource {
         default:
           return problem(i, `unknown directive @${dir}`);
       }
+    }
+    if (graph?.open) {
+      // The graph's lines come first; a blank line (or any other line) ends them.
+      if (line.trim() && isGraphLine(line)) {
+        graph.lines.push({ text: line, line: i });
+        return;
+      }
+      graph.open = false;
+      if (!line.trim()) return;
     }
     if (body) {
       body.push(line);

@@ -1,15 +1,10 @@
 // The content document format and its records. The reader is lenient about
 // what is missing and strict about types: a present key of the wrong JSON
 // type rejects the whole document.
-import { describeJson, isJsonObject, type JsonObject, type JsonValue } from '../platform/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../platform/json';
+import { ContentTypeError, graphDataToJson, isFigurePath, readGraphData, type GraphData } from './figure_data';
 
-/** A value of the wrong JSON type; `path` is where, e.g. "units[2].topics[0].pages[3].correctAnswerIndex". */
-export class ContentTypeError extends TypeError {
-  constructor(readonly path: string, readonly expected: string, readonly got: unknown) {
-    super(`${path || '(document)'}: expected ${expected}, got ${describeJson(got)}`);
-    this.name = 'ContentTypeError';
-  }
-}
+export { ContentTypeError };
 
 type Json = JsonValue | undefined;
 
@@ -123,6 +118,10 @@ export class ContentPage {
     readonly rows: string[][] | null = null,
     readonly pdfFileId: string | null = null,
     readonly presentationUrl: string | null = null,
+    /** An image page's figure: an SVG inside the app's assets ("assets/figures/...svg"). */
+    readonly imageUrl: string | null = null,
+    readonly caption: string | null = null,
+    readonly graphData: GraphData | null = null,
   ) {}
 
   static pageTypeOf(v: Json): PageType {
@@ -134,9 +133,12 @@ export class ContentPage {
     const type = ContentPage.pageTypeOf(json.type);
     // Validated even where unused, so a malformed page rejects the document.
     text(json, 'id', path);
-    text(json, 'imageUrl', path);
-    text(json, 'caption', path);
-    object(json, 'graphData', path);
+    const imageUrl = text(json, 'imageUrl', path) ?? null;
+    if (imageUrl !== null && !isFigurePath(imageUrl))
+      throw new ContentTypeError(at(path, 'imageUrl'), 'a figure inside the app (assets/figures/<name>.svg)', imageUrl);
+    const caption = text(json, 'caption', path) ?? null;
+    const g = object(json, 'graphData', path);
+    const graphData = g === undefined ? null : readGraphData(g, at(path, 'graphData'));
 
     let quiz: ContentQuizQuestion | null = null;
     if (type === PageType.quiz) {
@@ -177,7 +179,7 @@ export class ContentPage {
           });
     const pdfFileId = text(json, 'pdfFileId', path) ?? null;
     const presentationUrl = text(json, 'presentationUrl', path) ?? null;
-    return new ContentPage(type, quiz, content, latex, headers, rows, pdfFileId, presentationUrl);
+    return new ContentPage(type, quiz, content, latex, headers, rows, pdfFileId, presentationUrl, imageUrl, caption, graphData);
   }
 
   toJson(): JsonObject {
@@ -189,6 +191,9 @@ export class ContentPage {
     if (this.rows !== null) o.rows = this.rows.map((r) => [...r]);
     if (this.pdfFileId !== null) o.pdfFileId = this.pdfFileId;
     if (this.presentationUrl !== null) o.presentationUrl = this.presentationUrl;
+    if (this.imageUrl !== null) o.imageUrl = this.imageUrl;
+    if (this.caption !== null) o.caption = this.caption;
+    if (this.graphData !== null) o.graphData = graphDataToJson(this.graphData);
     return o;
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Bookmark } from '../../models/bookmark';
 import { PageType, type ContentPage, type ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
@@ -25,6 +25,9 @@ import { SimpleContent, TableContent } from './text/PageContent';
 import { PracticeQuizWidget } from './PracticeQuizWidget';
 import { filterPages, isAnswerableQuiz, rendererFor } from './topic_pages';
 import styles from './TopicViewScreen.module.css';
+
+// Figures and their viewer load only with a topic that has one.
+const FigureView = lazy(() => import('../../widgets/figure/FigureView'));
 
 export interface TopicViewScreenProps {
   topic: ContentTopic;
@@ -241,14 +244,28 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
       return <TableContent headers={p.headers ?? []} rows={p.rows ?? []} caption={p.content} isDark={dark} />;
     }
     const content = p.content ?? '';
+    let text: ReactNode;
     switch (rendererFor(p, subjectName)) {
       case 'latex':
-        return <ContentWithLatex content={content} latex={p.latex ?? ''} isDark={dark} />;
+        text = <ContentWithLatex content={content} latex={p.latex ?? ''} isDark={dark} />;
+        break;
       case 'mixed':
-        return <MixedContent content={content} isDark={dark} />;
+        text = <MixedContent content={content} isDark={dark} />;
+        break;
       case 'simple':
-        return <SimpleContent content={content} isDark={dark} />;
+        text = <SimpleContent content={content} isDark={dark} />;
+        break;
     }
+    if (p.type !== PageType.image && p.type !== PageType.graph) return text;
+    // The figure above its caption; the description below is what it shows, in words.
+    return (
+      <>
+        <Suspense fallback={<div className={styles.figureSpace} aria-hidden="true" />}>
+          <FigureView page={p} isDark={dark} />
+        </Suspense>
+        {text}
+      </>
+    );
   };
 
   const screenStyle = {
