@@ -113,7 +113,11 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.locator('button[aria-expanded]', { hasText: unit }).click();
     await page.getByRole('button', { name: 'Slides' }).first().click();
     const title = page.getByRole('heading', { name: `${unit} - Presentation` });
-    await title.waitFor();
+    await title.waitFor({ timeout: 20000 }).catch(async (e) => {
+      await shot(page, `support-slides-missing-${mode}`);
+      console.log('DEBUG url', page.url(), (await page.locator('body').innerText()).slice(0, 600));
+      throw e;
+    });
     await page.getByRole('progressbar', { name: 'Loading presentation' }).waitFor({ state: 'detached', timeout: 10000 });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'The Number System' }).waitFor();
