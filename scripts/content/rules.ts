@@ -31,6 +31,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_biology',
   'grade11N_chemistry',
   'grade11N_physics',
+  'grade11S_history',
   'grade11_english',
   'grade11_math',
   'grade12N_biology',
