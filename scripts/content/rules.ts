@@ -36,6 +36,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_chemistry',
   'grade11N_physics',
   'grade11S_geography',
+  'grade11S_history',
   'grade11_english',
   'grade11_math',
   'grade12N_biology',
