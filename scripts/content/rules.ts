@@ -30,6 +30,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
 export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_chemistry',
   'grade11N_physics',
+  'grade11S_economics',
   'grade11_math',
   'grade12N_biology',
   'grade12N_physics',
