@@ -35,6 +35,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_biology',
   'grade11N_chemistry',
   'grade11N_physics',
+  'grade11S_economics',
   'grade11S_geography',
   'grade11S_history',
   'grade11_english',
