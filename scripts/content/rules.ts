@@ -36,6 +36,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12N_biology',
   'grade12N_chemistry',
   'grade12N_physics',
+  'grade12S_geography',
   'grade12_english',
   'grade12_math',
 ]);
