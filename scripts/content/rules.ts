@@ -44,6 +44,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12N_chemistry',
   'grade12N_physics',
   'grade12S_economics',
+  'grade12S_geography',
   'grade12S_history',
   'grade12_english',
   'grade12_math',
