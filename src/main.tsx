@@ -2,18 +2,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/tokens.css';
 import './styles/global.css';
-import { preloadRoute, routes } from './app_routes';
+import { namedRoutes, preloadRoute, screenTable } from './screens/routes';
 import { installRuntimePlatform } from './platform/web';
 import { registerProviders } from './providers/registry';
 import { KeloraApp } from './app_root';
-import { appNavigator } from './utils/navigator';
+import { appNavigator, setScreenTable } from './utils/navigator';
 import { loadFonts } from './styles/load_fonts';
 import { AppwriteService } from './services/appwrite_service';
 import { notificationService } from './services/notification_service';
 
 function initialRoute(): string {
   const h = location.hash.replace(/^#/, '');
-  return h in routes ? h : '/';
+  return h in namedRoutes ? h : '/';
 }
 
 async function main(): Promise<void> {
@@ -40,7 +40,8 @@ async function main(): Promise<void> {
   registerProviders();
   await firstScreen;
   await fonts;
-  appNavigator.start(routes, initialRoute(), { history: true });
+  setScreenTable(screenTable);
+  appNavigator.start(namedRoutes, initialRoute(), { history: true });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <KeloraApp />

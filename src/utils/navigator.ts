@@ -16,6 +16,30 @@ export interface NavEntry {
 
 export type RouteTable = Record<string, () => ReactElement>;
 
+/**
+ * What each pushed screen takes, by route name. The app's route table fills this in
+ * (declaration merging), so a screen opens another by name without importing it or the table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenProps {}
+export type ScreenName = keyof ScreenProps;
+/** Draws a screen from its props; `preload` fetches its code ahead of the first push. */
+export type ScreenEntry<P> = ((props: P) => ReactElement) & { preload?: () => Promise<unknown> };
+export type ScreenTable = { [K in ScreenName]: ScreenEntry<ScreenProps[K]> };
+
+// Set once by the app (and by the test set-up), read by every navigator.
+let screens: Partial<ScreenTable> = {};
+
+export function setScreenTable(table: ScreenTable): void {
+  screens = table;
+}
+
+function screenElement<K extends ScreenName>(name: K, props: ScreenProps[K]): ReactElement {
+  const make = screens[name] as ScreenEntry<ScreenProps[K]> | undefined;
+  if (!make) throw new Error(`no screen ${String(name)}`);
+  return make(props);
+}
+
 export class AppNavigator extends ChangeNotifier {
   private entries: NavEntry[] = [];
   private nextKey = 1;
@@ -67,6 +91,28 @@ export class AppNavigator extends ChangeNotifier {
     const make = this.routes[route];
     if (!make) return Promise.reject(new Error(`no route ${route}`));
     return this.push<T>(make(), route);
+  }
+
+  /** Pushes the screen of a route name with its props. */
+  open<K extends ScreenName, T = unknown>(name: K, props: ScreenProps[K]): Promise<T | undefined> {
+    return this.push<T>(screenElement(name, props));
+  }
+
+  /** Replaces the top screen with the screen of a route name. */
+  replaceWith<K extends ScreenName>(name: K, props: ScreenProps[K]): Promise<unknown> {
+    return this.replace(screenElement(name, props));
+  }
+
+  /** Replaces the top screen with a named route ("/" and the like). */
+  replaceNamed(route: string): Promise<unknown> {
+    const make = this.routes[route];
+    if (!make) return Promise.reject(new Error(`no route ${route}`));
+    return this.replace(make(), route);
+  }
+
+  /** Fetches a screen's code ahead, so its first push draws at once. */
+  preload(name: ScreenName): Promise<unknown> {
+    return screens[name]?.preload?.() ?? Promise.resolve();
   }
 
   canPop(): boolean {

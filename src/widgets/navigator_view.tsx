@@ -75,7 +75,17 @@ class ScreenBoundary extends Component<{ children: ReactNode }, { failed: boolea
 /** A screen component loaded when first shown; `preload()` fetches it ahead. */
 export type LazyScreenComponent<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
-export function lazyScreen<P extends object>(
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** The screen `exportName` of a module loaded on first use; its props are the screen's own. */
+export function lazyScreen<M, K extends keyof M & string>(
+  loader: () => Promise<M>,
+  exportName: K,
+): LazyScreenComponent<PropsOf<M[K]>> {
+  return lazyComponent(loader as () => Promise<Record<string, unknown>>, exportName) as LazyScreenComponent<PropsOf<M[K]>>;
+}
+
+function lazyComponent<P extends object>(
   loader: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): LazyScreenComponent<P> {

@@ -11,7 +11,7 @@ import { appNavigator } from '../../../src/utils/navigator';
 import { lazyScreen } from '../../../src/widgets/navigator_view';
 import { loadFonts } from '../../../src/styles/load_fonts';
 
-const TopicViewScreen = lazyScreen<{ topic: import('../../../src/models/content_model').ContentTopic; subjectName: string }>(() => import('../../../src/screens/topic_view_screen/TopicViewScreen'), 'TopicViewScreen');
+const TopicViewScreen = lazyScreen(() => import('../../../src/screens/topic_view_screen/TopicViewScreen'), 'TopicViewScreen');
 
 // The reader's code and the subject's document download side by side, as
 // when the app opens a topic from a chapter list it already shows.

@@ -4,7 +4,6 @@ import lockIcon from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personIcon from '@material-symbols/svg-400/outlined/person.svg?raw';
 import schoolIcon from '@material-symbols/svg-400/outlined/school.svg?raw';
-import { routes } from '../../app_routes';
 import { AppwriteError } from '../../services/appwrite_service';
 import { AuthService } from '../../services/auth_service';
 import { Icon } from '../../widgets/Icon';
@@ -119,7 +118,7 @@ export function AuthScreen() {
   function close(result?: boolean) {
     if (nav.canPop()) nav.pop(result);
     // Opened as the first screen: there is nothing below, so go on to home.
-    else void nav.replace(routes['/']());
+    else void nav.replaceNamed('/');
   }
 
   function selectTab(i: number) {

@@ -12,7 +12,6 @@ import { showSnackBar } from '../../widgets/snackbar';
 import { argb } from '../home_screen/colors';
 import dialogStyles from '../home_screen/dialog.module.css';
 import { arrowBackIcon, articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../home_screen/icons';
-import { ChapterListRoute, TopicViewRoute } from '../routes';
 import styles from './BookmarksScreen.module.css';
 
 const SUBJECT_COLORS: Record<string, number> = {
@@ -72,11 +71,6 @@ export function BookmarksScreen() {
   };
 
   const _navigateToTopic = async (b: Bookmark) => {
-    const TopicView = TopicViewRoute;
-    if (!TopicView) {
-      showSnackBar({ message: 'Could not open topic' });
-      return;
-    }
     setOpening(true);
     try {
       const subject = await new ContentService().loadSubjectContent(b.subject, gradeProvider().currentGradeId);
@@ -87,7 +81,7 @@ export function BookmarksScreen() {
       }
       if (!mounted.current) return;
       setOpening(false);
-      if (found) void nav.push(<TopicView topic={found} subjectName={b.subject} />);
+      if (found) void nav.open('topicView', { topic: found, subjectName: b.subject });
       else showSnackBar({ message: 'Topic not found in current grade', durationMs: 4000 });
     } catch (e) {
       if (!mounted.current) return;
@@ -98,7 +92,7 @@ export function BookmarksScreen() {
 
   const openBookmark = (b: Bookmark) => {
     if (b.type === 'chapter') {
-      void nav.push(<ChapterListRoute subjectName={b.subject} gradeId={gradeProvider().currentGradeId} />);
+      void nav.open('chapterList', { subjectName: b.subject, gradeId: gradeProvider().currentGradeId });
     } else if (b.type === 'topic') {
       void _navigateToTopic(b);
     }

@@ -24,7 +24,6 @@ import {
   playArrowIcon,
   slideshowIcon,
 } from '../home_screen/icons';
-import { COMING_SOON, ExamRoute, PdfViewerRoute, TopicViewRoute } from '../routes';
 import { _getPlaylistUrl, _getSubjectTheme, type _SubjectTheme } from './chapter_theme';
 import styles from './ChapterListScreen.module.css';
 
@@ -169,8 +168,7 @@ function UnitCard({
   const bodyId = useId();
 
   const openTopic = (topic: ContentTopic) => {
-    if (TopicViewRoute) void nav.push(<TopicViewRoute topic={topic} subjectName={subjectName} />);
-    else showSnackBar({ message: COMING_SOON });
+    void nav.open('topicView', { topic, subjectName });
   };
 
   const openExam = () => {
@@ -179,8 +177,7 @@ function UnitCard({
       showSnackBar({ message: 'Exam not available yet for this unit.', durationMs: 4000 });
       return;
     }
-    if (ExamRoute) void nav.push(<ExamRoute exam={exam} subjectName={subjectName} />);
-    else showSnackBar({ message: COMING_SOON });
+    void nav.open('exam', { exam, subjectName });
   };
 
   const openSlides = () => {
@@ -193,13 +190,7 @@ function UnitCard({
       showSnackBar({ message: 'Presentation coming soon!', durationMs: 4000 });
       return;
     }
-    if (PdfViewerRoute) {
-      void nav.push(
-        <PdfViewerRoute fileId={fileId} presentationUrl={url} title={`${unit.title} - Presentation`} />,
-      );
-    } else {
-      showSnackBar({ message: COMING_SOON });
-    }
+    void nav.open('pdfViewer', { fileId, presentationUrl: url, title: `${unit.title} - Presentation` });
   };
 
   return (

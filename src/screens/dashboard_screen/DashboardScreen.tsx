@@ -12,7 +12,6 @@ import { ProgressCard } from '../../widgets/progress_card/ProgressCard';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { showSnackBar } from '../../widgets/snackbar';
 import { SubjectProgressBar } from '../../widgets/subject_progress_bar/SubjectProgressBar';
-import { ChapterListRoute, TopicViewRoute } from '../routes';
 import { barColorAt, levelOf, studyTimeText, subjectProgressValue, timeAgo } from './dashboard_figures';
 import {
   boltIcon,
@@ -144,7 +143,7 @@ export function DashboardScreen() {
   const now = platform().clock.now();
 
   const openChapterList = (subjectName: string, forGrade: string) => {
-    void nav.push(<ChapterListRoute subjectName={subjectName} gradeId={forGrade} />);
+    void nav.open('chapterList', { subjectName, gradeId: forGrade });
   };
 
   const handleActivityTap = async (activity: RecentActivity) => {
@@ -164,8 +163,8 @@ export function DashboardScreen() {
     }
     if (!mounted.current) return;
     setOpening(false);
-    if (found !== null && TopicViewRoute !== null) {
-      void nav.push(<TopicViewRoute topic={found} subjectName={activity.subjectName} />);
+    if (found !== null) {
+      void nav.open('topicView', { topic: found, subjectName: activity.subjectName });
     } else {
       openChapterList(activity.subjectName, forGrade);
       showSnackBar({ message: 'Could not open specific topic. Opening list.', durationMs: 4000 });

@@ -10,7 +10,7 @@ import { gradeProvider } from '../../providers/registry';
 import { gradeMessage, gradientColors, scoreExam } from '../../services/quiz_service';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { Icon } from '../../widgets/Icon';
-import { lazyScreen, useNavigator } from '../../widgets/navigator_view';
+import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { AttemptSave } from './save_attempt';
@@ -24,15 +24,6 @@ export interface ExamResultsScreenProps {
   subjectName: string;
 }
 
-const ExamReviewScreen = lazyScreen<{
-  questions: ContentQuizQuestion[];
-  answers: Map<number, number>;
-  accentColors: [number, number];
-}>(() => import('../exam_review_screen/ExamReviewScreen'), 'ExamReviewScreen');
-const ExamScreen = lazyScreen<{ exam: ContentTopic; subjectName: string }>(
-  () => import('../exam_screen/ExamScreen'),
-  'ExamScreen',
-);
 
 const SCORE_MS = 1200;
 const RING = 90;
@@ -182,7 +173,7 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
         <button
           type="button"
           className={styles.reviewButton}
-          onClick={() => void nav.push(<ExamReviewScreen questions={questions} answers={answers} accentColors={colors} />)}
+          onClick={() => void nav.open('examReview', { questions, answers, accentColors: colors })}
         >
           <Icon svg={rateReview} size={20} color="#fff" />
           <span className={styles.keepSpaces}>{`Review Exam  (${total} questions)`}</span>
@@ -195,7 +186,7 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
           <button
             type="button"
             className={styles.outlined}
-            onClick={() => void nav.replace(<ExamScreen exam={exam} subjectName={subjectName} />)}
+            onClick={() => void nav.replaceWith('exam', { exam, subjectName })}
           >
             <Icon svg={refresh} size={20} />
             Retry

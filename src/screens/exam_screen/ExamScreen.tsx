@@ -6,14 +6,14 @@ import checkCircle from '@material-symbols/svg-400/outlined/check_circle.svg?raw
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import help from '@material-symbols/svg-400/outlined/help.svg?raw';
 import send from '@material-symbols/svg-400/outlined/send.svg?raw';
-import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
+import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform';
 import { useThemeProvider } from '../../providers/registry';
 import { SubjectTheme } from '../../utils/subject_theme';
 import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
-import { lazyScreen, useBackHandler, useNavigator } from '../../widgets/navigator_view';
+import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { chipScrollOffset, examQuestions, optionLetter, spokenText, unansweredText } from './exam_questions';
 import styles from './ExamScreen.module.css';
 
@@ -23,14 +23,6 @@ export interface ExamScreenProps {
   /** Picks the accent colours and travels on to the results. */
   subjectName: string;
 }
-
-const loadResults = () => import('../exam_results_screen/ExamResultsScreen');
-const ExamResultsScreen = lazyScreen<{
-  exam: ContentTopic;
-  questions: ContentQuizQuestion[];
-  answers: Map<number, number>;
-  subjectName: string;
-}>(loadResults, 'ExamResultsScreen');
 
 const FADE_MS = 280;
 
@@ -91,8 +83,8 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   });
 
   useEffect(() => {
-    void loadResults();
-  }, []);
+    void nav.preload('examResults');
+  }, [nav]);
 
   // Every change of question (even to the one shown) fades the card in again.
   useLayoutEffect(() => {
@@ -142,9 +134,7 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   const doSubmit = () => {
     if (submitted.current) return;
     submitted.current = true;
-    void nav.replace(
-      <ExamResultsScreen exam={exam} questions={questions} answers={answers} subjectName={subjectName} />,
-    );
+    void nav.replaceWith('examResults', { exam, questions, answers, subjectName });
   };
   const submitExam = () => {
     if (submitted.current) return;

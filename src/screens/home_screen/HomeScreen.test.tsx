@@ -1,21 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPreferenceStore } from '../../platform/prefs';
 import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { appConfig } from '../../utils/app_config';
 import { hideSnackBar, snackBarHost } from '../../widgets/snackbar';
 import { gradeLine, initialsOf } from './drawer/initials';
+import { SubjectListScreen } from '../subject_list_screen/SubjectListScreen';
 import { gradeChipLabel, HomeScreen } from './HomeScreen';
 
 // The Progress and Other pages belong to other screens; here their places are enough.
-vi.mock('../routes', async (importActual) => ({
-  ...(await importActual<typeof import('../routes')>()),
-  DashboardPage: null,
-  OtherServicesPage: null,
-}));
+const pages = { progress: () => null, home: SubjectListScreen, other: () => null };
 
 let prefs: MemoryPreferenceStore;
 let fake: FakePlatform;
@@ -30,7 +27,7 @@ afterEach(cleanup);
 
 async function renderHome() {
   const user = userEvent.setup();
-  render(<HomeScreen />);
+  render(<HomeScreen pages={pages} />);
   await screen.findByRole('heading', { name: 'Home' });
   return user;
 }

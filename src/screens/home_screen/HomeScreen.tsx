@@ -3,9 +3,6 @@ import { useGradeProvider, userProvider, useUserProvider } from '../../providers
 import { appConfig } from '../../utils/app_config';
 import { Icon } from '../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
-import { showSnackBar } from '../../widgets/snackbar';
-import { BookmarksRoute, COMING_SOON, DashboardPage, OtherServicesPage, SearchRoute } from '../routes';
-import { SubjectListScreen } from '../subject_list_screen/SubjectListScreen';
 import { BrandIcon } from './drawer/BrandIcon';
 import { launchSocialUrl } from './drawer/social';
 import {
@@ -86,19 +83,6 @@ function easeInOut(t: number): number {
   return y((lo + hi) / 2);
 }
 
-function PlaceholderPage({ title }: { title: string }) {
-  return (
-    <div className={styles.placeholder}>
-      <strong>{title}</strong>
-      <span>Coming soon</span>
-    </div>
-  );
-}
-
-function TabPage({ Page, title }: { Page: ComponentType<Record<string, never>> | null; title: string }) {
-  return Page ? <Page /> : <PlaceholderPage title={title} />;
-}
-
 /**
  * Slot for the update banner: `_checkForUpdate` stores what it finds as the known update and
  * the banner is drawn above the pages while one is known.
@@ -117,7 +101,14 @@ function _checkForUpdate(found: (update: KnownUpdate | null) => void): void {
     }, () => {});
 }
 
-export function HomeScreen() {
+type Page = ComponentType<Record<string, never>>;
+
+export interface HomeScreenProps {
+  /** The three tabs' pages: Progress, Home (the subjects) and Other Services. */
+  pages: { progress: Page; home: Page; other: Page };
+}
+
+export function HomeScreen({ pages }: HomeScreenProps) {
   const user = useUserProvider();
   const grades = useGradeProvider();
   const nav = useNavigator();
@@ -242,10 +233,7 @@ export function HomeScreen() {
     return false;
   });
 
-  const openSearch = () => {
-    if (SearchRoute) void nav.push(<SearchRoute />);
-    else showSnackBar({ message: COMING_SOON });
-  };
+  const openSearch = () => void nav.open('search', {});
 
   if (user.isLoading) {
     return (
@@ -284,7 +272,7 @@ export function HomeScreen() {
           type="button"
           className={styles.iconButton}
           aria-label="Bookmarks"
-          onClick={() => void nav.push(<BookmarksRoute />)}
+          onClick={() => void nav.open('bookmarks', {})}
         >
           <Icon svg={bookmarkIcon} />
         </button>
@@ -316,14 +304,7 @@ export function HomeScreen() {
               aria-hidden={i !== tab}
               inert={i !== tab}
             >
-              {visited[i] &&
-                (i === 0 ? (
-                  <TabPage Page={DashboardPage} title="Progress" />
-                ) : i === 1 ? (
-                  <SubjectListScreen />
-                ) : (
-                  <TabPage Page={OtherServicesPage} title="Other Services" />
-                ))}
+              {visited[i] && (i === 0 ? <pages.progress /> : i === 1 ? <pages.home /> : <pages.other />)}
             </section>
           ))}
         </div>

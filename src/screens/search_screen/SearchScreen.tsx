@@ -13,8 +13,6 @@ import { gradeProvider } from '../../providers/registry';
 import { SearchService, type SearchResult } from '../../services/search_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import { showSnackBar } from '../../widgets/snackbar';
-import { COMING_SOON, ChapterListRoute, TopicViewRoute } from '../routes';
 import styles from './SearchScreen.module.css';
 
 const KIND: Record<string, { icon: string; color: string }> = {
@@ -106,11 +104,10 @@ export function SearchScreen() {
   const openResult = (hit: SearchResult) => {
     void saveSearchToHistory(query);
     if (hit.type === 'topic' && hit.topic) {
-      if (TopicViewRoute) void nav.push(<TopicViewRoute topic={hit.topic} subjectName={hit.subjectName} />);
-      else showSnackBar({ message: COMING_SOON });
+      void nav.open('topicView', { topic: hit.topic, subjectName: hit.subjectName });
       return;
     }
-    void nav.push(<ChapterListRoute subjectName={hit.subjectName} gradeId={gradeProvider().currentGradeId} />);
+    void nav.open('chapterList', { subjectName: hit.subjectName, gradeId: gradeProvider().currentGradeId });
   };
 
   const clearRecent = async () => {

@@ -6,7 +6,6 @@ import { useNavigator } from '../../widgets/navigator_view';
 import { argb } from '../home_screen/colors';
 import { gradeLine } from '../home_screen/drawer/initials';
 import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../home_screen/icons';
-import { ChapterListRoute } from '../routes';
 import styles from './SubjectListScreen.module.css';
 import { _subjectData, greetingFor, QUOTES, quoteIndexFor, type SubjectData } from './subject_data';
 
@@ -163,7 +162,7 @@ export function SubjectListScreen() {
           <SubjectCard
             key={s.name}
             data={s}
-            onTap={() => void nav.push(<ChapterListRoute subjectName={s.name} gradeId={gradeId} />)}
+            onTap={() => void nav.open('chapterList', { subjectName: s.name, gradeId })}
           />
         ))}
       </div>

@@ -1,18 +1,10 @@
 import { Dialog } from '@base-ui/react/dialog';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useGradeProvider, useUserProvider } from '../../../providers/registry';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../../widgets/navigator_view';
-import { showSnackBar } from '../../../widgets/snackbar';
-import {
-  AdvancedSettingsRoute,
-  COMING_SOON,
-  ExamHistoryRoute,
-  HowToUseRoute,
-  ReportMistakeRoute,
-  TermsRoute,
-} from '../../routes';
+import type { ScreenName } from '../../../utils/navigator';
 import {
   barChartIcon,
   chevronRightIcon,
@@ -110,9 +102,8 @@ export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawe
     onClose();
     action();
   };
-  const openScreen = (S: ComponentType<Record<string, never>> | null) => () => {
-    if (S) void nav.push(<S />);
-    else showSnackBar({ message: COMING_SOON });
+  const openScreen = (name: ScreenName & ('examHistory' | 'howToUse' | 'advancedSettings' | 'reportMistake' | 'terms')) => () => {
+    void nav.open(name, {});
   };
 
   return (
@@ -135,16 +126,16 @@ export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawe
                 subtitle={gradeLine(grades.selectedGrade, grades.selectedStream)}
                 onPress={then(onSelectGrade)}
               />
-              <_DrawerItem icon={barChartIcon} color="#26A69A" title="Exam History" onPress={then(openScreen(ExamHistoryRoute))} />
+              <_DrawerItem icon={barChartIcon} color="#26A69A" title="Exam History" onPress={then(openScreen('examHistory'))} />
               <_DrawerItem icon={groupIcon} color="#42A5F5" title="Join our Community" onPress={then(() => setPopup('community'))} />
               <div className={styles.divider} role="separator" />
-              <_DrawerItem icon={menuBookIcon} color="#00ACC1" title="How to use the app" onPress={then(openScreen(HowToUseRoute))} />
-              <_DrawerItem icon={tuneIcon} color="#F57C00" title="Settings" onPress={then(openScreen(AdvancedSettingsRoute))} />
+              <_DrawerItem icon={menuBookIcon} color="#00ACC1" title="How to use the app" onPress={then(openScreen('howToUse'))} />
+              <_DrawerItem icon={tuneIcon} color="#F57C00" title="Settings" onPress={then(openScreen('advancedSettings'))} />
               <_DrawerItem icon={headsetIcon} color="#7E57C2" title="Help & Support" onPress={then(() => setPopup('support'))} />
-              <_DrawerItem icon={flagIcon} color="#E53935" title="Report a Mistake" onPress={then(openScreen(ReportMistakeRoute))} />
+              <_DrawerItem icon={flagIcon} color="#E53935" title="Report a Mistake" onPress={then(openScreen('reportMistake'))} />
               <_DrawerItem icon={starIcon} color="#FFA726" title="Rate Us" onPress={then(() => launchSocialUrl(appConfig.storePageUrl))} />
               <_DrawerItem icon={infoIcon} color="#78909C" title="About" onPress={then(() => setPopup('about'))} />
-              <_DrawerItem icon={descriptionIcon} color="#546E7A" title="Terms of Service" onPress={then(openScreen(TermsRoute))} />
+              <_DrawerItem icon={descriptionIcon} color="#546E7A" title="Terms of Service" onPress={then(openScreen('terms'))} />
             </nav>
           </Dialog.Popup>
         </Dialog.Portal>
