@@ -111,7 +111,7 @@ export default defineConfig({
           groups: [
             {
               name: 'ui',
-              test: /node_modules[\\/](simple-icons|@material-symbols|use-sync-external-store)|src[\\/](widgets[\\/](Icon|snackbar|pressable)|utils[\\/]app_config|screens[\\/][a-z_]+[\\/]icons)/,
+              test: /node_modules[\\/](simple-icons|@material-symbols|use-sync-external-store)|src[\\/](widgets[\\/](Icon|icons|snackbar|pressable)|utils[\\/]app_config|screens[\\/][a-z_]+[\\/]icons)/,
             },
           ],
         },

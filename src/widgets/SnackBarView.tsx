@@ -1,7 +1,8 @@
-import { argbToCss } from './rich_text/spans';
+
 import { hideSnackBar, snackBarHost } from './snackbar';
 import { useNotifier } from '../utils/use_notifier';
 import styles from './snackbar.module.css';
+import { argbToCss } from '../utils/color';
 
 export function SnackBarView() {
   const host = useNotifier(snackBarHost);

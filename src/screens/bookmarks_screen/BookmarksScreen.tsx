@@ -9,10 +9,10 @@ import { ContentService, isContentOffline, OFFLINE_SUBJECT_MESSAGE } from '../..
 import { Icon } from '../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
-import { argb } from '../home_screen/colors';
-import dialogStyles from '../home_screen/dialog.module.css';
-import { arrowBackIcon, articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../home_screen/icons';
+import dialogStyles from '../../widgets/dialog.module.css';
+import { arrowBackIcon, articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../../widgets/icons';
 import styles from './BookmarksScreen.module.css';
+import { argbToCss } from '../../utils/color';
 
 const SUBJECT_COLORS: Record<string, number> = {
   Mathematics: 0xff7b88c2,
@@ -132,8 +132,8 @@ export function BookmarksScreen() {
           return (
             <li key={`${b.id}-${i}`} className={styles.card}>
               <button type="button" className={styles.open} onClick={() => openBookmark(b)}>
-                <span className={styles.avatar} style={{ background: argb(color, 0.2) }} aria-hidden="true">
-                  <Icon svg={b.type === 'chapter' ? bookIcon : articleIcon} color={argb(color)} />
+                <span className={styles.avatar} style={{ background: argbToCss(color, 0.2) }} aria-hidden="true">
+                  <Icon svg={b.type === 'chapter' ? bookIcon : articleIcon} color={argbToCss(color)} />
                 </span>
                 <span className={styles.texts}>
                   <span className={styles.name}>{b.chapterName}</span>

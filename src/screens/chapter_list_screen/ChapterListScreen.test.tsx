@@ -7,7 +7,8 @@ import type { MemoryPreferenceStore } from '../../platform/prefs';
 import { progressProvider, resetProvidersForTests } from '../../providers/registry';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { snackBarHost } from '../../widgets/snackbar';
-import { _getPlaylistUrl, _getSubjectTheme } from './chapter_theme';
+import { _getSubjectTheme } from '../../utils/subject_theme';
+import { _getPlaylistUrl } from './playlist';
 import { ChapterListScreen } from './ChapterListScreen';
 
 const text = (content: string) => ({ type: 'text', content });

@@ -9,7 +9,6 @@ import { offlineProvider } from '../../providers/offline_provider';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
-import { argb, lighten } from '../home_screen/colors';
 import {
   arrowBackIcon,
   arrowForwardIcon,
@@ -23,9 +22,11 @@ import {
   libraryBooksIcon,
   playArrowIcon,
   slideshowIcon,
-} from '../home_screen/icons';
-import { _getPlaylistUrl, _getSubjectTheme, type _SubjectTheme } from './chapter_theme';
+} from '../../widgets/icons';
+import { _getSubjectTheme, type _SubjectTheme } from '../../utils/subject_theme';
+import { _getPlaylistUrl } from './playlist';
 import styles from './ChapterListScreen.module.css';
+import { argbToCss, lighten } from '../../utils/color';
 
 export interface ChapterListScreenProps {
   subjectName: string;
@@ -37,7 +38,7 @@ type Load = { state: 'loading' } | { state: 'error' } | { state: 'offline' } | {
 const PLACEHOLDER_EXAM = new ContentTopic('placeholder', 'No Exam', [], false);
 
 function gradient(theme: _SubjectTheme): string {
-  return `linear-gradient(135deg, ${argb(theme.gradient[0])}, ${argb(theme.gradient[1])})`;
+  return `linear-gradient(135deg, ${argbToCss(theme.gradient[0])}, ${argbToCss(theme.gradient[1])})`;
 }
 
 function useMounted() {
@@ -64,7 +65,7 @@ function _buildSliverAppBar(theme: _SubjectTheme, subjectName: string, unitCount
   return (
     <header className={styles.header} ref={headerRef}>
       <div className={styles.headerBg} style={{ background: gradient(theme) }} />
-      <div className={styles.headerSolid} style={{ background: argb(theme.gradient[0]) }} />
+      <div className={styles.headerSolid} style={{ background: argbToCss(theme.gradient[0]) }} />
       <span className={styles.deco1} />
       <span className={styles.deco2} />
       <div className={styles.toolbar}>
@@ -104,7 +105,7 @@ function _buildLoadingState(theme: _SubjectTheme) {
 function _buildErrorState(theme: _SubjectTheme) {
   return (
     <div className={styles.errorView}>
-      <div className={styles.toolbar} style={{ position: 'relative', color: argb(theme.primary) }}>
+      <div className={styles.toolbar} style={{ position: 'relative', color: argbToCss(theme.primary) }}>
         <BackButton color="inherit" />
       </div>
       <div className={styles.centre}>
@@ -119,7 +120,7 @@ function _buildErrorState(theme: _SubjectTheme) {
 function _buildOfflineState(theme: _SubjectTheme, onRetry: () => void) {
   return (
     <div className={styles.errorView}>
-      <div className={styles.toolbar} style={{ position: 'relative', color: argb(theme.primary) }}>
+      <div className={styles.toolbar} style={{ position: 'relative', color: argbToCss(theme.primary) }}>
         <BackButton color="inherit" />
       </div>
       <div className={styles.centre} role="status">
@@ -194,7 +195,7 @@ function UnitCard({
   };
 
   return (
-    <article className={styles.card} data-expanded={expanded || undefined} style={{ ['--primary' as string]: argb(theme.primary) }}>
+    <article className={styles.card} data-expanded={expanded || undefined} style={{ ['--primary' as string]: argbToCss(theme.primary) }}>
       <div className={styles.cardHeader} onClick={onToggleExpanded}>
         <button
           type="button"
@@ -303,7 +304,7 @@ function _WatchPlaylistButton({ url, subjectName, theme }: { url: string; subjec
     }
   };
   const style: CSSProperties = {
-    background: `linear-gradient(135deg, ${argb(theme.primary)}, ${argb(lighten(theme.primary, 0.25))})`,
+    background: `linear-gradient(135deg, ${argbToCss(theme.primary)}, ${argbToCss(lighten(theme.primary, 0.25))})`,
   };
   return (
     <button type="button" className={styles.playlist} style={style} onClick={() => void open()}>

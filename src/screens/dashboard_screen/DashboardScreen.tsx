@@ -9,7 +9,6 @@ import { GamificationService } from '../../services/gamification_service';
 import { Icon } from '../../widgets/Icon';
 import { useIsTopScreen, useNavigator } from '../../widgets/navigator_view';
 import { ProgressCard } from '../../widgets/progress_card/ProgressCard';
-import { argbToCss } from '../../widgets/rich_text/spans';
 import { showSnackBar } from '../../widgets/snackbar';
 import { SubjectProgressBar } from '../../widgets/subject_progress_bar/SubjectProgressBar';
 import { barColorAt, levelOf, studyTimeText, subjectProgressValue, timeAgo } from './dashboard_figures';
@@ -25,6 +24,7 @@ import {
   timerIcon,
 } from './icons';
 import styles from './DashboardScreen.module.css';
+import { argbToCss } from '../../utils/color';
 
 const BLUE = 0xff2196f3;
 const GREEN = 0xff4caf50;

@@ -8,13 +8,13 @@ import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
 import { gradeProvider } from '../../providers/registry';
 import { gradeMessage, gradientColors, scoreExam } from '../../services/quiz_service';
-import { argbToCss } from '../../widgets/rich_text/spans';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { AttemptSave } from './save_attempt';
 import styles from './ExamResultsScreen.module.css';
+import { argbToCss } from '../../utils/color';
 
 export interface ExamResultsScreenProps {
   exam: ContentTopic;
@@ -23,7 +23,6 @@ export interface ExamResultsScreenProps {
   answers: Map<number, number>;
   subjectName: string;
 }
-
 
 const SCORE_MS = 1200;
 const RING = 90;

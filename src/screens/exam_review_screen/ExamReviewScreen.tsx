@@ -8,11 +8,11 @@ import info from '@material-symbols/svg-400/outlined/info.svg?raw';
 import radioUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?raw';
 import type { ContentQuizQuestion } from '../../models/content_model';
 import { useThemeProvider } from '../../providers/registry';
-import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import styles from './ExamReviewScreen.module.css';
+import { argbToCss } from '../../utils/color';
 
 export interface ExamReviewScreenProps {
   questions: ContentQuizQuestion[];

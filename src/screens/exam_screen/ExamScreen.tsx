@@ -10,12 +10,12 @@ import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform';
 import { useThemeProvider } from '../../providers/registry';
 import { SubjectTheme } from '../../utils/subject_theme';
-import { argbToCss } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { chipScrollOffset, examQuestions, optionLetter, spokenText, unansweredText } from './exam_questions';
 import styles from './ExamScreen.module.css';
+import { argbToCss } from '../../utils/color';
 
 export interface ExamScreenProps {
   /** The unit's exam topic: its title names the exam, its quiz pages hold the questions. */

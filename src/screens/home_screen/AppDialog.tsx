@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import styles from './dialog.module.css';
+import styles from '../../widgets/dialog.module.css';
 
 export interface AppDialogProps {
   open: boolean;

@@ -7,7 +7,7 @@ import { gradeProvider, resetProvidersForTests } from '../../providers/registry'
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { appConfig } from '../../utils/app_config';
 import { hideSnackBar, snackBarHost } from '../../widgets/snackbar';
-import { gradeLine, initialsOf } from './drawer/initials';
+import { gradeLine, initialsOf } from '../../utils/initials';
 import { SubjectListScreen } from '../subject_list_screen/SubjectListScreen';
 import { gradeChipLabel, HomeScreen } from './HomeScreen';
 

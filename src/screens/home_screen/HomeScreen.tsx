@@ -15,7 +15,7 @@ import {
   gridViewIcon,
   menuIcon,
   searchIcon,
-} from './icons';
+} from '../../widgets/icons';
 import type { UpdateInfo } from '../../services/update_service';
 import { _UpdateBanner } from './UpdateBanner';
 import styles from './HomeScreen.module.css';

@@ -3,7 +3,7 @@ import { gradeProvider, progressProvider, useGradeProvider, userProvider } from 
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { showSnackBar } from '../../widgets/snackbar';
 import { AppDialog } from './AppDialog';
-import styles from './dialog.module.css';
+import styles from '../../widgets/dialog.module.css';
 import sheet from './sheet.module.css';
 
 const GRADES = [7, 8, 9, 10, 11, 12];

@@ -10,8 +10,8 @@ import { platform } from '../../platform/index';
 import { supportConfig } from '../../utils/app_config';
 import { Icon } from '../../widgets/Icon';
 import { showSnackBar } from '../../widgets/snackbar';
-import { _header, InfoPage, type InfoSection } from './info_page';
-import styles from './info_page.module.css';
+import { _header, InfoPage, type InfoSection } from '../../widgets/info_page/InfoPage';
+import styles from '../../widgets/info_page/info_page.module.css';
 
 export const HOW_TO_USE_SECTIONS: readonly InfoSection[] = [
   {

@@ -3,11 +3,12 @@ import { platform } from '../../platform/index';
 import { useGradeProvider, useProgressProvider, useUserProvider } from '../../providers/registry';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import { argb } from '../home_screen/colors';
-import { gradeLine } from '../home_screen/drawer/initials';
-import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../home_screen/icons';
+import { gradeLine } from '../../utils/initials';
+import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../../widgets/icons';
 import styles from './SubjectListScreen.module.css';
-import { _subjectData, greetingFor, QUOTES, quoteIndexFor, type SubjectData } from './subject_data';
+import { _subjectData, type SubjectData } from '../../utils/subject_theme';
+import { greetingFor, QUOTES, quoteIndexFor } from './subject_data';
+import { argbToCss } from '../../utils/color';
 
 function _ProgressRing({ ratio }: { ratio: number }) {
   const r = 36;
@@ -116,7 +117,7 @@ function SubjectCard({ data, onTap }: { data: SubjectData; onTap: () => void }) 
       onPointerLeave={() => setPressed(false)}
       onClick={onTap}
     >
-      <span className={styles.circle} style={{ background: `linear-gradient(135deg, ${argb(from)}, ${argb(to)})` }} aria-hidden="true">
+      <span className={styles.circle} style={{ background: `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})` }} aria-hidden="true">
         {data.emoji}
       </span>
       <span className={styles.cardName}>{data.name}</span>
@@ -156,7 +157,7 @@ export function SubjectListScreen() {
         quote={quote}
         now={now}
       />
-      <_SectionHeader icon={gridViewIcon} title="Subjects" color={argb(0xff2979ff)} />
+      <_SectionHeader icon={gridViewIcon} title="Subjects" color={argbToCss(0xff2979ff)} />
       <div className={styles.grid}>
         {subjects.map((s) => (
           <SubjectCard

@@ -1,33 +1,4 @@
-// Display data of the subject cards and the quote of the day.
-
-export interface SubjectData {
-  name: string;
-  gradient: [number, number];
-  emoji: string;
-}
-
-const TABLE: Record<string, SubjectData> = {
-  English: { name: 'English', gradient: [0xff6a1b9a, 0xffce93d8], emoji: '📚' },
-  Mathematics: { name: 'Mathematics', gradient: [0xff3949ab, 0xff7986cb], emoji: '📐' },
-  Physics: { name: 'Physics', gradient: [0xffc62828, 0xffef9a9a], emoji: '\u269B\uFE0F' },
-  Chemistry: { name: 'Chemistry', gradient: [0xff00838f, 0xff80deea], emoji: '🧪' },
-  Biology: { name: 'Biology', gradient: [0xff2e7d32, 0xff81c784], emoji: '🧬' },
-  History: { name: 'History', gradient: [0xff6d4c41, 0xffd4a373], emoji: '📜' },
-  Geography: { name: 'Geography', gradient: [0xff00695c, 0xff6aafb8], emoji: '🌍' },
-  Economics: { name: 'Economics', gradient: [0xffb71c1c, 0xff880e4f], emoji: '💰' },
-  Citizenship: { name: 'Citizenship', gradient: [0xffe65100, 0xffffb74d], emoji: '🤝' },
-  'Citizenship Education': { name: 'Citizenship', gradient: [0xffe65100, 0xffffb74d], emoji: '🤝' },
-  'Social Studies': { name: 'Social Studies', gradient: [0xff880e4f, 0xfff06292], emoji: '🌐' },
-  'General Science': { name: 'General Science', gradient: [0xff33691e, 0xff9ccc65], emoji: '🔬' },
-  Amharic: { name: 'Amharic', gradient: [0xff558b2f, 0xffaed581], emoji: '🇪🇹' },
-  Agriculture: { name: 'Agriculture', gradient: [0xff5d4037, 0xffd4a574], emoji: '🌾' },
-};
-
-export function _subjectData(catalogueName: string): SubjectData {
-  return Object.hasOwn(TABLE, catalogueName)
-    ? TABLE[catalogueName]
-    : { name: catalogueName, gradient: [0xff1565c0, 0xff64b5f6], emoji: '📘' };
-}
+// The quote of the day and the greeting of the subject list.
 
 export const QUOTES: readonly { text: string; author: string }[] = [
   { text: 'Education is the most powerful weapon which you can use to change the world.', author: 'Nelson Mandela' },

@@ -6,8 +6,8 @@ import supportAgent from '@material-symbols/svg-400/outlined/support_agent.svg?r
 import update from '@material-symbols/svg-400/outlined/update.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import { appConfig, supportConfig } from '../../utils/app_config';
-import { _header, InfoPage, type InfoSection } from '../how_to_use_screen/info_page';
-import styles from '../how_to_use_screen/info_page.module.css';
+import { _header, InfoPage, type InfoSection } from '../../widgets/info_page/InfoPage';
+import styles from '../../widgets/info_page/info_page.module.css';
 
 export function termsSections(contact: { email: string; telegram: string; domain: string }): InfoSection[] {
   return [

@@ -4,9 +4,9 @@ import { useThemeProvider } from '../../providers/registry';
 import { Icon } from '../../widgets/Icon';
 import { checkIcon, closeIcon, helpIcon, lightbulbIcon, quizIcon } from './icons';
 import { showSnackBar } from '../../widgets/snackbar';
-import { argbToCss, withOpacity, type Argb } from '../../widgets/rich_text/spans';
 import { buildTextWithLatex } from './text/InlineText';
 import styles from './PracticeQuizWidget.module.css';
+import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 
 export interface PracticeQuizWidgetProps {
   question: ContentQuizQuestion;

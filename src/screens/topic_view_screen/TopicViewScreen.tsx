@@ -18,13 +18,13 @@ import {
   checkCircleIcon,
 } from './icons';
 import { useNavigator } from '../../widgets/navigator_view';
-import { argbToCss, withOpacity, type Argb } from '../../widgets/rich_text/spans';
 import { showSnackBar } from '../../widgets/snackbar';
 import { ContentWithLatex, MixedContent } from './text/MathPageContent';
 import { SimpleContent, TableContent } from './text/PageContent';
 import { PracticeQuizWidget } from './PracticeQuizWidget';
 import { filterPages, isAnswerableQuiz, rendererFor } from './topic_pages';
 import styles from './TopicViewScreen.module.css';
+import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 
 // Figures and their viewer load only with a topic that has one.
 const FigureView = lazy(() => import('../../widgets/figure/FigureView'));

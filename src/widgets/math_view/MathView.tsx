@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Argb, TextStyle } from '../rich_text/spans';
-import { argbToCss } from '../rich_text/spans';
+import type { TextStyle } from '../rich_text/spans';
 import { estimateHeightEm, inTypesetSlice, katexState, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
+import { type Argb, argbToCss } from '../../utils/color';
 
 export interface MathViewProps {
   /** LaTeX source. */

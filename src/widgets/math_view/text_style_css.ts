@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, type TextStyle } from '../rich_text/spans';
+import { type TextStyle } from '../rich_text/spans';
+import { argbToCss } from '../../utils/color';
 
 /** A logical size in px that follows the app's text scale. */
 export function scaledPx(n: number): string {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Icon } from '../Icon';
-import { argbToCss, withOpacity, type Argb } from '../rich_text/spans';
 import styles from './ProgressCard.module.css';
+import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 
 export interface ProgressCardProps {
   /** Material Symbols SVG text (an `?raw` import). */

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio, over } from './contrast';
-import { withOpacity } from './spans';
+import { withOpacity } from '../../utils/color';
 import { bodyTextColor, headerCellStyle } from '../../screens/topic_view_screen/text/page_blocks';
 import { formulaColor } from '../../screens/topic_view_screen/text/math_content';
 

@@ -1,6 +1,6 @@
 // Contrast of text on its background, after the WCAG formula: colours with
 // opacity are first composed over what lies beneath them.
-import type { Argb } from './spans';
+import type { Argb } from '../../utils/color';
 
 function channel(v: number): number {
   const c = v / 255;

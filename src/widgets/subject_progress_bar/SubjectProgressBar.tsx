@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../rich_text/spans';
 import styles from './SubjectProgressBar.module.css';
+import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 
 export interface SubjectProgressBarProps {
   subjectName: string;

@@ -18,11 +18,11 @@ import {
   schoolIcon,
   starIcon,
   tuneIcon,
-} from '../icons';
+} from '../../../widgets/icons';
 import { AboutDialog, CommunityDialog, SupportDialog } from './DrawerDialogs';
 import { launchSocialUrl } from './social';
 import styles from './drawer.module.css';
-import { gradeLine, initialsOf } from './initials';
+import { gradeLine, initialsOf } from '../../../utils/initials';
 
 function _DrawerItem({
   icon,

@@ -4,7 +4,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { MathView } from '../../../widgets/math_view/MathView';
 import { renderSpan, renderSpans, textStyleToCss } from '../../../widgets/rich_text/SpanParagraph';
-import { argbToCss, withOpacity, type Span } from '../../../widgets/rich_text/spans';
+import { type Span } from '../../../widgets/rich_text/spans';
 import { InlineParagraphView } from './InlineText';
 import {
   buildMixedBlocks,
@@ -20,6 +20,7 @@ import {
 } from './math_content';
 import { TableView } from './PageContent';
 import styles from './MathPageContent.module.css';
+import { argbToCss, withOpacity } from '../../../utils/color';
 
 function isBoxed(span: Span): span is UnifiedMathSpan {
   return span.kind === 'math' && (span as UnifiedMathSpan).frame === 'box';

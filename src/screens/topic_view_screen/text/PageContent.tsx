@@ -8,7 +8,7 @@ import chevronRoundedSvg from '@material-symbols/svg-400/rounded/chevron_right.s
 import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { Icon } from '../../../widgets/Icon';
 import { SpanParagraph } from '../../../widgets/rich_text/SpanParagraph';
-import { argbToCss, withOpacity, type Argb, type TextStyle } from '../../../widgets/rich_text/spans';
+import { type TextStyle } from '../../../widgets/rich_text/spans';
 import { InlineParagraphView } from './InlineText';
 import {
   bodyTextColor,
@@ -21,6 +21,7 @@ import {
   type TableBlock,
 } from './page_blocks';
 import styles from './PageContent.module.css';
+import { type Argb, argbToCss, withOpacity } from '../../../utils/color';
 
 const px = (n: number) => `calc(${n}px * var(--ts, 1))`;
 

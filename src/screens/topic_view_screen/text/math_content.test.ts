@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withOpacity, type Span } from '../../../widgets/rich_text/spans';
+import { type Span } from '../../../widgets/rich_text/spans';
 import {
   buildMixedBlocks,
   mixedHeadingStyle,
@@ -10,6 +10,7 @@ import {
   type UnifiedMathSpan,
 } from './math_content';
 import { describeSpans } from './test_helpers';
+import { withOpacity } from '../../../utils/color';
 
 /** Spans with emphasis and formula frames written out. */
 function marked(spans: readonly Span[]): string {

@@ -3,11 +3,11 @@
 // formulas, formula cards, tables and the formula panel. MathPageContent.tsx
 // draws them.
 
-import type { Argb, MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans';
-import { withOpacity } from '../../../widgets/rich_text/spans';
+import type { MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
 import { bodyTextColor, headingOf, _buildTableContent, _tableAwareSplit, type TableBlock, BLACK, WHITE } from './page_blocks';
 import { _latexToReadable, _preprocessPlainMathTvs } from './plain_math_tvs';
+import { type Argb, withOpacity } from '../../../utils/color';
 
 const NUMBERED = /^\d+\./;
 const NUMBER_PREFIX = /^\d+\.\s*/;

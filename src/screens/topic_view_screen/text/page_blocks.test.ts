@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { withOpacity } from '../../../widgets/rich_text/spans';
 import {
   buildSimpleBlocks,
   normalizeTable,
@@ -9,6 +8,7 @@ import {
   type SimpleBlock,
 } from './page_blocks';
 import { describeSpans } from './test_helpers';
+import { withOpacity } from '../../../utils/color';
 
 /** One line per block, short enough to read in a table of cases. */
 function outline(blocks: SimpleBlock[]): string[] {

@@ -2,9 +2,9 @@
 // of three levels, sub-point paragraphs, paragraphs, "$$" blocks and tables.
 // The drawing layer (PageContent.tsx) only maps these to elements.
 
-import type { Argb, TextSpan, TextStyle } from '../../../widgets/rich_text/spans';
-import { withOpacity } from '../../../widgets/rich_text/spans';
+import type { TextSpan, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
+import { type Argb, withOpacity } from '../../../utils/color';
 
 export const WHITE: Argb = 0xffffffff;
 export const BLACK: Argb = 0xff000000;

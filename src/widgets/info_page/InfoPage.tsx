@@ -2,8 +2,8 @@
 // header card, numbered section cards and a footer.
 import { useId, type ReactNode } from 'react';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?raw';
-import { Icon } from '../../widgets/Icon';
-import { useNavigator } from '../../widgets/navigator_view';
+import { Icon } from '../Icon';
+import { useNavigator } from '../navigator_view';
 import styles from './info_page.module.css';
 
 export interface InfoSection {
