@@ -133,8 +133,20 @@ export function readCompletedChapters(prefs: Prefs): Promise<StoredRead<Map<stri
 }
 
 /** The stored form of completed topics ("completed_chapters"). */
-export function encodeCompletedChapters(map: ReadonlyMap<string, readonly string[]>): string {
+function encodeCompletedChapters(map: ReadonlyMap<string, readonly string[]>): string {
   return stringifyJson(Object.fromEntries([...map].map(([k, ids]) => [k, [...ids]])));
+}
+
+/**
+ * Drops one grade's completed topics from the stored map and returns what is kept. Entries of
+ * other grades that decode are kept; an undecodable value is backed up first. The only writer
+ * of the stored map besides the store's own marks.
+ */
+export async function dropStoredGradeCompletion(prefs: Prefs, gradeId: string, owner: string): Promise<Map<string, string[]>> {
+  const read = await readCompletedChapters(prefs);
+  const kept = new Map([...read.value].filter(([k]) => !k.startsWith(gradeId + '_')));
+  await replaceStoredText(prefs, COMPLETED_KEY, encodeCompletedChapters(kept), owner, read.damage);
+  return kept;
 }
 
 function readTotals(prefs: Prefs): Promise<StoredRead<Map<string, number>>> {
@@ -431,10 +443,7 @@ export class ProgressProvider extends ChangeNotifier {
     const prefix = gradeId + '_';
     await this._serial(COMPLETED_KEY, async () => {
       this._pendingMarks = this._pendingMarks.filter((m) => !m.key.startsWith(prefix));
-      const read = await readCompletedChapters(prefs);
-      const kept = new Map([...read.value].filter(([k]) => !k.startsWith(prefix)));
-      await replaceStoredText(prefs, COMPLETED_KEY, encodeCompletedChapters(kept), OWNER, read.damage);
-      this._storedCompleted = kept;
+      this._storedCompleted = await dropStoredGradeCompletion(prefs, gradeId, OWNER);
     });
     // Marks of this grade made while the store was written are gone too.
     this._pendingMarks = this._pendingMarks.filter((m) => !m.key.startsWith(prefix));

@@ -5,7 +5,7 @@
 import { platform } from '../platform';
 import { parseJson, stringifyJson } from '../platform/json';
 import { Achievement, UserStats, midnightOf } from '../models/user_stats';
-import { encodeCompletedChapters, readCompletedChapters } from '../providers/progress_provider';
+import { dropStoredGradeCompletion } from '../providers/progress_provider';
 import { backupKeyOf, readStoredText, replaceStoredText, type StoredRead } from '../utils/stored_value';
 
 const STATS_PREFIX = 'user_stats_';
@@ -188,11 +188,7 @@ export class GamificationService {
       for (const key of await prefs.getKeys()) {
         if (keys.some((k) => isBackupOf(key, k))) await prefs.remove(key);
       }
-      // Entries of other grades that decode are kept; an undecodable value is backed up first.
-      if (!(await prefs.containsKey('completed_chapters'))) return;
-      const completed = await readCompletedChapters(prefs);
-      const kept = new Map([...completed.value].filter(([key]) => !key.startsWith(gradeId + '_')));
-      await replaceStoredText(prefs, 'completed_chapters', encodeCompletedChapters(kept), 'GamificationService', completed.damage);
+      if (await prefs.containsKey('completed_chapters')) await dropStoredGradeCompletion(prefs, gradeId, 'GamificationService');
     });
   }
 

@@ -10,7 +10,7 @@ import deleteForeverIcon from '@material-symbols/svg-400/outlined/delete_forever
 import formatSizeIcon from '@material-symbols/svg-400/outlined/format_size.svg?raw';
 import { platform } from '../../platform/index';
 import { progressProvider, themeProvider, useGradeProvider, useThemeProvider } from '../../providers/registry';
-import { GamificationService } from '../../services/gamification_service';
+import { StudyProgressService } from '../../services/study_progress_service';
 import { NotificationService } from '../../services/notification_service';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { MAX_TEXT_SCALE, MIN_TEXT_SCALE } from '../../utils/theme_provider';
@@ -115,7 +115,7 @@ export function AdvancedSettingsScreen() {
   const theme = useThemeProvider();
   const grades = useGradeProvider();
   const nav = useNavigator();
-  const gamification = useRef(new GamificationService()).current;
+  const [studyProgress] = useState(() => new StudyProgressService(progressProvider));
   const notifications = useRef(new NotificationService()).current;
   const live = useRef(true);
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
@@ -178,15 +178,9 @@ export function AdvancedSettingsScreen() {
 
   async function runReset(req: ResetRequest) {
     setResetOpen(false); // the dialog closes first
-    const progress = progressProvider();
     try {
-      if (req.isFactoryReset) {
-        await gamification.factoryReset();
-        await progress.clearAll();
-      } else {
-        await gamification.resetGradeData(req.gradeId);
-        await progress.clearForGrade(req.gradeId);
-      }
+      if (req.isFactoryReset) await studyProgress.factoryReset();
+      else await studyProgress.resetGrade(req.gradeId);
     } catch (e) {
       // Not reported as done when it was not.
       platform().logger.log(`AdvancedSettingsScreen: reset failed — ${describe(e)}`);

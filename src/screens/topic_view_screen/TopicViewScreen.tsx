@@ -6,6 +6,7 @@ import { gradeProvider, progressProvider, useThemeProvider } from '../../provide
 import { RecentActivity } from '../../providers/progress_provider';
 import { BookmarkService } from '../../services/bookmark_service';
 import { GamificationService } from '../../services/gamification_service';
+import { StudyProgressService } from '../../services/study_progress_service';
 import { SubjectTheme } from '../../utils/subject_theme';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { Icon } from '../../widgets/Icon';
@@ -57,6 +58,7 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
   const [answeredQuizPages, setAnsweredQuizPages] = useState<ReadonlySet<number>>(() => new Set());
   const [isBookmarked, setIsBookmarked] = useState(false);
   const [gamificationService] = useState(() => new GamificationService());
+  const [studyProgress] = useState(() => new StudyProgressService(progressProvider, gamificationService));
   const [bookmarkService] = useState(() => new BookmarkService());
   const gradeIdRef = useRef<string | null>(null);
   const mounted = useRef(false);
@@ -65,7 +67,6 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
   // the first is still writing waits for it, so two taps add and then remove.
   const bookmarkQueue = useRef<Promise<void>>(Promise.resolve());
   const finishing = useRef(false);
-  const finishSaved = useRef({ completion: false, xp: false });
 
   const accent = SubjectTheme.accentFor(subjectName);
   const accentLight = SubjectTheme.accentLightFor(subjectName);
@@ -159,17 +160,9 @@ export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
     }
     finishing.current = true;
     const gradeId = gradeProvider().currentGradeId;
-    // The reader closes only once both are stored; a Finish after a failure saves
-    // only what is still missing.
+    // The reader closes only once the completion and its statistics are stored.
     try {
-      if (!finishSaved.current.completion) {
-        await progressProvider().markChapterCompleted(gradeId, subjectName, topic.id);
-        finishSaved.current.completion = true;
-      }
-      if (!finishSaved.current.xp) {
-        await gamificationService.recordTopicCompleted(gradeId);
-        finishSaved.current.xp = true;
-      }
+      await studyProgress.recordTopicCompleted(gradeId, subjectName, topic.id);
     } catch (e) {
       log(`TopicViewScreen: could not save the completed topic — ${String(e)}`);
       finishing.current = false;
