@@ -1,4 +1,4 @@
-// The whole test suite: content rebuild and check, type check, unit and component tests,
+// The whole test suite: content rebuild and check, type check, lint, unused code, unit and component tests,
 // then the browser tests. Ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 
@@ -6,7 +6,8 @@ const steps = [
   ['content rebuild', 'npx', ['tsx', 'scripts/content-build.ts', '--check']],
   ['content check', 'npx', ['tsx', 'scripts/content-check.ts']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.']],
+  ['lint (with import cycles and layer boundaries)', 'npx', ['eslint', '.']],
+  ['unused exports and dependencies', 'npx', ['knip']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['build with budget', 'npm', ['run', 'build']],
   ['browser tests', 'npx', ['tsx', 'e2e/run.ts']],

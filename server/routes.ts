@@ -39,7 +39,7 @@ export interface Ctx {
   fallbackCookies: boolean;
 }
 
-export interface Reply {
+interface Reply {
   status: number;
   body?: unknown;
 }
@@ -346,7 +346,7 @@ const HOUR = 3600;
 const DOCUMENTS = '/v1/databases/:databaseId/collections/:collectionId/documents';
 
 /** Every endpoint the local backend answers. */
-export const ROUTES: Route[] = [
+const ROUTES: Route[] = [
   { method: 'GET', path: '/v1/health/version', project: false, handler: () => ({ status: 200, body: { version: API_VERSION } }) },
   {
     method: 'POST',

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const CONFIG_FILE = join(import.meta.dirname, '..', 'appwrite.config.json');
+const CONFIG_FILE = join(import.meta.dirname, '..', 'appwrite.config.json');
 
 /** Custom ids as the backend accepts them: up to 36 of a-z A-Z 0-9 . - _, not starting with . - _ */
 export const ID_RE = /^[A-Za-z0-9][A-Za-z0-9._-]{0,35}$/;
@@ -31,7 +31,7 @@ export interface TableDef {
   indexes: unknown[];
 }
 
-export interface DatabaseDef {
+interface DatabaseDef {
   $id: string;
   name: string;
   enabled: boolean;

@@ -22,7 +22,7 @@ function hash(s: string, seed: number): number {
  * the letters already given in the rest of the document: among equally empty
  * letters, the one used least there is filled first.
  */
-export function chooseLetters(questions: readonly WrittenQuestion[], elsewhere: readonly number[] = [0, 0, 0, 0]): number[] {
+function chooseLetters(questions: readonly WrittenQuestion[], elsewhere: readonly number[] = [0, 0, 0, 0]): number[] {
   const movable = questions.map((q) => !q.keepOrder && q.wrong.length === 3);
   const at = questions.map((q, i) => (movable[i] ? hash(q.question, 2166136261) % 4 : q.writtenIndex));
   const cap = Math.ceil(questions.length / 4);

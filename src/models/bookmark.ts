@@ -1,8 +1,6 @@
 import { isReal } from '../platform/json';
 import { formatLocalDateTime, parseLocalDateTime } from '../utils/local_date_time';
 
-export type BookmarkType = 'topic' | 'chapter';
-
 export interface BookmarkFields {
   /** Topic id for a topic; subject name + "_" + unit id for a unit. */
   id: string;

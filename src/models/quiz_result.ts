@@ -131,7 +131,7 @@ function int(o: Record<string, unknown>, key: string): number {
   return v;
 }
 
-export function percentageOf(score: number, total: number): number {
+function percentageOf(score: number, total: number): number {
   return total > 0 ? (score / total) * 100 : 0;
 }
 

@@ -15,7 +15,7 @@ export enum AchievementType {
 }
 
 /** Members in declaration order (the order is their index). */
-export const ACHIEVEMENT_TYPES: readonly AchievementType[] = [
+const ACHIEVEMENT_TYPES: readonly AchievementType[] = [
   AchievementType.streak,
   AchievementType.topicsCompleted,
   AchievementType.quizzesPassed,

@@ -4,8 +4,6 @@ import { Capacitor } from '@capacitor/core';
 
 export type AppVersionSource = () => Promise<string>;
 
-export const buildVersion: AppVersionSource = async () => __APP_VERSION__;
-
 export const runtimeAppVersion: AppVersionSource = async () => {
   if (!Capacitor.isNativePlatform()) return __APP_VERSION__;
   const { App } = await import('@capacitor/app');

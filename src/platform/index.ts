@@ -41,6 +41,3 @@ export function setPlatform(p: Partial<Platform>): Platform {
   return current;
 }
 
-export function hasPlatform(): boolean {
-  return current !== null;
-}

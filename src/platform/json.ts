@@ -162,7 +162,7 @@ export function parseJson(text: string): JsonValue {
 }
 
 /** Text of a real the way stored records write it: always with a fraction or exponent. */
-export function formatReal(n: number): string {
+function formatReal(n: number): string {
   if (!Number.isFinite(n)) throw new TypeError(`cannot write ${n} as JSON`);
   const s = String(n);
   return /[.eE]/.test(s) ? s : `${s}.0`;

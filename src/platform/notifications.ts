@@ -3,7 +3,7 @@
 // scheduler over the browser's Notification API; tests use a recording fake.
 import { Capacitor } from '@capacitor/core';
 
-export interface NotificationChannel {
+interface NotificationChannel {
   id: string;
   name: string;
   description: string;

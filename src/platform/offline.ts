@@ -7,7 +7,7 @@ import type { OfflineManifest, PlannedFile } from '../services/offline_plan';
 /** The cache the service worker reads content documents, decks and figures from. */
 export const CONTENT_CACHE = 'tavo-content';
 /** Header that keeps a cached file's revision beside it. */
-export const REVISION_HEADER = 'x-tavo-rev';
+const REVISION_HEADER = 'x-tavo-rev';
 
 export class DownloadNetworkError extends Error {
   constructor(readonly path: string, detail: string) {
@@ -17,7 +17,7 @@ export class DownloadNetworkError extends Error {
 }
 
 /** The server answered, but not with the file the build lists (missing, a fallback page, another revision). */
-export class DownloadFileError extends Error {
+class DownloadFileError extends Error {
   constructor(readonly path: string, detail: string) {
     super(`could not download ${path}: ${detail}`);
     this.name = 'DownloadFileError';
@@ -65,7 +65,7 @@ export interface OfflineStore {
   readonly background?: BackgroundDownloads;
 }
 
-export function hex16(buf: ArrayBuffer): string {
+function hex16(buf: ArrayBuffer): string {
   return [...new Uint8Array(buf)]
     .slice(0, 8)
     .map((b) => b.toString(16).padStart(2, '0'))

@@ -43,7 +43,7 @@ function checkInt(value: number): void {
 }
 
 /** Encoding of a typed value as one text, shared by the web and native stores. */
-export function encodePref(t: Typed): string {
+function encodePref(t: Typed): string {
   switch (t.type) {
     case 'string':
       return `s:${t.value as string}`;
@@ -56,7 +56,7 @@ export function encodePref(t: Typed): string {
   }
 }
 
-export function decodePref(raw: string): Typed | undefined {
+function decodePref(raw: string): Typed | undefined {
   const tag = raw.slice(0, 2);
   const body = raw.slice(2);
   switch (tag) {

@@ -128,7 +128,7 @@ function topicCount(json: JsonValue): number {
 }
 
 /** The stored completed topics; an entry that does not decode drops only itself. */
-export function readCompletedChapters(prefs: Prefs): Promise<StoredRead<Map<string, string[]>>> {
+function readCompletedChapters(prefs: Prefs): Promise<StoredRead<Map<string, string[]>>> {
   return readStoredMap(prefs, COMPLETED_KEY, topicIds);
 }
 

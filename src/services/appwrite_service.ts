@@ -46,7 +46,7 @@ function defaultEndpoint(): string {
 }
 
 /** Build-time settings (VITE_APPWRITE_*), read when the client is made. */
-export function backendSettings(): BackendConfig {
+function backendSettings(): BackendConfig {
   return {
     endpoint: setting('VITE_APPWRITE_ENDPOINT', defaultEndpoint()),
     projectId: setting('VITE_APPWRITE_PROJECT_ID', 'tavo-local'),
@@ -61,7 +61,7 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
  * backend, or the host seen from the Android emulator) or to the page's own origin,
  * so credentials never travel less protected than the page itself.
  */
-export function checkEndpoint(endpoint: string): string {
+function checkEndpoint(endpoint: string): string {
   let u: URL;
   try {
     u = new URL(endpoint);

@@ -5,7 +5,7 @@ import { TZDate } from '@date-fns/tz';
 import { platform } from '../platform/index';
 import type { DailyNotification } from '../platform/notifications';
 
-export const REMINDER_TIME_ZONE = 'Africa/Addis_Ababa';
+const REMINDER_TIME_ZONE = 'Africa/Addis_Ababa';
 
 const KEY_ENABLED = 'notifications_enabled';
 const KEY_HOUR = 'notification_hour';
@@ -18,6 +18,7 @@ const DAY_MS = 86_400_000;
 /**
  * The next delivery of a reminder at hour:minute in `zone`: today at that time in
  * the zone, or one day later when that moment is already past.
+ * @public (a test runs it in a process of its own, in another time zone)
  */
 export function nextReminderMoment(now: Date, hour: number, minute: number, zone = REMINDER_TIME_ZONE): Date {
   const z = new TZDate(now.getTime(), zone);

@@ -12,7 +12,7 @@ export interface ManifestFile {
   hash: string;
 }
 
-export interface ManifestSubject {
+interface ManifestSubject {
   name: string;
   /** The subject's documents (the full one, or its variants when it has none) and the decks and figures they use. */
   files: string[];

@@ -55,7 +55,7 @@ type Loader = Pick<ContentService, 'loadSubjectContent'>;
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Gives the event loop a turn (a macrotask, so input and painting can run). */
-export function yieldToEventLoop(): Promise<void> {
+function yieldToEventLoop(): Promise<void> {
   const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (s?.yield) return s.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));

@@ -28,7 +28,7 @@ export const appConfig = {
 } as const;
 
 /** Subject keys that have a video playlist, by grade number. */
-export const PLAYLIST_SUBJECTS: Readonly<Record<string, readonly string[]>> = {
+const PLAYLIST_SUBJECTS: Readonly<Record<string, readonly string[]>> = {
   '7': ['english', 'mathematics', 'social studies', 'general science', 'citizenship'],
   '8': ['english', 'mathematics', 'social studies', 'general science', 'citizenship'],
   '9': ['english', 'mathematics', 'physics', 'chemistry', 'biology', 'history', 'geography', 'citizenship', 'economics'],

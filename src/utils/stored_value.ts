@@ -33,7 +33,7 @@ export async function readStoredText(prefs: PreferenceStore, key: string): Promi
 }
 
 /** The stored text decoded as JSON; null when absent, damage when it is not JSON. */
-export async function readStoredJson(prefs: PreferenceStore, key: string): Promise<StoredRead<JsonValue | undefined>> {
+async function readStoredJson(prefs: PreferenceStore, key: string): Promise<StoredRead<JsonValue | undefined>> {
   const text = await readStoredText(prefs, key);
   if (text.value === null) return { value: undefined, damage: text.damage };
   try {
@@ -141,7 +141,7 @@ export function backupKeyOf(key: string, n = 1): string {
  * and logs where it went. Call it before a write replaces a value that did not read whole.
  * Throws when the copy cannot be written: the value must then not be replaced.
  */
-export async function keepDamaged(prefs: PreferenceStore, key: string, owner: string, damage: string): Promise<void> {
+async function keepDamaged(prefs: PreferenceStore, key: string, owner: string, damage: string): Promise<void> {
   const raw = await readAnyType(prefs, key);
   if (raw === null) return;
   // An earlier, different damage keeps its own backup.

@@ -8,7 +8,7 @@ export const MIN_TEXT_SCALE = 0.8;
 export const MAX_TEXT_SCALE = 1.2;
 
 /** A factor inside the slider's range (a stored 1000 would make every screen unusable). */
-export function clampTextScale(f: number): number {
+function clampTextScale(f: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, f));
 }
 

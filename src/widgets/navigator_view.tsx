@@ -41,7 +41,7 @@ export function useIsTopScreen(): boolean {
   return nav.top?.key === key;
 }
 
-export function ScreenLoading() {
+function ScreenLoading() {
   return (
     <div className={styles.loading} role="progressbar" aria-label="Loading">
       <span className={styles.spinner} />

@@ -13,7 +13,7 @@ export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
 }
 
-export interface ShownSnackBar extends SnackBarOptions {
+interface ShownSnackBar extends SnackBarOptions {
   id: number;
 }
 

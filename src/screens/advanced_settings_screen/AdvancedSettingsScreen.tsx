@@ -341,4 +341,3 @@ export function AdvancedSettingsScreen() {
   );
 }
 
-export default AdvancedSettingsScreen;

@@ -11,7 +11,7 @@ import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import styles from './AuthScreen.module.css';
 
-export const GRADE_CHOICES = ['7', '8', '9', '10', '11N', '11S', '12N', '12S'] as const;
+const GRADE_CHOICES = ['7', '8', '9', '10', '11N', '11S', '12N', '12S'] as const;
 
 const RATE_LIMITED = 'Too many attempts from this network. Try again in an hour.';
 
@@ -297,4 +297,3 @@ export function AuthScreen() {
   );
 }
 
-export default AuthScreen;

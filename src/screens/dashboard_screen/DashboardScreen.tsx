@@ -274,4 +274,3 @@ export function DashboardScreen() {
   );
 }
 
-export default DashboardScreen;

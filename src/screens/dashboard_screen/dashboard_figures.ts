@@ -29,7 +29,7 @@ export function subjectProgressValue(completedCount: number, totalCount: number)
 }
 
 /** Bar colours by position: blue, purple, teal, green, orange, pink, then blue again. */
-export const BAR_COLORS = [0xff2196f3, 0xff9c27b0, 0xff009688, 0xff4caf50, 0xffff9800, 0xffe91e63] as const;
+const BAR_COLORS = [0xff2196f3, 0xff9c27b0, 0xff009688, 0xff4caf50, 0xffff9800, 0xffe91e63] as const;
 
 export function barColorAt(index: number): number {
   return BAR_COLORS[index % BAR_COLORS.length];

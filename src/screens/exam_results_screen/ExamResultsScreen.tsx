@@ -196,4 +196,3 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
   );
 }
 
-export default ExamResultsScreen;

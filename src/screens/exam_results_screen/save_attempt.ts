@@ -12,7 +12,7 @@ export interface Attempt {
   gradeId: string;
 }
 
-export function buildResult(a: Attempt, now: Date): QuizResult {
+function buildResult(a: Attempt, now: Date): QuizResult {
   const score = scoreExam(a.questions, a.answers);
   const answers = a.questions.map((q, i) => {
     const chosen = a.answers.get(i);

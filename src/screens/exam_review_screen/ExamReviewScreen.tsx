@@ -209,4 +209,3 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
   );
 }
 
-export default ExamReviewScreen;

@@ -321,4 +321,3 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   );
 }
 
-export default ExamScreen;

@@ -2,7 +2,7 @@
 // Addresses come from content documents, so only https pages and decks served
 // by the app itself (same origin) are ever put into the frame.
 
-export const DRIVE_HOST = 'https://drive.google.com';
+const DRIVE_HOST = 'https://drive.google.com';
 
 /** The deck's address: the direct address when given, else the Drive preview of the file. */
 export function _getUrl(fileId: string | null | undefined, presentationUrl: string | null | undefined): string {

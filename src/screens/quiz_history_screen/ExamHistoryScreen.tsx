@@ -125,4 +125,3 @@ export function ExamHistoryScreen() {
   );
 }
 
-export default ExamHistoryScreen;

@@ -31,7 +31,7 @@ export const ERROR_TYPES: readonly _ErrorType[] = [
 ];
 
 export const UNIT_EXAM = '📋 Unit Exam';
-export const PRESENTATION = '📊 Presentation';
+const PRESENTATION = '📊 Presentation';
 export type Section = 'Notes' | 'Quiz';
 export type Channel = 'Telegram' | 'Email';
 
@@ -50,7 +50,7 @@ export function _gradeId(grade: number, stream: string): string {
 }
 
 /** "Grade 11 (Social)" in the report; below 11 just "Grade 9". */
-export function reportGradeText(grade: number, stream: string): string {
+function reportGradeText(grade: number, stream: string): string {
   return grade >= 11 ? `Grade ${grade} (${stream})` : `Grade ${grade}`;
 }
 
@@ -103,7 +103,7 @@ export interface ReportInput {
   description: string;
 }
 
-export function questionList(numbers: Iterable<number>): string {
+function questionList(numbers: Iterable<number>): string {
   const sorted = [...new Set(numbers)].sort((a, b) => a - b);
   return sorted.length === 0 ? 'Not specified' : sorted.map((n) => `Q${n}`).join(', ');
 }

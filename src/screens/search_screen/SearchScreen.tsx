@@ -237,4 +237,3 @@ export function SearchScreen() {
   );
 }
 
-export default SearchScreen;

@@ -39,7 +39,7 @@ function initialState(question: ContentQuizQuestion, alreadyAnswered: boolean, g
 
 export type OptionLook = 'correct' | 'wrong' | 'chosen' | 'idle';
 
-export function optionLook(i: number, selected: number | null, correctIndex: number, revealed: boolean): OptionLook {
+function optionLook(i: number, selected: number | null, correctIndex: number, revealed: boolean): OptionLook {
   if (revealed && i === correctIndex) return 'correct';
   if (revealed && selected === i) return 'wrong';
   if (!revealed && selected === i) return 'chosen';
@@ -254,4 +254,3 @@ export function PracticeQuizWidget({ question, onAnswered, alreadyAnswered, acce
   );
 }
 
-export default PracticeQuizWidget;

@@ -371,4 +371,3 @@ function NavButton({
   );
 }
 
-export default TopicViewScreen;

@@ -25,7 +25,7 @@ export function _header(heading: string, line: string, gradient: readonly [strin
 }
 
 /** One section card; the background follows the theme through the stylesheet. */
-export function _section(body: string, icon: string, accent: string, title: string, n: number, idPrefix = 'info'): ReactNode {
+function _section(body: string, icon: string, accent: string, title: string, n: number, idPrefix = 'info'): ReactNode {
   return (
     <section key={n} className={styles.card} style={{ ['--accent' as string]: accent }} aria-labelledby={`${idPrefix}-${n}`}>
       <div className={styles.cardHead}>

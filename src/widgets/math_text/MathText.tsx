@@ -15,13 +15,13 @@ const DISPLAY_SIZE_DEFAULT = 18;
 /** Table cells are drawn 1 smaller than the text, 15 when the text has no size. */
 const CELL_SIZE_DEFAULT = 15;
 
-export interface MathTextProps {
+interface MathTextProps {
   text: string;
   style?: TextStyle;
 }
 
 /** One paragraph of the text's spans, or of the raw text when it yields none. */
-export function _buildInline(text: string, style: TextStyle): ReactElement {
+function _buildInline(text: string, style: TextStyle): ReactElement {
   const spans = _parseInlineSpans(text, style);
   const shown: Span[] = spans.length ? spans : [{ kind: 'text', text }];
   return <SpanParagraph spans={shown} style={style} />;
@@ -47,7 +47,7 @@ function DisplayMathBox({ source, style }: { source: string; style: TextStyle })
 }
 
 /** The ruled violet table; nothing (a zero-size box) when the block has no row. */
-export function _buildMarkdownTable(table: _MarkdownTable, style: TextStyle): ReactElement | null {
+function _buildMarkdownTable(table: _MarkdownTable, style: TextStyle): ReactElement | null {
   const rows = _tableRows(table);
   if (!rows.length) return null;
   const size = style.fontSize !== undefined ? style.fontSize - 1 : CELL_SIZE_DEFAULT;
@@ -83,7 +83,7 @@ export function _buildMarkdownTable(table: _MarkdownTable, style: TextStyle): Re
   );
 }
 
-export function MathText({ text, style = {} }: MathTextProps) {
+function MathText({ text, style = {} }: MathTextProps) {
   const layout = useMemo(() => layoutBlocks(text), [text]);
   if (layout.kind === 'inline') return _buildInline(layout.text, style);
   return (
@@ -117,4 +117,3 @@ export function buildTextWithLatex(text: string, style: TextStyle = {}): ReactEl
   return <MathText text={text} style={style} />;
 }
 
-export default MathText;

@@ -6,10 +6,10 @@ import type { Span, TextStyle } from '../rich_text/spans';
 import { _cleanLatexFallback, _preprocessPlainMath, _scriptSpans } from './plain_math';
 
 /** A table separator line: "|", then "-", ":", space or "|" characters, then "|". */
-export const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
+const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
 
 /** A displayed formula: its LaTeX source, trimmed. */
-export interface _DisplayMath {
+interface _DisplayMath {
   kind: 'displayMath';
   source: string;
 }
@@ -25,7 +25,7 @@ export interface TextBlock {
   text: string;
 }
 
-export type Block = TextBlock | _DisplayMath | _MarkdownTable;
+type Block = TextBlock | _DisplayMath | _MarkdownTable;
 
 /** Steps 1-5 of the block split: text blocks and tables, before displayed formulas are cut out. */
 export function _splitTables(text: string): (TextBlock | _MarkdownTable)[] {
@@ -61,7 +61,7 @@ export function _splitTables(text: string): (TextBlock | _MarkdownTable)[] {
 const DISPLAY_MATH = /\$\$(.+?)\$\$/gs;
 
 /** Step 6: text blocks cut at displayed formulas; tables pass through. */
-export function _cutDisplayMath(blocks: readonly (TextBlock | _MarkdownTable)[]): Block[] {
+function _cutDisplayMath(blocks: readonly (TextBlock | _MarkdownTable)[]): Block[] {
   const out: Block[] = [];
   for (const block of blocks) {
     if (block.kind === 'table') {
@@ -94,7 +94,7 @@ export function layoutBlocks(text: string): Layout {
 }
 
 /** Size of an inline formula when the base style has none. */
-export const INLINE_MATH_SIZE = 16;
+const INLINE_MATH_SIZE = 16;
 
 /**
  * A paragraph's spans. `_availableWidth` is where an inline formula must fit;

@@ -97,8 +97,8 @@ export function _cleanLatexFallback(text: string): string {
 }
 
 /** Base size when the style has none, and the size factor of raised/lowered characters. */
-export const SCRIPT_BASE_SIZE = 15;
-export const SCRIPT_SIZE_FACTOR = 0.65;
+const SCRIPT_BASE_SIZE = 15;
+const SCRIPT_SIZE_FACTOR = 0.65;
 
 const ANY_SCRIPT_CHAR = new RegExp(
   `[${[...SUBSCRIPT_CHARS.keys(), ...SUPERSCRIPT_CHARS.keys()].join('')}]`,

@@ -195,4 +195,3 @@ function placeholderText(text: string): string {
   return text.replace(/\s*([=+\-<>±×÷≤≥≠≈→⇒·∓≡↔∈])\s*/g, ' $1 ').replace(/-/g, '\u2212');
 }
 
-export default MathView;

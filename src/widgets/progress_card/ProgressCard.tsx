@@ -31,4 +31,3 @@ export function ProgressCard({ icon, label, value, color }: ProgressCardProps) {
   );
 }
 
-export default ProgressCard;

@@ -20,7 +20,7 @@ export function over(top: Argb, below: Argb): Argb {
 }
 
 /** Relative luminance of an opaque colour, 0 (black) to 1 (white). */
-export function luminance(argb: Argb): number {
+function luminance(argb: Argb): number {
   return 0.2126 * channel((argb >>> 16) & 0xff) + 0.7152 * channel((argb >>> 8) & 0xff) + 0.0722 * channel(argb & 0xff);
 }
 

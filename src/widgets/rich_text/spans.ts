@@ -39,7 +39,7 @@ export interface MathSpan {
   spaceAround?: number;
 }
 
-export interface ScriptSpan {
+interface ScriptSpan {
   kind: 'script';
   text: string;
   position: 'super' | 'sub';

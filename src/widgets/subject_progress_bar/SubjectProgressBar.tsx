@@ -101,4 +101,3 @@ export function SubjectProgressBar({ subjectName, progress, color, onTap }: Subj
   );
 }
 
-export default SubjectProgressBar;

@@ -5,7 +5,7 @@ import { SpanParagraph } from '../../../widgets/rich_text/SpanParagraph';
 import type { TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
 
-export interface InlineTextProps {
+interface InlineTextProps {
   text: string;
   style: TextStyle;
   className?: string;
@@ -30,7 +30,7 @@ export function InlineParagraphView({
   return <SpanParagraph spans={spans} style={paragraph.style} className={className} boxStyle={boxStyle} as={as} />;
 }
 
-export function InlineText({ text, style, className, boxStyle }: InlineTextProps): ReactElement {
+function InlineText({ text, style, className, boxStyle }: InlineTextProps): ReactElement {
   const paragraph = useMemo(() => buildInlineParagraph(text, style), [text, style]);
   return <InlineParagraphView paragraph={paragraph} className={className} boxStyle={boxStyle} />;
 }

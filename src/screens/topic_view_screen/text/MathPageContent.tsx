@@ -46,7 +46,7 @@ function DisplayBox({ span }: { span: UnifiedMathSpan }) {
 }
 
 /** `_buildParagraphWithInlineMath`: one paragraph, plain text when the walk gave no span. */
-export function MathParagraphView({ paragraph, className }: { paragraph: MathParagraph; className?: string }) {
+function MathParagraphView({ paragraph, className }: { paragraph: MathParagraph; className?: string }) {
   const cls = className ? `${styles.paragraph} ${className}` : styles.paragraph;
   return (
     <div className={cls} style={textStyleToCss(paragraph.style)}>

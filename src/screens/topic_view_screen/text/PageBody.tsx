@@ -15,7 +15,7 @@ import { ContentWithLatex, MixedContent } from './MathPageContent';
 import { SimpleContent } from './PageContent';
 
 export { TableContent } from './PageContent';
-export { buildTextWithLatex } from './InlineText';
+;
 
 export { isMathSubject };
 
@@ -48,7 +48,3 @@ export function PageBody(props: PageBodyProps): ReactElement {
   return props.isDark === undefined ? <ThemedPageBody props={props} /> : <PageBodyWith props={props} dark={props.isDark} />;
 }
 
-/** Element form of `PageBody`, for a builder-style caller. */
-export function renderPageBody(props: PageBodyProps): ReactElement {
-  return <PageBody {...props} />;
-}

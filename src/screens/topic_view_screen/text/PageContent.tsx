@@ -38,7 +38,7 @@ function gradient(dir: string, a: Argb, b: Argb): string {
   return `linear-gradient(${dir}, ${argbToCss(a)}, ${argbToCss(b)})`;
 }
 
-export function HeadingSimple({ level, title, dark }: { level: number; title: string; dark: boolean }) {
+function HeadingSimple({ level, title, dark }: { level: number; title: string; dark: boolean }) {
   const l = HEADING_LEVELS[Math.min(Math.max(level, 1), 4) - 1];
   const [c1, c2] = l.pair;
   const bar = dark ? gradient('to bottom', withOpacity(c1, 0.7), withOpacity(c2, 0.5)) : gradient('to bottom', c1, c2);
@@ -70,7 +70,7 @@ const LIST_LEVELS = [
   { indent: 44, below: 4, size: 15, dot: 6, dotColor: withOpacity(0xff00acc1, 0.45), textOpacity: 0.65 },
 ] as const;
 
-export function ListSimple({ list, color }: { list: SimpleList; color: Argb }) {
+function ListSimple({ list, color }: { list: SimpleList; color: Argb }) {
   return (
     <ul className={styles.list}>
       {list.items.map((item, i) => {
@@ -105,7 +105,7 @@ function paragraphStyle(color: Argb): TextStyle {
   return { fontFamily: 'Inter', fontSize: 18, lineHeight: 1.8, color };
 }
 
-export function ParagraphSimple({ block, color }: { block: SimpleParagraph | SimpleSubPoints; color: Argb }) {
+function ParagraphSimple({ block, color }: { block: SimpleParagraph | SimpleSubPoints; color: Argb }) {
   if (block.kind === 'paragraph') {
     return <SpanParagraph spans={block.spans} style={paragraphStyle(color)} className={styles.paragraph} />;
   }

@@ -5,7 +5,7 @@ import type { MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans
 import { _latexToReadable, _parseUnicodeScriptSpans, _preprocessPlainMathTvs } from './plain_math_tvs';
 
 /** A formula placed in the text flow; `spaceAround` is its space above and below. */
-export type InlineMathSpan = MathSpan & { spaceAround: number; fitWidth: false };
+type InlineMathSpan = MathSpan & { spaceAround: number; fitWidth: false };
 
 export interface InlineParagraph {
   /** The spans of the paragraph; empty when the walk produced none. */

@@ -5,7 +5,7 @@
 
 import type { MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
-import { bodyTextColor, headingOf, _buildTableContent, _tableAwareSplit, type TableBlock, BLACK, WHITE } from './page_blocks';
+import { bodyTextColor, headingOf, _buildTableContent, _tableAwareSplit, type TableBlock } from './page_blocks';
 import { _latexToReadable, _preprocessPlainMathTvs } from './plain_math_tvs';
 import { type Argb, withOpacity } from '../../../utils/color';
 
@@ -15,7 +15,7 @@ const INLINE_FORMULA = /\$[^$]+\$/;
 const DISPLAY_FORMULA = /\$\$(.+?)\$\$/gs;
 const WHOLE_DISPLAY = /^\$\$(.+?)\$\$$/s;
 
-export const MONO = 'Roboto Mono';
+const MONO = 'Roboto Mono';
 
 /** A formula of `_parseUnifiedInlineSpans`: a framed displayed formula or a scaled one in the line. */
 export interface UnifiedMathSpan extends MathSpan {
@@ -41,7 +41,7 @@ export interface MathHeading {
   paragraph: InlineParagraph;
 }
 
-export interface MathListItem {
+interface MathListItem {
   sub: boolean;
   text: string;
   paragraph: MathParagraph;
@@ -52,7 +52,7 @@ export interface MathList {
   items: MathListItem[];
 }
 
-export interface MathStack {
+interface MathStack {
   kind: 'stack';
   children: MathBlock[];
 }
@@ -103,7 +103,7 @@ export function mixedHeadingStyle(level: number, dark: boolean): MixedHeadingSty
   return rows[l][dark ? 1 : 0];
 }
 
-export function _buildHeading(block: string, dark: boolean): MathHeading {
+function _buildHeading(block: string, dark: boolean): MathHeading {
   const { level, title } = headingOf(block);
   const s = mixedHeadingStyle(level, dark);
   const style: TextStyle = { color: s.title, fontSize: s.size, fontWeight: s.weight };
@@ -194,7 +194,7 @@ export function _parseUnifiedInlineSpans(text: string, color: Argb | undefined):
   return spans;
 }
 
-export function _buildParagraphWithInlineMath(text: string, dark: boolean): MathParagraph {
+function _buildParagraphWithInlineMath(text: string, dark: boolean): MathParagraph {
   const color = bodyTextColor(dark);
   return {
     kind: 'paragraph',
@@ -211,7 +211,7 @@ function isBulletLine(line: string): boolean {
   return t.startsWith('•') || t.startsWith('▸') || t.startsWith('◦');
 }
 
-export function _buildList(block: string, dark: boolean): MathList {
+function _buildList(block: string, dark: boolean): MathList {
   const items: MathListItem[] = [];
   for (const line of block.split('\n')) {
     let t = line.trim();
@@ -238,11 +238,11 @@ export function formulaColor(dark: boolean): Argb {
   return dark ? 0xff90caf9 : 0xff1565c0;
 }
 
-export function cardFallbackStyle(dark: boolean): TextStyle {
+function cardFallbackStyle(dark: boolean): TextStyle {
   return { fontFamily: MONO, fontSize: 20, fontWeight: 600, letterSpacing: 0.8, color: formulaColor(dark) };
 }
 
-export function formulaCard(source: string, dark: boolean): FormulaCard {
+function formulaCard(source: string, dark: boolean): FormulaCard {
   const fallbackText = _preprocessPlainMathTvs(_latexToReadable(source));
   return {
     kind: 'formulaCard',
@@ -360,7 +360,7 @@ export type FormulaText =
   | { kind: 'rich'; paragraph: InlineParagraph }
   | { kind: 'typeset'; source: string; color: Argb; fontSize: number; fallbackText: string; fallback: InlineParagraph };
 
-export function formulaTextStyle(dark: boolean): TextStyle {
+function formulaTextStyle(dark: boolean): TextStyle {
   return {
     fontFamily: MONO,
     fontSize: 20,
@@ -396,4 +396,4 @@ export function _buildContentWithLatex(body: string, latex: string, dark: boolea
   return { body: buildMixedBlocks(body, dark), formula: _buildFormulaText(latex, dark) };
 }
 
-export { BLACK, WHITE };
+;

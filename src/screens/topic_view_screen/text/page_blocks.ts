@@ -6,11 +6,11 @@ import type { TextSpan, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
 import { type Argb, withOpacity } from '../../../utils/color';
 
-export const WHITE: Argb = 0xffffffff;
-export const BLACK: Argb = 0xff000000;
+const WHITE: Argb = 0xffffffff;
+const BLACK: Argb = 0xff000000;
 
 /** Separator line of a pipe table, matched against a trimmed line. */
-export const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
+const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
 const ANY_SEPARATOR_LINE = /^\|[-: |]+\|$/m;
 const NUMBERED = /^\d+\./;
 const NUMBER_PREFIX = /^\d+\.\s*/;
@@ -82,7 +82,7 @@ export function headerCellStyle(): TextStyle {
   return { color: WHITE, fontSize: 13, fontWeight: 700 };
 }
 
-export function dataCellStyle(dark: boolean): TextStyle {
+function dataCellStyle(dark: boolean): TextStyle {
   return { color: dark ? withOpacity(WHITE, 0.88) : withOpacity(BLACK, 0.87), fontSize: 13 };
 }
 
@@ -174,15 +174,15 @@ export function _parseBoldText(text: string): TextSpan[] {
 
 // ------------------------------------------------------ simple renderer
 
-export interface SimpleHeading {
+interface SimpleHeading {
   kind: 'heading';
   level: number;
   title: string;
 }
 
-export type ListLevel = 0 | 1 | 2;
+type ListLevel = 0 | 1 | 2;
 
-export interface SimpleListItem {
+interface SimpleListItem {
   level: ListLevel;
   text: string;
   spans: TextSpan[];
@@ -200,7 +200,7 @@ export interface SimpleParagraph {
   spans: TextSpan[];
 }
 
-export type SubPointRow = { kind: 'subpoint'; spans: TextSpan[] } | { kind: 'line'; spans: TextSpan[] };
+type SubPointRow = { kind: 'subpoint'; spans: TextSpan[] } | { kind: 'line'; spans: TextSpan[] };
 
 export interface SimpleSubPoints {
   kind: 'subpoints';
@@ -208,7 +208,7 @@ export interface SimpleSubPoints {
 }
 
 /** A block holding "$$": the inline renderer at size 22. */
-export interface SimpleFormulaBlock {
+interface SimpleFormulaBlock {
   kind: 'inline';
   paragraph: InlineParagraph;
 }
@@ -226,7 +226,7 @@ function isIndented(line: string): boolean {
   return line.startsWith('  ') || line.startsWith('\t');
 }
 
-export function _buildListSimple(block: string): SimpleList {
+function _buildListSimple(block: string): SimpleList {
   const lines = block.split('\n');
   const numbered = lines.some((l) => NUMBERED.test(l.trim()));
   const items: SimpleListItem[] = [];
@@ -254,7 +254,7 @@ export function _buildListSimple(block: string): SimpleList {
   return { kind: 'list', numbered, items };
 }
 
-export function _buildParagraphSimple(block: string): SimpleParagraph | SimpleSubPoints {
+function _buildParagraphSimple(block: string): SimpleParagraph | SimpleSubPoints {
   const lines = block.split('\n');
   const hasSubPoints = lines.some((l) => isIndented(l) && l.trim().startsWith('-'));
   if (!hasSubPoints) return { kind: 'paragraph', spans: _parseBoldText(block) };
@@ -269,7 +269,7 @@ export function _buildParagraphSimple(block: string): SimpleParagraph | SimpleSu
 }
 
 /** One block of a simple body (the block is the trimmed piece between blank lines). */
-export function classifySimpleBlock(block: string, dark: boolean): SimpleBlock | null {
+function classifySimpleBlock(block: string, dark: boolean): SimpleBlock | null {
   if (block.trim() === '') return null;
   if (block.startsWith('#')) return { kind: 'heading', ...headingOf(block) };
   if (block.startsWith('* ')) return _buildListSimple(block);

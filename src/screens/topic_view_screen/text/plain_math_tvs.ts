@@ -257,7 +257,3 @@ export function _parseUnicodeScriptSpans(text: string, style: TextStyle): Span[]
   return spans;
 }
 
-/** Vertical shift of a script character, in units (positive = down). */
-export function scriptShift(position: 'super' | 'sub', smallSize: number): number {
-  return position === 'sub' ? 0.45 * smallSize : -0.55 * smallSize;
-}
