@@ -2,7 +2,7 @@
 // its two variants. Used by `npm run content:build` (writes them) and by the
 // test suite (compares them with what is committed).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { basename, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { ContentSubject } from '../../src/models/content_model';
 import { isJsonObject, parseJson } from '../../src/platform/json';
 import { placeAnswers } from './answers';
@@ -13,13 +13,13 @@ import { compileSource, lineOf } from './source';
 import { parseSvgText } from './svg_parse';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
-export const SOURCE_DIR = join(ROOT, 'scripts/content-src');
-export const DATA_DIR = join(ROOT, 'public/assets/data');
-export const FIGURE_SOURCE_DIR = join(SOURCE_DIR, 'figures');
-export const PUBLIC_DIR = join(ROOT, 'public');
+const SOURCE_DIR = join(ROOT, 'scripts/content-src');
+const DATA_DIR = join(ROOT, 'public/assets/data');
+const FIGURE_SOURCE_DIR = join(SOURCE_DIR, 'figures');
+const PUBLIC_DIR = join(ROOT, 'public');
 
 /** The folder of a document's figures: grade9_general_science -> grade9/general_science. */
-export function figureFolderOf(src: { name: string; grade: string }): string {
+function figureFolderOf(src: { name: string; grade: string }): string {
   return `${src.grade}/${src.name.replace(/^grade\d+[NS]?_/, '')}`;
 }
 
@@ -46,7 +46,7 @@ export function listFigureSources(dir = FIGURE_SOURCE_DIR): FigureSource[] {
 }
 
 /** Compiles (.fig) or cleans (.svg) one figure source into the SVG text that ships. */
-export function buildFigure(text: string, kind: 'fig' | 'svg'): { svg: string | null; problems: { line: number; message: string }[] } {
+function buildFigure(text: string, kind: 'fig' | 'svg'): { svg: string | null; problems: { line: number; message: string }[] } {
   if (kind === 'fig') {
     const c = compileFigure(text);
     if (!c.node) return { svg: null, problems: c.problems };
@@ -245,7 +245,7 @@ export function buildAll(
 }
 
 /** JSON path of the first place where two JSON texts differ ("" when only the layout differs). */
-export function firstDifference(a: string, b: string): string {
+function firstDifference(a: string, b: string): string {
   let x: unknown;
   let y: unknown;
   try {
@@ -314,4 +314,3 @@ export function staleFiles(result: BuildResult, dataDir = DATA_DIR, figureDir = 
   return out;
 }
 
-export const assetNameOf = (file: string) => basename(file).replace(/\.(txt|json)$/, '');

@@ -6,7 +6,7 @@ import { el, fmt, svgRoot, type SvgNode } from '../../src/widgets/figure/svg_tre
 
 type Pt = [number, number];
 
-export interface FigureProblem {
+interface FigureProblem {
   line: number;
   message: string;
 }

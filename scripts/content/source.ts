@@ -6,10 +6,10 @@
 
 import { isGraphLine, parseGraphLines } from './graph_source';
 
-export type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 export type Obj = { [k: string]: Json };
 
-export interface Problem {
+interface Problem {
   /** JSON path inside the document, e.g. units[2].topics[0].pages[3]. */
   path: string;
   message: string;

@@ -17,13 +17,13 @@ export class ContentTypeError extends TypeError {
  * Figures are SVG files inside the app's own assets. No scheme, no leading
  * slash, no "..", no query: nothing that could reach outside the bundle.
  */
-export const FIGURE_PATH = /^assets\/figures\/(?:[a-z0-9_-]+\/){0,3}[a-z0-9_-]+\.svg$/;
+const FIGURE_PATH = /^assets\/figures\/(?:[a-z0-9_-]+\/){0,3}[a-z0-9_-]+\.svg$/;
 
 export function isFigurePath(v: string): boolean {
   return FIGURE_PATH.test(v);
 }
 
-export interface GraphAxis {
+interface GraphAxis {
   min: number;
   max: number;
   /** Distance between grid lines and tick labels. */
@@ -34,7 +34,7 @@ export interface GraphAxis {
 /** Colour roles of the theme: 0 is the text colour, 1-4 the figure accents. */
 export type FigureColor = 0 | 1 | 2 | 3 | 4;
 
-export interface GraphFunction {
+interface GraphFunction {
   expr: string;
   label: string;
   from: number | null;
@@ -45,7 +45,7 @@ export interface GraphFunction {
   labelX: number | null;
 }
 
-export interface GraphSeries {
+interface GraphSeries {
   points: [number, number][];
   label: string;
   color: FigureColor;
@@ -55,9 +55,9 @@ export interface GraphSeries {
 }
 
 export type LabelPos = 'n' | 'ne' | 'e' | 'se' | 's' | 'sw' | 'w' | 'nw';
-export const LABEL_POSITIONS: readonly LabelPos[] = ['n', 'ne', 'e', 'se', 's', 'sw', 'w', 'nw'];
+const LABEL_POSITIONS: readonly LabelPos[] = ['n', 'ne', 'e', 'se', 's', 'sw', 'w', 'nw'];
 
-export interface GraphPoint {
+interface GraphPoint {
   x: number;
   y: number;
   label: string;
@@ -68,7 +68,7 @@ export interface GraphPoint {
 }
 
 /** A shaded region: a polygon, or the band between two functions of x over [from, to]. */
-export interface GraphRegion {
+interface GraphRegion {
   points: [number, number][] | null;
   upper: string | null;
   lower: string | null;
@@ -89,7 +89,7 @@ export interface GraphData {
   regions: GraphRegion[];
 }
 
-export const GRAPH_LIMITS = {
+const GRAPH_LIMITS = {
   /** Largest magnitude of any number (keeps the plot arithmetic exact enough). */
   magnitude: 1e6,
   /** Grid lines per axis. */
@@ -179,7 +179,7 @@ function axis(obj: JsonObject, key: 'x' | 'y', path: string): GraphAxis {
 }
 
 /** About five grid lines over a span: 1, 2 or 5 times a power of ten. */
-export function niceStep(span: number): number {
+function niceStep(span: number): number {
   const raw = span / 5;
   const p = 10 ** Math.floor(Math.log10(raw));
   const m = raw / p;

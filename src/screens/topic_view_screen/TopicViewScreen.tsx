@@ -28,7 +28,7 @@ import styles from './TopicViewScreen.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 
 // Figures and their viewer load only with a topic that has one.
-const FigureView = lazy(() => import('../../widgets/figure/FigureView'));
+const FigureView = lazy(() => import('../../widgets/figure/FigureView').then((m) => ({ default: m.FigureView })));
 
 export interface TopicViewScreenProps {
   topic: ContentTopic;

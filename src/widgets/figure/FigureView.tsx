@@ -18,7 +18,7 @@ export interface FigureViewProps {
 type Loaded = { state: 'loading' } | { state: 'ready'; node: SvgNode } | { state: 'failed' };
 
 /** What a screen reader says for the figure: its description without Markdown marks. */
-export function plainDescription(page: ContentPage): string {
+function plainDescription(page: ContentPage): string {
   const text = (page.content ?? '').replace(/\*\*|\*|^#+\s*|^\s*[-*•]\s+/gm, '').replace(/\s+/g, ' ').trim();
   return text || page.caption || 'Figure';
 }
@@ -113,7 +113,7 @@ interface View {
 }
 
 /** Keeps the enlarged drawing on screen: no panning past its edges. */
-export function clampView(v: View, w: number, h: number): View {
+function clampView(v: View, w: number, h: number): View {
   const scale = Math.min(MAX_ZOOM, Math.max(1, v.scale));
   const minX = w - w * scale;
   const minY = h - h * scale;
@@ -121,7 +121,7 @@ export function clampView(v: View, w: number, h: number): View {
 }
 
 /** Zooming by `factor` about the point (px, py) of the stage keeps that point still. */
-export function zoomAbout(v: View, factor: number, px: number, py: number): View {
+function zoomAbout(v: View, factor: number, px: number, py: number): View {
   const scale = Math.min(MAX_ZOOM, Math.max(1, v.scale * factor));
   const k = scale / v.scale;
   return { scale, x: px - (px - v.x) * k, y: py - (py - v.y) * k };
@@ -245,4 +245,3 @@ function FigureViewer({ node, caption, name, isDark, onClose }: { node: SvgNode;
   );
 }
 
-export default FigureView;

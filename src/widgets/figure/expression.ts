@@ -7,7 +7,7 @@
 export type Fn = (x: number) => number;
 export type Parsed = { ok: true; fn: Fn } | { ok: false; error: string };
 
-export const EXPRESSION_LIMITS = { length: 200, depth: 24, magnitude: 1e12 } as const;
+const EXPRESSION_LIMITS = { length: 200, depth: 24, magnitude: 1e12 } as const;
 
 const FUNCTIONS: Record<string, (v: number) => number> = {
   sin: Math.sin,

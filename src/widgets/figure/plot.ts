@@ -6,7 +6,7 @@ import type { FigureColor, GraphData, LabelPos } from '../../models/figure_data'
 import { parseExpression, type Fn } from './expression';
 import { el, fmt, svgRoot, type SvgNode } from './svg_tree';
 
-export const PLOT = { width: 360, height: 260, left: 44, right: 14, top: 24, bottom: 40, samples: 240 } as const;
+const PLOT = { width: 360, height: 260, left: 44, right: 14, top: 24, bottom: 40, samples: 240 } as const;
 
 type Pt = [number, number];
 
@@ -27,7 +27,7 @@ export function tickText(v: number): string {
  * The parts of a segment inside the rectangle [x0,x1]×[y0,y1] (Liang–Barsky),
  * or null when none is.
  */
-export function clipSegment(a: Pt, b: Pt, box: [number, number, number, number]): [Pt, Pt] | null {
+function clipSegment(a: Pt, b: Pt, box: [number, number, number, number]): [Pt, Pt] | null {
   const [x0, x1, y0, y1] = box;
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];

@@ -12,11 +12,11 @@ export interface SvgNode {
   children: (SvgNode | string)[];
 }
 
-export const SVG_NS = 'http://www.w3.org/2000/svg';
+const SVG_NS = 'http://www.w3.org/2000/svg';
 
 const SHAPES = ['path', 'line', 'polyline', 'polygon', 'rect', 'circle', 'ellipse'];
 const TEXTS = ['text', 'tspan', 'title', 'desc'];
-export const ALLOWED_ELEMENTS: ReadonlySet<string> = new Set(['svg', 'g', ...SHAPES, ...TEXTS]);
+const ALLOWED_ELEMENTS: ReadonlySet<string> = new Set(['svg', 'g', ...SHAPES, ...TEXTS]);
 /** Elements whose text content is kept. */
 const TEXT_HOLDERS = new Set(TEXTS);
 
@@ -28,7 +28,7 @@ const TRANSFORM = /^(\s*(translate|rotate|scale)\(\s*-?[\d.]+(\s*[ ,]\s*-?[\d.]+
 const PATH_DATA = /^[MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/;
 
 /** Attribute name -> allowed value pattern; the same for every allowed element. */
-export const ALLOWED_ATTRIBUTES: Readonly<Record<string, RegExp>> = {
+const ALLOWED_ATTRIBUTES: Readonly<Record<string, RegExp>> = {
   // A colour role of the theme; see figure.module.css.
   class: /^c[1-4]$/,
   viewBox: /^0 0 \d{1,4}(\.\d+)? \d{1,4}(\.\d+)?$/,
