@@ -10,9 +10,10 @@ import { Icon } from '../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import dialogStyles from '../../widgets/dialog.module.css';
-import { arrowBackIcon, articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../../widgets/icons';
+import { articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../../widgets/icons';
 import styles from './BookmarksScreen.module.css';
 import { argbToCss } from '../../utils/color';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 
 const SUBJECT_COLORS: Record<string, number> = {
   Mathematics: 0xff7b88c2,
@@ -156,13 +157,7 @@ export function BookmarksScreen() {
   }
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.pop()}>
-          <Icon svg={arrowBackIcon} />
-        </button>
-        <h1 className={styles.title}>Bookmarks</h1>
-      </header>
+    <ScreenFrame title="Bookmarks" classes={{ screen: styles.screen, bar: styles.appBar, button: styles.back, title: styles.title }}>
       <div className={styles.content}>{body}</div>
       <Dialog.Root open={opening} disablePointerDismissal onOpenChange={() => {}}>
         <Dialog.Portal>
@@ -172,6 +167,6 @@ export function BookmarksScreen() {
           </Dialog.Popup>
         </Dialog.Portal>
       </Dialog.Root>
-    </div>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import errorIcon from '@material-symbols/svg-400/outlined/error.svg?raw';
 import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import percent from '@material-symbols/svg-400/outlined/percent.svg?raw';
@@ -9,8 +8,8 @@ import { platform } from '../../platform';
 import { useGradeProvider } from '../../providers/registry';
 import { QuizService } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
-import { useNavigator } from '../../widgets/navigator_view';
 import { formatResultDate } from './format_date';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import styles from './ExamHistoryScreen.module.css';
 
 type Load =
@@ -55,7 +54,6 @@ function HistoryCard({ result, now }: { result: QuizResult; now: Date }) {
 }
 
 export function ExamHistoryScreen() {
-  const nav = useNavigator();
   const grades = useGradeProvider();
   const gradeId = grades.currentGradeId;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -86,13 +84,7 @@ export function ExamHistoryScreen() {
   const now = platform().clock.now();
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.pop()}>
-          <Icon svg={arrowBack} />
-        </button>
-        <h1 className={styles.title}>Exam History</h1>
-      </header>
+    <ScreenFrame title="Exam History" classes={{ screen: styles.screen, bar: styles.appBar, button: styles.back, title: styles.title }}>
       <div className={styles.body}>
         {load.state === 'loading' && (
           <div className={styles.center}>
@@ -121,7 +113,7 @@ export function ExamHistoryScreen() {
           </ul>
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

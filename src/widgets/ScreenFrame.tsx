@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { Icon } from './Icon';
+import { arrowBackIcon } from './icons';
+import { useNavigator } from './navigator_view';
+import frame from './screen_frame.module.css';
+
+export interface ScreenFrameProps {
+  title: ReactNode;
+  /** The screen's own classes for the parts (they compose the frame's look, or replace it). */
+  classes?: { screen?: string; bar?: string; button?: string; title?: string };
+  style?: CSSProperties;
+  /** The leading button; by default "Back", which pops the screen. */
+  leading?: { icon?: string; label?: string; title?: string; color?: string; onPress?: () => void };
+  /** What follows the title in the bar. */
+  actions?: ReactNode;
+  bodyRef?: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}
+
+/** A pushed screen: its app bar (leading button, title, actions) above its content. */
+export function ScreenFrame({ title, classes = {}, style, leading = {}, actions, bodyRef, children }: ScreenFrameProps) {
+  const nav = useNavigator();
+  const label = leading.label ?? 'Back';
+  return (
+    <div className={classes.screen ?? frame.screen} style={style} ref={bodyRef}>
+      <header className={classes.bar ?? frame.appBar}>
+        <button
+          type="button"
+          className={classes.button ?? frame.barButton}
+          aria-label={label}
+          title={leading.title}
+          onClick={leading.onPress ?? (() => nav.pop())}
+        >
+          <Icon svg={leading.icon ?? arrowBackIcon} color={leading.color} />
+        </button>
+        <h1 className={classes.title}>{title}</h1>
+        {actions}
+      </header>
+      {children}
+    </div>
+  );
+}
