@@ -13,30 +13,38 @@ export interface ScreenFrameProps {
   leading?: { icon?: string; label?: string; title?: string; color?: string; onPress?: () => void };
   /** What follows the title in the bar. */
   actions?: ReactNode;
-  bodyRef?: Ref<HTMLDivElement>;
+  rootRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
 
 /** A pushed screen: its app bar (leading button, title, actions) above its content. */
-export function ScreenFrame({ title, classes = {}, style, leading = {}, actions, bodyRef, children }: ScreenFrameProps) {
-  const nav = useNavigator();
-  const label = leading.label ?? 'Back';
+export function ScreenFrame({ title, classes = {}, style, leading, actions, rootRef, children }: ScreenFrameProps) {
   return (
-    <div className={classes.screen ?? frame.screen} style={style} ref={bodyRef}>
-      <header className={classes.bar ?? frame.appBar}>
-        <button
-          type="button"
-          className={classes.button ?? frame.barButton}
-          aria-label={label}
-          title={leading.title}
-          onClick={leading.onPress ?? (() => nav.pop())}
-        >
-          <Icon svg={leading.icon ?? arrowBackIcon} color={leading.color} />
-        </button>
-        <h1 className={classes.title}>{title}</h1>
-        {actions}
-      </header>
+    <div className={classes.screen ?? frame.screen} style={style} ref={rootRef}>
+      <AppBar title={title} classes={classes} leading={leading} actions={actions} />
       {children}
     </div>
+  );
+}
+
+type AppBarProps = Pick<ScreenFrameProps, 'title' | 'classes' | 'leading' | 'actions'>;
+
+/** The app bar alone, for a screen that hides it at times (full screen). */
+export function AppBar({ title, classes = {}, leading = {}, actions }: AppBarProps) {
+  const nav = useNavigator();
+  return (
+    <header className={classes.bar ?? frame.appBar}>
+      <button
+        type="button"
+        className={classes.button ?? frame.barButton}
+        aria-label={leading.label ?? 'Back'}
+        title={leading.title}
+        onClick={leading.onPress ?? (() => nav.pop())}
+      >
+        <Icon svg={leading.icon ?? arrowBackIcon} color={leading.color} />
+      </button>
+      <h1 className={classes.title}>{title}</h1>
+      {actions}
+    </header>
   );
 }
