@@ -1,8 +1,13 @@
-import { newPhonePage, onboarded, shot, type E2EContext } from './helpers';
+import { type E2EContext, examAnswers, newPhonePage, onboarded, shot } from './helpers';
+
+const letter = (i: number) => 'ABCD'[i];
 
 // From a grade 9 unit: sit the exam, submit with questions left, see the score, review a
 // wrong answer, go back, and find the result in Exam History from the drawer.
 export default async function ({ browser, app, check }: E2EContext) {
+  // The answers come from the content, which the compiler may reorder.
+  const answers = examAnswers('grade9_math', 0);
+  const wrongFirst = letter(answers[0] === 0 ? 1 : 0);
   for (const dark of [false, true]) {
     const suffix = dark ? 'dark' : 'light';
     const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9) });
@@ -17,13 +22,13 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(logs.includes('ExamScreen: Exam title: Unit 1 Exam'), 'exam title logged');
     check(logs.includes('ExamScreen: Questions found: 11'), 'question count logged');
 
-    // Question 1 answered wrongly (its right option is C), question 2 rightly (B).
-    await page.getByRole('button', { name: 'Option A' }).click();
+    // Question 1 answered wrongly, question 2 rightly.
+    await page.getByRole('button', { name: `Option ${wrongFirst}` }).click();
     await page.getByText('1/11').waitFor();
     await shot(page, `exam-question-${suffix}`);
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Question 2 of 11').waitFor();
-    await page.getByRole('button', { name: 'Option B' }).click();
+    await page.getByRole('button', { name: `Option ${letter(answers[1])}` }).click();
     await page.getByText('2/11').waitFor();
 
     // Jump to the last question through the chip strip and submit with 9 unanswered.
@@ -54,7 +59,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     check((await card.textContent())?.includes('Q1  ·  Incorrect'), 'status header of a wrong answer');
     check((await card.locator('[data-mark="right"]').count()) === 1, 'right option marked');
     check((await card.locator('[data-mark="wrong"]').count()) === 1, 'wrong choice marked');
-    check((await card.locator('[data-mark="wrong"]').textContent())?.includes('Option A'), 'the chosen option is the wrong one');
+    check((await card.locator('[data-mark="wrong"]').textContent())?.includes(`Option ${wrongFirst}`), 'the chosen option is the wrong one');
     check(await page.getByRole('button', { name: 'Previous' }).isDisabled(), 'Previous disabled on the first page');
     await shot(page, `exam-review-${suffix}`);
     await page.getByRole('button', { name: 'Next' }).click();

@@ -205,3 +205,58 @@ export async function serveFixture(root: string, opts: { publicDir?: string } = 
   if (!address || typeof address !== 'object') throw new Error(`no server address for ${root}`);
   return { base: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }
+
+/**
+ * Waits until the page is still: fonts loaded, no transition or animation running (endless
+ * ones such as spinners aside), and a frame drawn after that.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Waits for the exam results' counting-up score to reach the score itself. */
+export async function scoreShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const ring = document.querySelector('[role="img"][aria-label$="%"]');
+    return ring !== null && ring.textContent === ring.getAttribute('aria-label');
+  });
+}
+
+/** Polls a condition of the test's side (such as recorded launches) until it holds. */
+export async function until(cond: () => Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The right option of each question of a unit's exam, from the shipped content (answers move when it is rebuilt). */
+export function examAnswers(file: string, unitIndex: number): number[] {
+  const doc = JSON.parse(readFileSync(join(ROOT, 'public/assets/data', file.replace(/_.*$/, ''), `${file}.json`), 'utf8')) as {
+    units: { topics: { isExam?: boolean; pages: { type?: string; quiz?: { question: string; correctAnswerIndex: number } }[] }[] }[];
+  };
+  const exam = doc.units[unitIndex].topics.find((t) => t.isExam);
+  if (!exam) throw new Error(`no exam in unit ${unitIndex + 1} of ${file}`);
+  // As the exam screen asks them: quiz pages in order, a repeated question once.
+  const seen = new Set<string>();
+  return exam.pages.flatMap((p) => {
+    if (p.type !== 'quiz' || !p.quiz || seen.has(p.quiz.question)) return [];
+    seen.add(p.quiz.question);
+    return [p.quiz.correctAnswerIndex];
+  });
+}
+
+/** Waits for the dashboard's subject bars to finish filling (each shows its own percentage). */
+export async function barsFilled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="progressbar"][aria-valuetext]')].every(
+      (track) => track.previousElementSibling?.lastElementChild?.textContent === track.getAttribute('aria-valuetext'),
+    ),
+  );
+}

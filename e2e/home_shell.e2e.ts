@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { newPhonePage, onboarded, shot, type E2EContext } from './helpers';
+import { type E2EContext, newPhonePage, onboarded, settled, shot } from './helpers';
 
 const NINE = ['English', 'Mathematics', 'Physics', 'Chemistry', 'Biology', 'History', 'Geography', 'Citizenship', 'Economics'];
 
@@ -45,7 +45,10 @@ export default async function ({ browser, app, check }: E2EContext) {
   // Tabs: tapping animates in 300 ms; swiping changes the title too.
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Other' }).click();
   check((await title(page)) === 'Other Services', 'Other tab title');
-  await page.waitForTimeout(450);
+  await page.waitForFunction((page) => {
+    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
+    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
+  }, 2);
   const pos = await page.evaluate(() => {
     const el = document.querySelector('main > div:last-child') as HTMLElement;
     return el.scrollLeft / el.clientWidth;
@@ -53,16 +56,26 @@ export default async function ({ browser, app, check }: E2EContext) {
   check(Math.abs(pos - 2) < 0.01, `pager on page 3 after the animation (at ${pos})`);
   check((await page.getByRole('button', { name: 'G9' }).count()) === 0, 'no grade chip on Other');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
-  await page.waitForTimeout(450);
+  await page.waitForFunction((page) => {
+    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
+    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
+  }, 1);
   await page.evaluate(() => {
     const el = document.querySelector('main > div:last-child') as HTMLElement;
     el.scrollTo({ left: 0 });
   });
   await page.waitForFunction(() => document.querySelector('header h1')?.textContent === 'Progress');
-  await page.waitForTimeout(500);
+  await page.waitForFunction((page) => {
+    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
+    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
+  }, 0);
+  await settled(page);
   await shot(page, 'home-shell-progress-light');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
-  await page.waitForTimeout(450);
+  await page.waitForFunction((page) => {
+    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
+    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
+  }, 1);
 
   // Mathematics: expand a unit, bookmark it.
   await homePage.getByRole('button', { name: 'Mathematics', exact: true }).click();
@@ -75,7 +88,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   await page.getByRole('button', { name: `Bookmark ${unitTitle}` }).click();
   await page.getByRole('button', { name: `Remove bookmark: ${unitTitle}` }).waitFor();
   await page.getByText('Bookmark added').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'home-shell-chapters-light');
 
   // Back home, then the bookmarks screen lists it.
@@ -96,18 +109,18 @@ export default async function ({ browser, app, check }: E2EContext) {
   await dark.page.goto(app.url);
   await dark.page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Economics' }).waitFor();
   check((await dark.page.getByRole('dialog').count()) === 0, 'no welcome once the profile is set');
-  await dark.page.waitForTimeout(300);
+  await settled(dark.page);
   await shot(dark.page, 'home-shell-home-dark');
   await dark.page.getByRole('button', { name: 'Open navigation menu' }).click();
   await dark.page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
-  await dark.page.waitForTimeout(350);
+  await settled(dark.page);
   await shot(dark.page, 'home-shell-drawer-dark');
   await dark.page.getByRole('button', { name: 'Academic Level' }).click();
   const level = dark.page.getByRole('dialog', { name: 'Select Grade Level' });
   await level.waitFor();
   await level.getByRole('button', { name: 'Grade 11' }).click();
   await level.getByRole('button', { name: 'Social Science' }).click();
-  await dark.page.waitForTimeout(250);
+  await settled(dark.page);
   await shot(dark.page, 'home-shell-grade-sheet-dark');
   await level.getByRole('button', { name: 'Done' }).click();
   await level.waitFor({ state: 'detached' });
@@ -127,7 +140,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   await dark.page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Mathematics' }).click();
   await dark.page.getByRole('button', { name: `Remove bookmark: ${unitTitle}` }).waitFor();
   await dark.page.locator('button[aria-expanded]').nth(1).click();
-  await dark.page.waitForTimeout(350);
+  await settled(dark.page);
   await shot(dark.page, 'home-shell-chapters-dark');
   await dark.page.getByRole('button', { name: 'Back' }).click();
   await dark.page.getByRole('button', { name: 'Bookmarks' }).click();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { newPhonePage, onboarded, ROOT, shot, type E2EContext } from './helpers';
+import { type E2EContext, newPhonePage, onboarded, ROOT, scoreShown, settled, shot } from './helpers';
 
 // Learner data survives two tabs, a full phone and a damaged stored value:
 // - two tabs of one browser finishing different topics keep both, and each tab shows the other's;
@@ -31,7 +31,7 @@ async function openUnitExam(page: Page): Promise<void> {
   if (await collapsed.count()) await collapsed.click();
   await page.locator('button[aria-expanded="true"]', { hasText: UNIT }).waitFor();
   // Let the card finish opening: a tap during the slide could land on a topic row.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
   await page.getByText('Question 1 of 11').waitFor();
 }
@@ -124,12 +124,15 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Mathematics' }).first().click();
     await openTopic(page, 'Primes, GCF and LCM');
     await readToLastPage(page, 'math9_u1_primes');
-    await page.waitForTimeout(300);
+    // What opening the topic writes (its study session and activity) is stored before the baseline is taken.
+    await page.waitForFunction(
+      () => localStorage.getItem('tavo.current_study_session') !== null && (localStorage.getItem('tavo.recent_activities_9') ?? '').includes('math9_u1_primes'),
+    );
     const before = await stored(page);
     await fillStorage(page);
     await page.getByRole('button', { name: 'Finish' }).click();
     await page.getByText(SAVE_FAILED).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     check(await page.getByRole('button', { name: 'Finish' }).isVisible(), 'the reader stays open');
     check((await page.getByText('Topic Completed! +20 XP 🌟').count()) === 0, 'no XP claimed');
     await shot(page, 'nothing-lost-reader-full');
@@ -159,7 +162,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await alert.getByText('Your result could not be saved.').waitFor();
     check((await alert.textContent())?.includes(SAVE_FAILED), 'the results say why');
     check((await stored(page)).exam_results_9 === results, 'no result stored while full');
-    await page.waitForTimeout(1400);
+    await scoreShown(page);
+    await settled(page);
     await shot(page, 'nothing-lost-results-full');
     await freeStorage(page);
     await alert.getByRole('button', { name: 'Try saving again' }).click();
@@ -204,7 +208,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Submit (1/11)' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
-    await page.waitForTimeout(1400);
+    await scoreShown(page);
+    await settled(page);
     await shot(page, `nothing-lost-results-full-360-${dark ? 'dark' : 'light'}`);
     await context.close();
   }
@@ -220,7 +225,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Submit (1/11)' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
-    await page.waitForTimeout(1400);
+    await scoreShown(page);
+    await settled(page);
     await shot(page, 'nothing-lost-results-full-dark');
     await context.close();
   }

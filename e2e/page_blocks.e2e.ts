@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { serveFixture } from './helpers';
+import { serveFixture, settled } from './helpers';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/page_blocks/', import.meta.url));
 const SHOTS = '/tmp/shots';
@@ -135,7 +135,7 @@ async function layoutShiftPass(browser: Browser, base: string): Promise<void> {
     await page.waitForSelector('[data-page="math"]');
     await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'));
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await settled(page);
     const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
     console.log(`page_blocks e2e maths page ts=${ts}: layout shift ${cls.toFixed(4)}`);
     if (ts !== 1) await page.screenshot({ path: `${SHOTS}/page_blocks_math_ts${ts}.png`, fullPage: true });

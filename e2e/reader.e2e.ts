@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { newPhonePage, onboarded, ROOT, shot, type E2EContext } from './helpers';
+import { barsFilled, type E2EContext, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
 
 // A learner reads a grade 9 topic to the end: the quiz blocks Next until it is
 // tried, two wrong taps reveal the answer, Finish completes the topic, and the
@@ -32,9 +32,9 @@ async function openTopic(page: Page, subject: string, unitTitle: string, topicTi
 const counter = (page: Page) => page.locator('[aria-label^="Page "]').textContent();
 
 async function waitForMath(page: Page): Promise<void> {
-  // Formulas typeset once KaTeX has loaded; give the fonts a moment as well.
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  await page.waitForTimeout(300);
+  // Formulas typeset once KaTeX has loaded, in their fonts.
+  await page.waitForFunction(() => !document.querySelector('[data-math-view="loading"]'));
+  await settled(page);
 }
 
 export default async function ({ browser, app, check }: E2EContext) {
@@ -70,7 +70,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     'the correct option is marked after the second wrong tap',
   );
   check((await options.nth(wrong[1]).getAttribute('data-look')) === 'wrong', 'the last wrong choice is marked red');
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot(page, 'reader-quiz-revealed-light');
 
   await page.getByRole('button', { name: 'Next' }).click();
@@ -96,7 +96,8 @@ export default async function ({ browser, app, check }: E2EContext) {
   // 20 for the topic, 10 for the day's first visit of the Progress tab
   check(xpText === '30 XP', `XP includes the topic's 20 (got ${xpText})`);
   await page.getByRole('group', { name: /^Topics Done: 1\// }).waitFor();
-  await page.waitForTimeout(1700);
+  await barsFilled(page);
+  await settled(page);
   await shot(page, 'dashboard-light');
   await recent.scrollIntoViewIfNeeded();
   await shot(page, 'dashboard-recent-light');
@@ -141,13 +142,14 @@ export default async function ({ browser, app, check }: E2EContext) {
       await shot(s.page, 'reader-math-dark');
       for (let i = 0; i < 3; i++) await s.page.getByRole('button', { name: 'Next' }).click();
       await s.page.getByRole('group', { name: 'Options' }).getByRole('button').nth(0).click();
-      await s.page.waitForTimeout(300);
+      await settled(s.page);
       await shot(s.page, 'reader-quiz-chosen-dark');
       await s.page.getByRole('button', { name: 'Close topic' }).click();
       await s.page.getByRole('button', { name: 'Back' }).first().click();
       await s.page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Progress' }).click();
       await s.page.getByRole('list', { name: 'Recent Activity' }).waitFor();
-      await s.page.waitForTimeout(1700);
+      await barsFilled(s.page);
+      await settled(s.page);
       await shot(s.page, 'dashboard-dark');
     }
     await s.context.close();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { newPhonePage, onboarded, shot, startApp, type E2EContext } from './helpers';
+import { type E2EContext, newPhonePage, onboarded, settled as pageSettled, shot, startApp } from './helpers';
 
 // Sign-in screen against the local backend; settings (theme, text size, grade
 // reset) and the update banner in the built app.
@@ -188,7 +188,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: /Reset Grade 11N Data/ }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('This will delete progress, XP, bookmarks and history for Grade 11N only. This cannot be undone.').waitFor();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     await shot(page, 'settings-reset-dialog-light');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -219,7 +219,7 @@ export default async function ({ browser, app, check }: E2EContext) {
       const banner = page.getByRole('region', { name: 'Update available' });
       await banner.waitFor({ timeout: 10_000 });
       check((await banner.getByText('v99.0.0 is available! Improvements & fixes inside.').count()) === 1, 'banner text');
-      await page.waitForTimeout(600);
+      await pageSettled(page);
       await shot(page, `home-update-banner-${dark ? 'dark' : 'light'}`);
       if (!dark) {
         await banner.getByRole('button', { name: 'Later' }).click();
@@ -232,6 +232,7 @@ export default async function ({ browser, app, check }: E2EContext) {
         check((await pref(page, 'update_dismissed_for')) === 's:99.0.0', 'dismissal stored');
         await page.reload();
         await page.getByRole('navigation', { name: 'Main' }).waitFor();
+        // Nothing to wait for: the banner must not come; give the check its time.
         await page.waitForTimeout(1000);
         check((await banner.count()) === 0, 'dismissed banner stays away');
       }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { newPhonePage, onboarded, ROOT, shot, type E2EContext } from './helpers';
+import { type E2EContext, newPhonePage, onboarded, ROOT, settled, shot, until } from './helpers';
 
 // The support screens in the browser: the mistake report handed to e-mail and
 // Telegram, a unit's slides with their full-screen mode, a service sheet, and
@@ -56,7 +56,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(await page.locator('[data-screen-depth]').last().getByText('Grade 9', { exact: true }).isVisible(), 'grade box reads Grade 9');
     const unit = 'Unit 1: The Number System';
     await fillStep1(page, unit);
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, `support-report-step1-${mode}`);
     await page.getByRole('button', { name: 'Next →' }).click();
     await page.getByRole('heading', { name: 'Describe the mistake' }).waitFor();
@@ -67,12 +67,12 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(await page.getByText('Please write at least 10 characters.').isVisible(), 'short description warned');
     check(await page.getByRole('button', { name: 'Email' }).isDisabled(), 'Email disabled for a short description');
     await field.fill('Question 3: the answer key marks B, but C is right.');
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, `support-report-step2-${mode}`);
     await page.getByRole('button', { name: 'Email' }).click();
     await page.getByText('Report Sent! 🎉').waitFor();
     check(await page.getByText('Sent via Email').isVisible(), 'confirmation names e-mail');
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, `support-report-sent-email-${mode}`);
 
     const mail = (await launched(page)).at(-1) ?? '';
@@ -98,7 +98,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByLabel('Your Description').fill('Slide and exam disagree on Q1.');
     await page.getByRole('button', { name: 'Telegram' }).click();
     await page.getByText('Sent via Telegram').waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     await shot(page, `support-report-sent-telegram-${mode}`);
     const tg = (await launched(page)).at(-1) ?? '';
     check(/^https:\/\/t\.me\/[^?]+\?text=/.test(tg), `a Telegram link with ?text= (got ${tg.slice(0, 60)})`);
@@ -141,11 +141,13 @@ export default async function ({ browser, app, check }: E2EContext) {
     await shot(page, `support-slides-${mode}`);
     // A navigation inside the frame away from the deck is undone.
     const deckUrl = await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
+    // The frame goes to the app's page, then is put back on the deck.
+    const back = page.waitForEvent('framenavigated', (f) => f !== page.mainFrame() && f.url() === deckUrl);
     await page.evaluate(() => {
       // replace: a pushed frame entry would take the next back action itself
       document.querySelector('iframe')!.contentWindow!.location.replace(new URL('index.html', document.baseURI).href);
     });
-    await page.waitForTimeout(800);
+    await back;
     await frame.getByRole('heading', { name: 'The Number System' }).waitFor();
     const after = await page.evaluate(() => document.querySelector('iframe')!.contentWindow!.location.href);
     check(after === deckUrl, `frame back on the deck (at ${after})`);
@@ -153,7 +155,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Rotate Screen' }).click();
     await title.waitFor({ state: 'detached' });
     check(await page.getByRole('button', { name: 'Exit full screen' }).isVisible(), 'full-screen mode on');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, `support-slides-fullscreen-${mode}`);
     // The system back action leaves full-screen first, then the screen.
     await page.goBack();
@@ -173,18 +175,18 @@ export default async function ({ browser, app, check }: E2EContext) {
     await other.getByRole('button', { name: 'Tavo Finals' }).waitFor();
     const cards = await other.getByRole('list').getByRole('button').allTextContents();
     check(cards.length === 8 && cards[0] === 'Private Lessons' && cards[7] === 'Tavo Finals', `eight cards (got ${cards.join(', ')})`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shot(page, `support-services-${mode}`);
     await other.getByRole('button', { name: 'Holiday Programme' }).click();
     const sheet = page.getByRole('dialog', { name: 'Holiday Programme' });
     await sheet.waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     const h0 = (await sheet.boundingBox())!.height;
     check(Math.abs(h0 / 844 - 0.68) < 0.02, `sheet opens at 68 % (got ${(h0 / 844).toFixed(3)})`);
     await shot(page, `support-service-sheet-${mode}`);
     const before = (await launched(page)).length;
     await sheet.getByRole('button', { name: 'Learn More' }).click();
-    await page.waitForTimeout(100);
+    await until(async () => (await launched(page)).length > before, 'the Learn More launch');
     const opened = (await launched(page)).slice(before);
     check(opened.length === 1 && opened[0].startsWith('https://'), `Learn More opens an https page (got ${opened.join(', ')})`);
     // Drag the handle up: the sheet grows up to 92 %.
@@ -193,7 +195,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 400, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await settled(page);
     const h1 = (await sheet.boundingBox())!.height;
     check(Math.abs(h1 / 844 - 0.92) < 0.02, `sheet dragged to 92 % (got ${(h1 / 844).toFixed(3)})`);
     await page.mouse.click(195, 30);
@@ -203,13 +205,13 @@ export default async function ({ browser, app, check }: E2EContext) {
     await other.getByRole('button', { name: 'Campus Manager' }).click();
     const sheet2 = page.getByRole('dialog', { name: 'Campus Manager' });
     await sheet2.waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     const box2 = (await sheet2.boundingBox())!;
     await page.mouse.move(box2.x + box2.width / 2, box2.y + 14);
     await page.mouse.down();
     await page.mouse.move(box2.x + box2.width / 2, box2.y + 120, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await settled(page);
     const h2 = (await sheet2.boundingBox())!.height;
     check(Math.abs(h2 / 844 - 0.54) < 0.03, `a short drag down keeps it open, lower (got ${(h2 / 844).toFixed(3)})`);
     const box3 = (await sheet2.boundingBox())!;
@@ -263,7 +265,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     throw new Error(`no refusal shown; the page said:\n${logs.join('\n')}`, { cause: e });
   }
   await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   check((await page.locator('iframe').count()) === 0 && dialogs === 0, 'the javascript: address never loads');
   await shot(page, 'support-slides-refused-light');
   await context.close();
