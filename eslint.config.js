@@ -54,8 +54,8 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@base-ui/*'], message: 'This layer draws nothing: no React here.' },
             { group: ['**/screens/**', '**/*_screen/**', '**/app_root', '**/main'], message: 'Lower layers never import screens.' },
-            // The engines' own data (spans) and the block engine may be shared; views may not.
-            { regex: '/widgets/(?!rich_text/spans$|math_text/(blocks|plain_math)$)', message: 'Lower layers never import views.' },
+            // The engines' own data (spans, shared tables) and the block engine may be shared; views may not.
+            { regex: '/widgets/(?!rich_text/(spans|text_tables)$|math_text/(blocks|plain_math)$)', message: 'Lower layers never import views.' },
             { group: ['*.tsx', '**/*.tsx', '**/*.module.css'], message: 'This layer draws nothing.' },
           ],
         },

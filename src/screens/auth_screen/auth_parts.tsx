@@ -18,7 +18,7 @@ interface FieldProps {
   autoComplete?: string;
 }
 
-export function _buildField({ label, icon, value, onChange, type = 'text', autoComplete }: FieldProps) {
+function _buildField({ label, icon, value, onChange, type = 'text', autoComplete }: FieldProps) {
   return <Field label={label} icon={icon} value={value} onChange={onChange} type={type} autoComplete={autoComplete} />;
 }
 
@@ -49,7 +49,7 @@ function Field({ label, icon, value, onChange, type = 'text', autoComplete }: Fi
   );
 }
 
-export function _buildPrimaryButton(label: string, busy: boolean, onPress: () => void): ReactNode {
+function _buildPrimaryButton(label: string, busy: boolean, onPress: () => void): ReactNode {
   return (
     <button
       type="submit"

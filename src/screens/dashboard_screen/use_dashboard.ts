@@ -183,4 +183,4 @@ export function useDashboard() {
   };
 }
 
-export type Dashboard = ReturnType<typeof useDashboard>;
+

@@ -4,9 +4,9 @@
 // what these return.
 import type { Span, TextStyle } from '../rich_text/spans';
 import { _cleanLatexFallback, _preprocessPlainMath, _scriptSpans } from './plain_math';
+import { TABLE_SEPARATOR } from '../rich_text/text_tables';
 
 /** A table separator line: "|", then "-", ":", space or "|" characters, then "|". */
-const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
 
 /** A displayed formula: its LaTeX source, trimmed. */
 interface _DisplayMath {

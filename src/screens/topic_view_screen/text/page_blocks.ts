@@ -5,13 +5,12 @@
 import type { TextSpan, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
 import { type Argb, withOpacity } from '../../../utils/color';
+import { TABLE_SEPARATOR } from '../../../widgets/rich_text/text_tables';
 
 const WHITE: Argb = 0xffffffff;
 const BLACK: Argb = 0xff000000;
 
-/** Separator line of a pipe table, matched against a trimmed line. */
-const TABLE_SEPARATOR = /^\|[-: |]+\|$/;
-const ANY_SEPARATOR_LINE = /^\|[-: |]+\|$/m;
+const ANY_SEPARATOR_LINE = new RegExp(TABLE_SEPARATOR.source, 'm');
 const NUMBERED = /^\d+\./;
 const NUMBER_PREFIX = /^\d+\.\s*/;
 const BOLD_OR_ITALIC = /\*\*([^*]+?)\*\*|\*([^*]+?)\*/g;

@@ -7,41 +7,10 @@
 import type { Span, TextStyle } from '../../../widgets/rich_text/spans';
 import { replaceBraced, replaceCommandArguments, replaceFractions, replaceSqrtCalls } from '../../../utils/braced';
 import { standsAlone } from '../../../utils/script_clusters';
+import { GREEK_NAMES, SUBSCRIPT_CHARS, SUPERSCRIPT, SUPERSCRIPT_CHARS } from '../../../widgets/rich_text/text_tables';
 
-/** Greek letter names of the reader (no Epsilon, Mu or Psi capitals). */
-export const GREEK_TVS: readonly (readonly [string, string])[] = [
-  ['pi', 'π'],
-  ['Pi', 'Π'],
-  ['theta', 'θ'],
-  ['Theta', 'Θ'],
-  ['alpha', 'α'],
-  ['Alpha', '\u0391'],
-  ['beta', 'β'],
-  ['Beta', '\u0392'],
-  ['gamma', 'γ'],
-  ['Gamma', 'Γ'],
-  ['delta', 'δ'],
-  ['Delta', 'Δ'],
-  ['epsilon', 'ε'],
-  ['lambda', 'λ'],
-  ['Lambda', 'Λ'],
-  ['mu', 'μ'],
-  ['sigma', 'σ'],
-  ['Sigma', 'Σ'],
-  ['omega', 'ω'],
-  ['Omega', 'Ω'],
-  ['phi', 'φ'],
-  ['Phi', 'Φ'],
-  ['rho', 'ρ'],
-  ['eta', 'η'],
-  ['xi', 'ξ'],
-  ['tau', 'τ'],
-  ['nu', 'ν'],
-  ['zeta', 'ζ'],
-  ['psi', 'ψ'],
-  ['kappa', 'κ'],
-  ['chi', 'χ'],
-];
+/** Greek letter names of the reader: the shared list without the Epsilon, Mu and Psi capitals. */
+export const GREEK_TVS: readonly (readonly [string, string])[] = GREEK_NAMES.filter(([name]) => !['Epsilon', 'Mu', 'Psi'].includes(name));
 
 /** LaTeX commands replaced as plain text (not patterns), in order. */
 export const SYMBOLS_TVS: readonly (readonly [string, string])[] = [
@@ -113,31 +82,7 @@ export const READABLE_TVS: readonly (readonly [string, string])[] = [
   ['\\in', '∈'],
 ];
 
-/** ASCII character -> Unicode superscript form. No "q", no capitals. */
-export const SUPERSCRIPT: Readonly<Record<string, string>> = {
-  '0': '\u2070', '1': '\u00B9', '2': '\u00B2', '3': '\u00B3', '4': '\u2074',
-  '5': '\u2075', '6': '\u2076', '7': '\u2077', '8': '\u2078', '9': '\u2079',
-  n: '\u207F', i: '\u2071', a: '\u1D43', b: '\u1D47', c: '\u1D9C', d: '\u1D48',
-  e: '\u1D49', f: '\u1DA0', g: '\u1D4D', h: '\u02B0', j: '\u02B2', k: '\u1D4F',
-  l: '\u02E1', m: '\u1D50', o: '\u1D52', p: '\u1D56', r: '\u02B3', s: '\u02E2',
-  t: '\u1D57', u: '\u1D58', v: '\u1D5B', w: '\u02B7', x: '\u02E3', y: '\u02B8',
-  z: '\u1DBB',
-};
-
-/** Unicode superscript character -> its plain character. */
-export const SUPERSCRIPT_CHARS: ReadonlyMap<string, string> = new Map(
-  Object.entries(SUPERSCRIPT).map(([plain, sup]) => [sup, plain]),
-);
-
-/** Unicode subscript character -> its plain character. */
-export const SUBSCRIPT_CHARS: ReadonlyMap<string, string> = new Map([
-  ['\u2080', '0'], ['\u2081', '1'], ['\u2082', '2'], ['\u2083', '3'], ['\u2084', '4'],
-  ['\u2085', '5'], ['\u2086', '6'], ['\u2087', '7'], ['\u2088', '8'], ['\u2089', '9'],
-  ['\u2090', 'a'], ['\u2091', 'e'], ['\u2092', 'o'], ['\u2093', 'x'], ['\u2099', 'n'],
-  ['\u209B', 's'], ['\u209C', 't'], ['\u2095', 'h'], ['\u1D62', 'i'], ['\u2C7C', 'j'],
-  ['\u2096', 'k'], ['\u2097', 'l'], ['\u2098', 'm'], ['\u209A', 'p'], ['\u1D63', 'r'],
-  ['\u1D64', 'u'], ['\u1D65', 'v'],
-]);
+export { SUBSCRIPT_CHARS, SUPERSCRIPT, SUPERSCRIPT_CHARS };
 
 // Patterns compiled once; String.replace resets lastIndex of global patterns.
 const SQRT_LETTER = /\bsqrt([a-zA-Z])(?![a-zA-Z])/g;
