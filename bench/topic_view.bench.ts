@@ -91,8 +91,8 @@ function corpus(): { pages: PageText[]; files: number } {
 
 /** The blocks the reader builds for one page, by its renderer. */
 function pageBlocks(p: PageText): number {
-  if (p.latex) return _buildContentWithLatex(p.content, p.latex, false).body.length + 1;
-  return p.math ? buildMixedBlocks(p.content, false).length : buildSimpleBlocks(p.content, false).length;
+  if (p.latex) return _buildContentWithLatex(p.content, p.latex).body.length + 1;
+  return p.math ? buildMixedBlocks(p.content).length : buildSimpleBlocks(p.content).length;
 }
 
 function median(xs: number[]): number {
@@ -130,8 +130,8 @@ export async function run(): Promise<Figure[]> {
   const figures: Figure[] = [];
 
   figures.push({ name: 'page bodies, reader choice', value: throughput(pages, pageBlocks), unit: 'texts/s', note: source });
-  figures.push({ name: 'simple renderer blocks', value: throughput(contents, (c) => buildSimpleBlocks(c, false)), unit: 'texts/s', note: 'every body' });
-  figures.push({ name: 'mathematical renderer blocks', value: throughput(contents, (c) => buildMixedBlocks(c, false)), unit: 'texts/s', note: 'every body' });
+  figures.push({ name: 'simple renderer blocks', value: throughput(contents, (c) => buildSimpleBlocks(c)), unit: 'texts/s', note: 'every body' });
+  figures.push({ name: 'mathematical renderer blocks', value: throughput(contents, (c) => buildMixedBlocks(c)), unit: 'texts/s', note: 'every body' });
   figures.push({ name: 'inline renderer spans', value: throughput(contents, (c) => buildInlineParagraph(c, { fontSize: 16 })), unit: 'texts/s', note: 'every body as one paragraph' });
   figures.push({ name: 'plain-maths preprocessing', value: throughput(contents, _preprocessPlainMathTvs), unit: 'texts/s' });
 
@@ -149,11 +149,11 @@ export async function run(): Promise<Figure[]> {
   figures.push({ name: 'one page blocks, largest', value: Math.max(...perPage), unit: 'us', note: `longest body ${Math.max(...contents.map((c) => c.length))} chars` });
   figures.push(
     ...adversarialFigures('reader engines', [
-      ['simple renderer', (c) => buildSimpleBlocks(c, false)],
-      ['mathematical renderer', (c) => buildMixedBlocks(c, false)],
+      ['simple renderer', (c) => buildSimpleBlocks(c)],
+      ['mathematical renderer', (c) => buildMixedBlocks(c)],
       ['inline renderer', (c) => buildInlineParagraph(c, { fontSize: 16 })],
       ['plain-maths preprocessing', _preprocessPlainMathTvs],
-      ['formula page', (c) => _buildContentWithLatex(c, c, false)],
+      ['formula page', (c) => _buildContentWithLatex(c, c)],
     ]),
   );
   return figures;

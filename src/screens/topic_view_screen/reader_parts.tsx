@@ -1,12 +1,11 @@
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { PageType, type ContentPage } from '../../models/content_model';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { arrowBackIcon, arrowBackIosIcon, arrowForwardIcon, bookmarkFillIcon, bookmarkIcon, checkCircleIcon } from './icons';
 import { PracticeQuizWidget } from './PracticeQuizWidget';
-import { ContentWithLatex, MixedContent } from './text/MathPageContent';
-import { SimpleContent, TableContent } from './text/PageContent';
+import { PageBody, TableContent } from './text/PageBody';
 import { rendererFor } from './topic_pages';
 import { AMBER, FINISH_GRADIENT, type ReaderSession } from './use_reader_session';
 import styles from './TopicViewScreen.module.css';
@@ -82,19 +81,7 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
   if (p.type === PageType.table) {
     return <TableContent headers={p.headers ?? []} rows={p.rows ?? []} caption={p.content} isDark={dark} />;
   }
-  const content = p.content ?? '';
-  let text: ReactNode;
-  switch (rendererFor(p, subjectName)) {
-    case 'latex':
-      text = <ContentWithLatex content={content} latex={p.latex ?? ''} isDark={dark} />;
-      break;
-    case 'mixed':
-      text = <MixedContent content={content} isDark={dark} />;
-      break;
-    case 'simple':
-      text = <SimpleContent content={content} isDark={dark} />;
-      break;
-  }
+  const text = <PageBody content={p.content} latex={p.latex} subjectName={subjectName} isDark={dark} />;
   if (p.type !== PageType.image && p.type !== PageType.graph) return text;
   // The figure above its caption; the description below is what it shows, in words.
   return (

@@ -32,8 +32,15 @@ export function isAnswerableQuiz(page: ContentPage | undefined): boolean {
   return page !== undefined && page.type === PageType.quiz && page.quiz !== null;
 }
 
+export type BodyRenderer = 'latex' | 'mixed' | 'simple';
+
+/** The body renderer of a text: the formula panel when it has its own formula, else by subject. */
+export function bodyRenderer(latex: string | null | undefined, mathSubject: boolean): BodyRenderer {
+  if (latex !== null && latex !== undefined && latex !== '') return 'latex';
+  return mathSubject ? 'mixed' : 'simple';
+}
+
 /** Which body renderer a page that is neither a quiz nor a table gets. */
-export function rendererFor(page: ContentPage, subjectName: string): 'latex' | 'mixed' | 'simple' {
-  if (page.latex !== null && page.latex !== '') return 'latex';
-  return isMathSubject(subjectName) ? 'mixed' : 'simple';
+export function rendererFor(page: ContentPage, subjectName: string): BodyRenderer {
+  return bodyRenderer(page.latex, isMathSubject(subjectName));
 }

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { TextStyle } from '../rich_text/spans';
+import type { TextColor, TextStyle } from '../rich_text/spans';
 import { estimateHeightEm, inTypesetSlice, katexState, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
-import { scaledPx, textStyleToCss } from './text_style_css';
+import { colorCss, scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
-import { type Argb, argbToCss } from '../../utils/color';
 
 export interface MathViewProps {
   /** LaTeX source. */
@@ -12,7 +11,7 @@ export interface MathViewProps {
   display: boolean;
   /** Logical px; follows the text scale. */
   fontSize: number;
-  color?: Argb;
+  color?: TextColor;
   /** Shown when the source does not typeset. Plain text (React escapes it), never HTML. */
   fallback: ReactNode;
   /** Text style of the fallback. */
@@ -88,7 +87,7 @@ export function MathView(props: MathViewProps) {
 
   const layout = block ? styles.block : styles.inline;
   const box = {
-    color: color !== undefined ? argbToCss(color) : undefined,
+    color: color !== undefined ? colorCss(color) : undefined,
     marginTop: spaceAround || undefined,
     marginBottom: spaceAround || undefined,
   };

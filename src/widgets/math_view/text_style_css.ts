@@ -1,6 +1,16 @@
 import type { CSSProperties } from 'react';
-import { type TextStyle } from '../rich_text/spans';
+import { type ColorRole, type TextColor, type TextStyle } from '../rich_text/spans';
 import { argbToCss } from '../../utils/color';
+
+/** The CSS variable a view sets for a colour role (see `roleVars`). */
+export function roleVar(role: ColorRole): string {
+  return `--text-${role}`;
+}
+
+/** CSS for a fixed colour, or the variable of a role's colour. */
+export function colorCss(color: TextColor): string {
+  return typeof color === 'number' ? argbToCss(color) : `var(${roleVar(color)})`;
+}
 
 /** A logical size in px that follows the app's text scale. */
 export function scaledPx(n: number): string {
@@ -14,7 +24,7 @@ export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   if (style.fontSize !== undefined) css.fontSize = scaledPx(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.color !== undefined) css.color = colorCss(style.color);
   if (style.backgroundColor !== undefined) css.backgroundColor = argbToCss(style.backgroundColor);
   if (style.fontFamily !== undefined) css.fontFamily = familyCss(style.fontFamily);
   if (style.lineHeight !== undefined) css.lineHeight = style.lineHeight;

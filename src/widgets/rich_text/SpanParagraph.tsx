@@ -4,7 +4,7 @@ import { scaledPx, textStyleToCss } from '../math_view/text_style_css';
 import { mergeStyle, type Span, type TextStyle } from './spans';
 import styles from './SpanParagraph.module.css';
 
-export { textStyleToCss,  };
+export { textStyleToCss };
 
 /** Size of a paragraph's text when neither the span nor the paragraph sets one. */
 const DEFAULT_FONT_SIZE = 16;

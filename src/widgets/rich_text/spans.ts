@@ -3,12 +3,20 @@
 
 import type { Argb } from '../../utils/color';
 
+/**
+ * A colour named by what it colours. The engines set roles, never theme colours, so a text
+ * is parsed once whatever the theme; the views give each role its colour for the theme.
+ */
+export type ColorRole = 'body' | 'tableData' | 'formula' | 'heading1' | 'heading2' | 'heading3' | 'heading4';
+/** A fixed colour, or a role the view colours. */
+export type TextColor = Argb | ColorRole;
+
 export interface TextStyle {
   fontSize?: number;
   /** 100..900 */
   fontWeight?: number;
   fontStyle?: 'normal' | 'italic';
-  color?: Argb;
+  color?: TextColor;
   backgroundColor?: Argb;
   fontFamily?: string;
   /** Multiple of the font size. */
@@ -29,7 +37,7 @@ export interface MathSpan {
   source: string;
   display: boolean;
   fontSize?: number;
-  color?: Argb;
+  color?: TextColor;
   /** Plain text drawn when the source does not typeset. */
   fallback: string;
   style?: TextStyle;

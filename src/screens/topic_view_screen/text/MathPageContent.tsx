@@ -6,9 +6,9 @@ import { MathView } from '../../../widgets/math_view/MathView';
 import { renderSpan, renderSpans, textStyleToCss } from '../../../widgets/rich_text/SpanParagraph';
 import { type Span } from '../../../widgets/rich_text/spans';
 import { InlineParagraphView } from './InlineText';
+import { mixedHeadingStyle } from './text_colors';
 import {
   buildMixedBlocks,
-  mixedHeadingStyle,
   _buildContentWithLatex,
   type FormulaCard,
   type FormulaText,
@@ -18,7 +18,7 @@ import {
   type MathParagraph,
   type UnifiedMathSpan,
 } from './math_content';
-import { TableView } from './PageContent';
+import { roleVars, TableView } from './PageContent';
 import styles from './MathPageContent.module.css';
 import { argbToCss, withOpacity } from '../../../utils/color';
 
@@ -139,7 +139,7 @@ function MathBlockView({ block, dark }: { block: MathBlock; dark: boolean }): Re
 
 function MixedBlocks({ blocks, dark }: { blocks: MathBlock[]; dark: boolean }) {
   return (
-    <div className={`${styles.mixed} ${dark ? styles.dark : ''}`} data-renderer="math">
+    <div className={`${styles.mixed} ${dark ? styles.dark : ''}`} style={roleVars(dark)} data-renderer="math">
       {blocks.map((b, i) => (
         <MathBlockView key={i} block={b} dark={dark} />
       ))}
@@ -149,7 +149,8 @@ function MixedBlocks({ blocks, dark }: { blocks: MathBlock[]; dark: boolean }) {
 
 /** `_buildMixedContent`: stretched to the width offered, not centred. */
 export function MixedContent({ content, isDark }: { content: string; isDark: boolean }) {
-  const blocks = useMemo(() => buildMixedBlocks(content, isDark), [content, isDark]);
+  // Parsed once per text: the theme only changes the colours the view gives the roles.
+  const blocks = useMemo(() => buildMixedBlocks(content), [content]);
   return <MixedBlocks blocks={blocks} dark={isDark} />;
 }
 
@@ -170,9 +171,9 @@ function FormulaTextView({ formula }: { formula: FormulaText }) {
 
 /** `_buildContentWithLatex`: the body, then the formula panel; centred, at most 700 wide. */
 export function ContentWithLatex({ content, latex, isDark }: { content: string; latex: string; isDark: boolean }) {
-  const data = useMemo(() => _buildContentWithLatex(content, latex, isDark), [content, latex, isDark]);
+  const data = useMemo(() => _buildContentWithLatex(content, latex), [content, latex]);
   return (
-    <div className={`${styles.withLatex} ${isDark ? styles.dark : ''}`} data-renderer="latex">
+    <div className={`${styles.withLatex} ${isDark ? styles.dark : ''}`} style={roleVars(isDark)} data-renderer="latex">
       {data.body.length > 0 && <MixedBlocks blocks={data.body} dark={isDark} />}
       <div className={styles.panel} data-formula-panel="">
         <FormulaTextView formula={data.formula} />

@@ -11,11 +11,11 @@
 import type { ReactElement } from 'react';
 import { isMathSubject } from '../../../models/content_model';
 import { useThemeProvider } from '../../../providers/registry';
+import { bodyRenderer } from '../topic_pages';
 import { ContentWithLatex, MixedContent } from './MathPageContent';
 import { SimpleContent } from './PageContent';
 
 export { TableContent } from './PageContent';
-;
 
 export { isMathSubject };
 
@@ -32,10 +32,14 @@ export interface PageBodyProps {
 function PageBodyWith({ props, dark }: { props: PageBodyProps; dark: boolean }): ReactElement {
   const content = props.content ?? '';
   const latex = props.latex ?? '';
-  const math = props.isMathSubject ?? isMathSubject(props.subjectName ?? '');
-  if (latex !== '') return <ContentWithLatex content={content} latex={latex} isDark={dark} />;
-  if (math) return <MixedContent content={content} isDark={dark} />;
-  return <SimpleContent content={content} isDark={dark} />;
+  switch (bodyRenderer(latex, props.isMathSubject ?? isMathSubject(props.subjectName ?? ''))) {
+    case 'latex':
+      return <ContentWithLatex content={content} latex={latex} isDark={dark} />;
+    case 'mixed':
+      return <MixedContent content={content} isDark={dark} />;
+    case 'simple':
+      return <SimpleContent content={content} isDark={dark} />;
+  }
 }
 
 function ThemedPageBody({ props }: { props: PageBodyProps }): ReactElement {

@@ -9,9 +9,10 @@ import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw
 import { Icon } from '../../../widgets/Icon';
 import { SpanParagraph } from '../../../widgets/rich_text/SpanParagraph';
 import { type TextStyle } from '../../../widgets/rich_text/spans';
+import { roleVar } from '../../../widgets/math_view/text_style_css';
 import { InlineParagraphView } from './InlineText';
+import { bodyTextColor, COLOR_ROLES, roleColor } from './text_colors';
 import {
-  bodyTextColor,
   buildSimpleBlocks,
   _buildTableContent,
   type SimpleBlock,
@@ -24,6 +25,11 @@ import styles from './PageContent.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../../utils/color';
 
 const px = (n: number) => `calc(${n}px * var(--ts, 1))`;
+
+/** The theme's colour of every text role, as the CSS variables the page's spans refer to. */
+export function roleVars(dark: boolean): CSSProperties {
+  return Object.fromEntries(COLOR_ROLES.map((r) => [roleVar(r), argbToCss(roleColor(r, dark))])) as CSSProperties;
+}
 
 // ---------------------------------------------------------------- heading
 
@@ -139,7 +145,7 @@ function ParagraphSimple({ block, color }: { block: SimpleParagraph | SimpleSubP
 export function TableView({ table, dark, embedded }: { table: TableBlock; dark: boolean; embedded?: boolean }) {
   const cls = [styles.tableWrap, dark && styles.dark, embedded && styles.embedded].filter(Boolean).join(' ');
   return (
-    <div className={cls}>
+    <div className={cls} style={embedded ? undefined : roleVars(dark)}>
       {table.caption !== null && <p className={styles.caption}>{table.caption}</p>}
       {table.columns > 0 && (
         <div className={styles.tableFrame}>
@@ -187,10 +193,7 @@ export function TableContent({
   caption?: string | null;
   isDark: boolean;
 }): ReactElement {
-  const table = useMemo(
-    () => _buildTableContent(headers ?? [], rows ?? [], caption ?? null, isDark),
-    [headers, rows, caption, isDark],
-  );
+  const table = useMemo(() => _buildTableContent(headers ?? [], rows ?? [], caption ?? null), [headers, rows, caption]);
   return <TableView table={table} dark={isDark} />;
 }
 
@@ -215,9 +218,10 @@ function SimpleBlockView({ block, dark }: { block: SimpleBlock; dark: boolean })
 
 /** `_buildSimpleContent`: the body, centred and at most 700 wide. */
 export function SimpleContent({ content, isDark, style }: { content: string; isDark: boolean; style?: CSSProperties }) {
-  const blocks = useMemo(() => buildSimpleBlocks(content, isDark), [content, isDark]);
+  // Parsed once per text: the theme only changes the colours the view gives the roles.
+  const blocks = useMemo(() => buildSimpleBlocks(content), [content]);
   return (
-    <div className={`${styles.simple} ${isDark ? styles.dark : ''}`} style={style} data-renderer="simple">
+    <div className={`${styles.simple} ${isDark ? styles.dark : ''}`} style={{ ...roleVars(isDark), ...style }} data-renderer="simple">
       {blocks.map((b, i) => (
         <SimpleBlockView key={i} block={b} dark={isDark} />
       ))}

@@ -29,9 +29,9 @@ const ENGINES: [string, (t: string) => unknown][] = [
   ['buildInlineParagraph', (t) => buildInlineParagraph(t, { fontSize: 16 })],
   ['_parseBoldText', _parseBoldText],
   ['_parseUnifiedInlineSpans', (t) => _parseUnifiedInlineSpans(t, 0xff000000)],
-  ['buildSimpleBlocks', (t) => buildSimpleBlocks(t, false)],
-  ['buildMixedBlocks', (t) => buildMixedBlocks(t, true)],
-  ['_buildContentWithLatex', (t) => _buildContentWithLatex(t, t, false)],
+  ['buildSimpleBlocks', (t) => buildSimpleBlocks(t)],
+  ['buildMixedBlocks', (t) => buildMixedBlocks(t)],
+  ['_buildContentWithLatex', (t) => _buildContentWithLatex(t, t)],
 ];
 
 describe('every engine on arbitrary text', () => {
@@ -108,8 +108,8 @@ describe('text that passes through unchanged', () => {
           .split('\n\n')
           .map((b) => b.trim())
           .filter((b) => b !== '');
-        const simple = buildSimpleBlocks(body, false).map((b) => (b.kind === 'paragraph' ? b.spans.map((s) => s.text).join('') : '?'));
-        const mixed = buildMixedBlocks(body, false).map((b) => (b.kind === 'paragraph' ? b.text : '?'));
+        const simple = buildSimpleBlocks(body).map((b) => (b.kind === 'paragraph' ? b.spans.map((s) => s.text).join('') : '?'));
+        const mixed = buildMixedBlocks(body).map((b) => (b.kind === 'paragraph' ? b.text : '?'));
         expect(simple).toEqual(expected);
         expect(mixed).toEqual(expected);
       }),

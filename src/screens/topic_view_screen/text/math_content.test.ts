@@ -9,6 +9,7 @@ import {
   type MathBlock,
   type UnifiedMathSpan,
 } from './math_content';
+import { roleColor } from './text_colors';
 import { describeSpans } from './test_helpers';
 import { withOpacity } from '../../../utils/color';
 
@@ -65,15 +66,15 @@ describe('mathematical body classification', () => {
     ['Intro\n| A | B |\n|---|---|\n| $x$ | 2 |\nEnd $y$', ['p Intro', 'table [A,B] ($x$,2)', 'p End [y]']],
     ['|---|\n$x$ here', ['stack{p |---| ; p [x] here}']],
   ])('%j', (body, expected) => {
-    expect(outline(buildMixedBlocks(body, false))).toEqual(expected);
+    expect(outline(buildMixedBlocks(body))).toEqual(expected);
   });
 
   it('gives formula cards a readable monospace fallback in the formula colour', () => {
-    const [card] = buildMixedBlocks('$$\\frac{1}{2} \\cdot \\alpha$$', true);
+    const [card] = buildMixedBlocks('$$\\frac{1}{2} \\cdot \\alpha$$');
     expect(card.kind).toBe('formulaCard');
     if (card.kind !== 'formulaCard') return;
     expect(card.fallbackText).toBe('(1)/(2) · α');
-    expect(card.color).toBe(0xff90caf9);
+    expect(roleColor(card.color, true)).toBe(0xff90caf9);
     expect(card.fallback.style).toMatchObject({ fontFamily: 'Roboto Mono', fontSize: 20, fontWeight: 600, letterSpacing: 0.8 });
   });
 
@@ -113,13 +114,14 @@ describe('_parseUnifiedInlineSpans', () => {
 
 describe('formula panel', () => {
   it('shows only the panel for an empty body', () => {
-    const c = _buildContentWithLatex('', 'E=mc^2', false);
+    const c = _buildContentWithLatex('', 'E=mc^2');
     expect(c.body).toEqual([]);
-    expect(c.formula).toMatchObject({ kind: 'typeset', source: 'E=mc^2', fontSize: 22, color: 0xff1565c0 });
+    expect(c.formula).toMatchObject({ kind: 'typeset', source: 'E=mc^2', fontSize: 22, color: 'formula' });
+    expect(roleColor('formula', false)).toBe(0xff1565c0);
   });
 
   it('treats a formula with "$" as rich text in the monospace formula style', () => {
-    const f = _buildFormulaText('Energy is $E=mc^2$', true);
+    const f = _buildFormulaText('Energy is $E=mc^2$');
     expect(f.kind).toBe('rich');
     if (f.kind !== 'rich') return;
     expect(describeSpans(f.paragraph.spans)).toBe('Energy is [E=mc^2]');
@@ -129,12 +131,13 @@ describe('formula panel', () => {
       fontWeight: 600,
       letterSpacing: 1.1,
       lineHeight: 1.6,
-      color: 0xff90caf9,
+      color: 'formula',
     });
+    expect(roleColor('formula', true)).toBe(0xff90caf9);
   });
 
   it('falls back to the readable, preprocessed formula', () => {
-    const f = _buildFormulaText('\\sqrt{x} + \\frac{a}{b', false);
+    const f = _buildFormulaText('\\sqrt{x} + \\frac{a}{b');
     expect(f.kind === 'typeset' && f.fallbackText).toBe('x + ab');
   });
 });

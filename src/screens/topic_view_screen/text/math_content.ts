@@ -3,11 +3,13 @@
 // formulas, formula cards, tables and the formula panel. MathPageContent.tsx
 // draws them.
 
-import type { MathSpan, Span, TextStyle } from '../../../widgets/rich_text/spans';
+import type { ColorRole, MathSpan, Span, TextColor, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
-import { bodyTextColor, headingOf, _buildTableContent, _tableAwareSplit, type TableBlock } from './page_blocks';
+import { headingOf, _buildTableContent, _tableAwareSplit, type TableBlock } from './page_blocks';
 import { _latexToReadable, _preprocessPlainMathTvs } from './plain_math_tvs';
-import { type Argb, withOpacity } from '../../../utils/color';
+import { headingRank, mixedHeadingStyle } from './text_colors';
+
+export { formulaColor, mixedHeadingStyle } from './text_colors';
 
 const NUMBERED = /^\d+\./;
 const NUMBER_PREFIX = /^\d+\.\s*/;
@@ -60,7 +62,7 @@ interface MathStack {
 export interface FormulaCard {
   kind: 'formulaCard';
   source: string;
-  color: Argb;
+  color: ColorRole;
   /** Readable text shown, in the monospace style, when the source does not typeset. */
   fallbackText: string;
   fallback: InlineParagraph;
@@ -70,43 +72,12 @@ export type MathBlock = MathHeading | MathList | MathParagraph | MathStack | For
 
 // ------------------------------------------------------------ headings
 
-export interface MixedHeadingStyle {
-  title: Argb;
-  size: number;
-  weight: number;
-  background: Argb;
-  border: Argb;
-  lineHeight?: number;
-}
-
-/** Per level 1..4 (4 stands for 4 and more), light then dark. */
-export function mixedHeadingStyle(level: number, dark: boolean): MixedHeadingStyle {
-  const l = Math.min(Math.max(level, 1), 4);
-  const rows: Record<number, [MixedHeadingStyle, MixedHeadingStyle]> = {
-    1: [
-      { title: 0xff1565c0, size: 22, weight: 700, background: 0xffe3f2fd, border: 0xff64b5f6, lineHeight: 1.3 },
-      { title: 0xff64b5f6, size: 22, weight: 700, background: withOpacity(0xff2196f3, 0.1), border: withOpacity(0xff2196f3, 0.3), lineHeight: 1.3 },
-    ],
-    2: [
-      { title: 0xff6a1b9a, size: 21, weight: 700, background: 0xfff3e5f5, border: 0xffba68c8, lineHeight: 1.3 },
-      { title: 0xffba68c8, size: 21, weight: 700, background: withOpacity(0xff9c27b0, 0.1), border: withOpacity(0xff9c27b0, 0.3), lineHeight: 1.3 },
-    ],
-    3: [
-      { title: 0xff00838f, size: 20, weight: 600, background: 0xffe0f7fa, border: 0xff4dd0e1, lineHeight: 1.3 },
-      { title: 0xff4dd0e1, size: 20, weight: 600, background: withOpacity(0xff00bcd4, 0.1), border: withOpacity(0xff00bcd4, 0.3), lineHeight: 1.3 },
-    ],
-    4: [
-      { title: 0xff2e7d32, size: 20, weight: 600, background: 0xffe8f5e9, border: 0xff81c784 },
-      { title: 0xff81c784, size: 20, weight: 600, background: withOpacity(0xff4caf50, 0.1), border: withOpacity(0xff4caf50, 0.3) },
-    ],
-  };
-  return rows[l][dark ? 1 : 0];
-}
-
-function _buildHeading(block: string, dark: boolean): MathHeading {
+function _buildHeading(block: string): MathHeading {
   const { level, title } = headingOf(block);
-  const s = mixedHeadingStyle(level, dark);
-  const style: TextStyle = { color: s.title, fontSize: s.size, fontWeight: s.weight };
+  const rank = headingRank(level);
+  // Sizes do not change with the theme; the title colour is the level's role.
+  const s = mixedHeadingStyle(rank, false);
+  const style: TextStyle = { color: `heading${rank}`, fontSize: s.size, fontWeight: s.weight };
   if (s.lineHeight !== undefined) style.lineHeight = s.lineHeight;
   return { kind: 'heading', level, title, paragraph: buildInlineParagraph(title, style) };
 }
@@ -118,7 +89,7 @@ function _buildHeading(block: string, dark: boolean): MathHeading {
  * ('2 * 3 * 4' sets ' 3 ' in italic); an unclosed "**" or "*" runs to the end.
  * No plain-text mathematics here.
  */
-export function _parseUnifiedInlineSpans(text: string, color: Argb | undefined): Span[] {
+export function _parseUnifiedInlineSpans(text: string, color: TextColor | undefined): Span[] {
   const spans: Span[] = [];
   let buffer = '';
   let bold = false;
@@ -194,8 +165,8 @@ export function _parseUnifiedInlineSpans(text: string, color: Argb | undefined):
   return spans;
 }
 
-function _buildParagraphWithInlineMath(text: string, dark: boolean): MathParagraph {
-  const color = bodyTextColor(dark);
+function _buildParagraphWithInlineMath(text: string): MathParagraph {
+  const color = 'body';
   return {
     kind: 'paragraph',
     text,
@@ -211,7 +182,7 @@ function isBulletLine(line: string): boolean {
   return t.startsWith('•') || t.startsWith('▸') || t.startsWith('◦');
 }
 
-function _buildList(block: string, dark: boolean): MathList {
+function _buildList(block: string): MathList {
   const items: MathListItem[] = [];
   for (const line of block.split('\n')) {
     let t = line.trim();
@@ -227,29 +198,23 @@ function _buildList(block: string, dark: boolean): MathList {
     } else if (NUMBERED.test(t)) {
       t = t.replace(NUMBER_PREFIX, '');
     }
-    items.push({ sub, text: t, paragraph: _buildParagraphWithInlineMath(t, dark) });
+    items.push({ sub, text: t, paragraph: _buildParagraphWithInlineMath(t) });
   }
   return { kind: 'list', items };
 }
 
 // ------------------------------------------------------- formula card
 
-export function formulaColor(dark: boolean): Argb {
-  return dark ? 0xff90caf9 : 0xff1565c0;
-}
+const CARD_FALLBACK_STYLE: TextStyle = { fontFamily: MONO, fontSize: 20, fontWeight: 600, letterSpacing: 0.8, color: 'formula' };
 
-function cardFallbackStyle(dark: boolean): TextStyle {
-  return { fontFamily: MONO, fontSize: 20, fontWeight: 600, letterSpacing: 0.8, color: formulaColor(dark) };
-}
-
-function formulaCard(source: string, dark: boolean): FormulaCard {
+function formulaCard(source: string): FormulaCard {
   const fallbackText = _preprocessPlainMathTvs(_latexToReadable(source));
   return {
     kind: 'formulaCard',
     source,
-    color: formulaColor(dark),
+    color: 'formula',
     fallbackText,
-    fallback: buildInlineParagraph(fallbackText, cardFallbackStyle(dark)),
+    fallback: buildInlineParagraph(fallbackText, CARD_FALLBACK_STYLE),
   };
 }
 
@@ -259,11 +224,11 @@ function countDisplayDelimiters(block: string): number {
   return block.split('$$').length - 1;
 }
 
-function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock[] | null {
+function classifyMixedBlock(block: string): MathBlock | MathBlock[] | null {
   // 1. nothing
   if (block.trim() === '') return null;
   // 2. heading
-  if (block.startsWith('#')) return _buildHeading(block, dark);
+  if (block.startsWith('#')) return _buildHeading(block);
   // 3. list
   if (
     block.startsWith('* ') ||
@@ -273,7 +238,7 @@ function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock
     block.startsWith('◦') ||
     NUMBERED.test(block)
   ) {
-    return _buildList(block, dark);
+    return _buildList(block);
   }
   const lines = block.split('\n');
   const multiLine = lines.length > 1;
@@ -288,7 +253,7 @@ function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock
       const close = () => {
         if (group.length === 0) return;
         const text = group.join('\n').trim();
-        children.push(groupBullet ? _buildList(text, dark) : _buildParagraphWithInlineMath(text, dark));
+        children.push(groupBullet ? _buildList(text) : _buildParagraphWithInlineMath(text));
         group = [];
       };
       for (const line of lines) {
@@ -306,7 +271,7 @@ function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock
   if (multiLine && !block.startsWith('$$') && INLINE_FORMULA.test(block)) {
     const filled = lines.filter((l) => l.trim() !== '');
     if (filled.length >= 2) {
-      return { kind: 'stack', children: filled.flatMap((l) => buildMixedBlocks(l, dark)) };
+      return { kind: 'stack', children: filled.flatMap((l) => buildMixedBlocks(l)) };
     }
   }
   // 6. several displayed formulas
@@ -322,14 +287,14 @@ function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock
     const rest = block.slice(last).trim();
     if (rest !== '') pieces.push(rest);
     if (pieces.length >= 2) {
-      return { kind: 'stack', children: pieces.flatMap((p) => buildMixedBlocks(p, dark)) };
+      return { kind: 'stack', children: pieces.flatMap((p) => buildMixedBlocks(p)) };
     }
   }
   // 7. the whole block is one displayed formula
   const whole = WHOLE_DISPLAY.exec(block);
-  if (whole) return formulaCard(whole[1].trim(), dark);
+  if (whole) return formulaCard(whole[1].trim());
   // 8. paragraph
-  return _buildParagraphWithInlineMath(block, dark);
+  return _buildParagraphWithInlineMath(block);
 }
 
 /**
@@ -337,16 +302,16 @@ function classifyMixedBlock(block: string, dark: boolean): MathBlock | MathBlock
  * recurses only on text with table lines taken out, rules 5 and 6 only on
  * strictly shorter lines and pieces.
  */
-export function buildMixedBlocks(body: string, dark: boolean): MathBlock[] {
+export function buildMixedBlocks(body: string): MathBlock[] {
   const split = _tableAwareSplit<MathBlock>(
     body,
-    (text) => buildMixedBlocks(text, dark),
-    (header, rows) => _buildTableContent(header, rows, null, dark),
+    (text) => buildMixedBlocks(text),
+    (header, rows) => _buildTableContent(header, rows, null),
   );
   if (split) return split;
   const out: MathBlock[] = [];
   for (const piece of body.split('\n\n')) {
-    const b = classifyMixedBlock(piece.trim(), dark);
+    const b = classifyMixedBlock(piece.trim());
     if (b === null) continue;
     if (Array.isArray(b)) out.push(...b);
     else out.push(b);
@@ -358,28 +323,26 @@ export function buildMixedBlocks(body: string, dark: boolean): MathBlock[] {
 
 export type FormulaText =
   | { kind: 'rich'; paragraph: InlineParagraph }
-  | { kind: 'typeset'; source: string; color: Argb; fontSize: number; fallbackText: string; fallback: InlineParagraph };
+  | { kind: 'typeset'; source: string; color: ColorRole; fontSize: number; fallbackText: string; fallback: InlineParagraph };
 
-function formulaTextStyle(dark: boolean): TextStyle {
-  return {
-    fontFamily: MONO,
-    fontSize: 20,
-    fontWeight: 600,
-    letterSpacing: 1.1,
-    lineHeight: 1.6,
-    color: formulaColor(dark),
-  };
-}
+const FORMULA_TEXT_STYLE: TextStyle = {
+  fontFamily: MONO,
+  fontSize: 20,
+  fontWeight: 600,
+  letterSpacing: 1.1,
+  lineHeight: 1.6,
+  color: 'formula',
+};
 
 /** `_buildFormulaText`: rich text when the formula holds a "$", else typeset whole. */
-export function _buildFormulaText(latex: string, dark: boolean): FormulaText {
-  const style = formulaTextStyle(dark);
+export function _buildFormulaText(latex: string): FormulaText {
+  const style = FORMULA_TEXT_STYLE;
   if (latex.includes('$')) return { kind: 'rich', paragraph: buildInlineParagraph(latex, style) };
   const fallbackText = _preprocessPlainMathTvs(_latexToReadable(latex));
   return {
     kind: 'typeset',
     source: latex,
-    color: formulaColor(dark),
+    color: 'formula',
     fontSize: 22,
     fallbackText,
     fallback: buildInlineParagraph(fallbackText, style),
@@ -392,8 +355,6 @@ export interface ContentWithLatex {
 }
 
 /** `_buildContentWithLatex` as data: the body, then the formula panel. */
-export function _buildContentWithLatex(body: string, latex: string, dark: boolean): ContentWithLatex {
-  return { body: buildMixedBlocks(body, dark), formula: _buildFormulaText(latex, dark) };
+export function _buildContentWithLatex(body: string, latex: string): ContentWithLatex {
+  return { body: buildMixedBlocks(body), formula: _buildFormulaText(latex) };
 }
-
-;

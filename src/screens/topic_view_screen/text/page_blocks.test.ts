@@ -8,6 +8,7 @@ import {
   type SimpleBlock,
 } from './page_blocks';
 import { describeSpans } from './test_helpers';
+import { roleColor } from './text_colors';
 import { withOpacity } from '../../../utils/color';
 
 /** One line per block, short enough to read in a table of cases. */
@@ -59,18 +60,14 @@ describe('simple body classification', () => {
     ['\n\n  \n\n', []],
     ['  # padded', ['h1 padded']],
   ])('%j', (body, expected) => {
-    expect(outline(buildSimpleBlocks(body, false))).toEqual(expected);
+    expect(outline(buildSimpleBlocks(body))).toEqual(expected);
   });
 
   it('draws "$$" blocks at size 22 and line height 1.6 in the body colour of the theme', () => {
-    const [light] = buildSimpleBlocks('a $$x$$', false);
-    const [dark] = buildSimpleBlocks('a $$x$$', true);
-    expect(light.kind === 'inline' && light.paragraph.style).toEqual({
-      color: withOpacity(0xff000000, 0.87),
-      fontSize: 22,
-      lineHeight: 1.6,
-    });
-    expect(dark.kind === 'inline' && dark.paragraph.style.color).toBe(withOpacity(0xffffffff, 0.9));
+    const [block] = buildSimpleBlocks('a $$x$$');
+    expect(block.kind === 'inline' && block.paragraph.style).toEqual({ color: 'body', fontSize: 22, lineHeight: 1.6 });
+    expect(roleColor('body', false)).toBe(withOpacity(0xff000000, 0.87));
+    expect(roleColor('body', true)).toBe(withOpacity(0xffffffff, 0.9));
   });
 });
 
@@ -89,7 +86,7 @@ describe('table-aware split', () => {
     ['text\n|---|\n| A |\n|---|', ['p text\n|---|', 'table [A] ']],
     ['| A |\n|---|\n| 1 |\nmid\n|:-:|\n|---|', ['table [A] (1)', 'p mid']],
   ])('%j', (body, expected) => {
-    expect(outline(buildSimpleBlocks(body, false))).toEqual(expected);
+    expect(outline(buildSimpleBlocks(body))).toEqual(expected);
   });
 
   it('drops separator lines and empty pieces from rows', () => {
@@ -106,19 +103,20 @@ describe('table normalisation', () => {
     [['A'], [[]], 1, ['A'], [['']]],
   ])('%j %j', (header, rows, columns, paddedHeader, paddedRows) => {
     expect(normalizeTable(header, rows)).toEqual({ columns, header: paddedHeader, rows: paddedRows });
-    const t = _buildTableContent(header, rows, 'Caption', false);
+    const t = _buildTableContent(header, rows, 'Caption');
     expect(t.cells.every((r) => r.length === columns)).toBe(true);
     expect(t.headerCells?.length ?? null).toBe(paddedHeader?.length ?? null);
   });
 
   it('keeps only a non-empty caption and renders cells through the inline renderer', () => {
-    expect(_buildTableContent(['A'], [], '', false).caption).toBeNull();
-    const t = _buildTableContent(['**H**'], [['$x$ and x^2']], 'Facts', true);
+    expect(_buildTableContent(['A'], [], '').caption).toBeNull();
+    const t = _buildTableContent(['**H**'], [['$x$ and x^2']], 'Facts');
     expect(t.caption).toBe('Facts');
     expect(describeSpans(t.headerCells![0].spans)).toBe('H');
     expect(t.headerCells![0].spans[0].style).toMatchObject({ fontWeight: 700, color: 0xffffffff, fontSize: 13 });
     expect(describeSpans(t.cells[0][0].spans)).toBe('[x] and x^2');
-    expect(t.cells[0][0].style).toEqual({ color: withOpacity(0xffffffff, 0.88), fontSize: 13 });
+    expect(t.cells[0][0].style).toEqual({ color: 'tableData', fontSize: 13 });
+    expect(roleColor('tableData', true)).toBe(withOpacity(0xffffffff, 0.88));
   });
 });
 

@@ -4,21 +4,17 @@
 
 import type { TextSpan, TextStyle } from '../../../widgets/rich_text/spans';
 import { buildInlineParagraph, type InlineParagraph } from './inline';
-import { type Argb, withOpacity } from '../../../utils/color';
+import type { Argb } from '../../../utils/color';
 import { TABLE_SEPARATOR } from '../../../widgets/rich_text/text_tables';
 
 const WHITE: Argb = 0xffffffff;
-const BLACK: Argb = 0xff000000;
 
 const ANY_SEPARATOR_LINE = new RegExp(TABLE_SEPARATOR.source, 'm');
 const NUMBERED = /^\d+\./;
 const NUMBER_PREFIX = /^\d+\.\s*/;
 const BOLD_OR_ITALIC = /\*\*([^*]+?)\*\*|\*([^*]+?)\*/g;
 
-/** Body text colour of both renderers. */
-export function bodyTextColor(dark: boolean): Argb {
-  return dark ? withOpacity(WHITE, 0.9) : withOpacity(BLACK, 0.87);
-}
+export { bodyTextColor } from './text_colors';
 
 // ---------------------------------------------------------------- tables
 
@@ -77,24 +73,21 @@ export function normalizeTable(header: readonly string[], rows: readonly (readon
   };
 }
 
-export function headerCellStyle(): TextStyle {
+export function headerCellStyle(): TextStyle & { color: Argb } {
   return { color: WHITE, fontSize: 13, fontWeight: 700 };
 }
 
-function dataCellStyle(dark: boolean): TextStyle {
-  return { color: dark ? withOpacity(WHITE, 0.88) : withOpacity(BLACK, 0.87), fontSize: 13 };
-}
+const DATA_CELL_STYLE: TextStyle = { color: 'tableData', fontSize: 13 };
 
 /** `_buildTableContent` as data: cells through the inline renderer. */
 export function _buildTableContent(
   header: readonly string[],
   rows: readonly (readonly string[])[],
   caption: string | null,
-  dark: boolean,
 ): TableBlock {
   const norm = normalizeTable(header, rows);
   const hs = headerCellStyle();
-  const ds = dataCellStyle(dark);
+  const ds = DATA_CELL_STYLE;
   return {
     kind: 'table',
     header: header.slice(),
@@ -268,7 +261,7 @@ function _buildParagraphSimple(block: string): SimpleParagraph | SimpleSubPoints
 }
 
 /** One block of a simple body (the block is the trimmed piece between blank lines). */
-function classifySimpleBlock(block: string, dark: boolean): SimpleBlock | null {
+function classifySimpleBlock(block: string): SimpleBlock | null {
   if (block.trim() === '') return null;
   if (block.startsWith('#')) return { kind: 'heading', ...headingOf(block) };
   if (block.startsWith('* ')) return _buildListSimple(block);
@@ -276,23 +269,23 @@ function classifySimpleBlock(block: string, dark: boolean): SimpleBlock | null {
   if (block.includes('$$')) {
     return {
       kind: 'inline',
-      paragraph: buildInlineParagraph(block, { color: bodyTextColor(dark), fontSize: 22, lineHeight: 1.6 }),
+      paragraph: buildInlineParagraph(block, { color: 'body', fontSize: 22, lineHeight: 1.6 }),
     };
   }
   return _buildParagraphSimple(block);
 }
 
 /** `_buildSimpleContent` as data: the blocks of a page body, top to bottom. */
-export function buildSimpleBlocks(body: string, dark: boolean): SimpleBlock[] {
+export function buildSimpleBlocks(body: string): SimpleBlock[] {
   const split = _tableAwareSplit<SimpleBlock>(
     body,
-    (text) => buildSimpleBlocks(text, dark),
-    (header, rows) => _buildTableContent(header, rows, null, dark),
+    (text) => buildSimpleBlocks(text),
+    (header, rows) => _buildTableContent(header, rows, null),
   );
   if (split) return split;
   const out: SimpleBlock[] = [];
   for (const piece of body.split('\n\n')) {
-    const b = classifySimpleBlock(piece.trim(), dark);
+    const b = classifySimpleBlock(piece.trim());
     if (b) out.push(b);
   }
   return out;
