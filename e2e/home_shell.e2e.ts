@@ -9,6 +9,14 @@ async function title(page: Page): Promise<string> {
 
 // Fresh start through the first launch to a unit bookmark that the bookmarks screen lists;
 // then the same screens in the dark theme.
+/** Waits for the tab pager to rest on a page (a tapped tab's slide has ended and snapping is back on). */
+async function pagerAt(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((i) => {
+    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
+    return el !== null && Math.abs(el.scrollLeft - i * el.clientWidth) < 0.5 && el.style.scrollSnapType === '';
+  }, index);
+}
+
 export default async function ({ browser, app, check }: E2EContext) {
   const { context, page } = await newPhonePage(browser);
   await page.goto(app.url);
@@ -45,10 +53,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   // Tabs: tapping animates in 300 ms; swiping changes the title too.
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Other' }).click();
   check((await title(page)) === 'Other Services', 'Other tab title');
-  await page.waitForFunction((page) => {
-    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
-    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
-  }, 2);
+  await pagerAt(page, 2);
   const pos = await page.evaluate(() => {
     const el = document.querySelector('main > div:last-child') as HTMLElement;
     return el.scrollLeft / el.clientWidth;
@@ -56,26 +61,17 @@ export default async function ({ browser, app, check }: E2EContext) {
   check(Math.abs(pos - 2) < 0.01, `pager on page 3 after the animation (at ${pos})`);
   check((await page.getByRole('button', { name: 'G9' }).count()) === 0, 'no grade chip on Other');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
-  await page.waitForFunction((page) => {
-    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
-    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
-  }, 1);
+  await pagerAt(page, 1);
   await page.evaluate(() => {
     const el = document.querySelector('main > div:last-child') as HTMLElement;
     el.scrollTo({ left: 0 });
   });
   await page.waitForFunction(() => document.querySelector('header h1')?.textContent === 'Progress');
-  await page.waitForFunction((page) => {
-    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
-    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
-  }, 0);
+  await pagerAt(page, 0);
   await settled(page);
   await shot(page, 'home-shell-progress-light');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
-  await page.waitForFunction((page) => {
-    const el = document.querySelector('main > div:last-child') as HTMLElement | null;
-    return el !== null && Math.abs(el.scrollLeft / el.clientWidth - page) < 0.01;
-  }, 1);
+  await pagerAt(page, 1);
 
   // Mathematics: expand a unit, bookmark it.
   await homePage.getByRole('button', { name: 'Mathematics', exact: true }).click();
