@@ -96,3 +96,18 @@ export const SubjectTheme = {
     return SubjectTheme._colors(subject)[1];
   },
 };
+
+// The bookmark list's own, paler avatar colours (other subjects: blue).
+const BOOKMARK_COLORS: Record<string, Argb> = {
+  Mathematics: 0xff7b88c2,
+  Physics: 0xffd4a5d4,
+  Chemistry: 0xff7ebadb,
+  Biology: 0xff7bc99c,
+  History: 0xffd89ba8,
+  Geography: 0xff6aafb8,
+};
+
+/** A bookmark's avatar colour. */
+export function _getSubjectColor(subject: string): Argb {
+  return Object.hasOwn(BOOKMARK_COLORS, subject) ? BOOKMARK_COLORS[subject] : 0xff2196f3;
+}
