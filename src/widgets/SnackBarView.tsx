@@ -1,8 +1,8 @@
 
 import { hideSnackBar, snackBarHost } from './snackbar';
 import { useNotifier } from '../utils/use_notifier';
-import styles from './snackbar.module.css';
 import { argbToCss } from '../utils/color';
+import styles from './snackbar.module.css';
 
 export function SnackBarView() {
   const host = useNotifier(snackBarHost);

@@ -1,9 +1,9 @@
 import { Dialog } from '@base-ui/react/dialog';
-import dialogStyles from '../../widgets/dialog.module.css';
-import styles from './BookmarksScreen.module.css';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { BookmarkList } from './bookmark_parts';
 import { useBookmarks } from './use_bookmarks';
+import dialogStyles from '../../widgets/dialog.module.css';
+import styles from './BookmarksScreen.module.css';
 
 /** The current grade's bookmarks, oldest first; opens or removes them. */
 export function BookmarksScreen() {

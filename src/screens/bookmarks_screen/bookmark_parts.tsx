@@ -2,9 +2,9 @@ import type { Bookmark } from '../../models/bookmark';
 import { Icon } from '../../widgets/Icon';
 import { articleIcon, bookIcon, bookmarkFillIcon, bookmarkIcon, errorIcon } from '../../widgets/icons';
 import { _getSubjectColor } from '../../utils/subject_theme';
-import styles from './BookmarksScreen.module.css';
 import { argbToCss } from '../../utils/color';
 import type { State } from './use_bookmarks';
+import styles from './BookmarksScreen.module.css';
 
 /** The list, or what stands in its place: loading, an unreadable list, no bookmarks yet. */
 export function BookmarkList({

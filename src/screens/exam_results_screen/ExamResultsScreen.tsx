@@ -6,10 +6,10 @@ import type { ContentQuizQuestion, ContentTopic } from '../../models/content_mod
 import { gradientColors, scoreExam } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import styles from './ExamResultsScreen.module.css';
 import { argbToCss } from '../../utils/color';
 import { SaveFailedNotice, ScoreCard } from './results_parts';
 import { useAttemptSave } from './use_attempt_save';
+import styles from './ExamResultsScreen.module.css';
 
 export interface ExamResultsScreenProps {
   exam: ContentTopic;

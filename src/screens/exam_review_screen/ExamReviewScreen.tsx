@@ -11,8 +11,8 @@ import { useThemeProvider } from '../../providers/registry';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import styles from './ExamReviewScreen.module.css';
 import { argbToCss } from '../../utils/color';
+import styles from './ExamReviewScreen.module.css';
 
 export interface ExamReviewScreenProps {
   questions: ContentQuizQuestion[];

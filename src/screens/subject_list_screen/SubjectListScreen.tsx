@@ -5,10 +5,10 @@ import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { gradeLine } from '../../utils/initials';
 import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../../widgets/icons';
-import styles from './SubjectListScreen.module.css';
 import { _subjectData, type SubjectData } from '../../utils/subject_theme';
 import { greetingFor, QUOTES, quoteIndexFor } from './subject_data';
 import { argbToCss } from '../../utils/color';
+import styles from './SubjectListScreen.module.css';
 
 function _ProgressRing({ ratio }: { ratio: number }) {
   const r = 36;

@@ -5,8 +5,8 @@ import { Icon } from '../../widgets/Icon';
 import { checkIcon, closeIcon, helpIcon, lightbulbIcon, quizIcon } from './icons';
 import { showSnackBar } from '../../widgets/snackbar';
 import { buildTextWithLatex } from './text/InlineText';
-import styles from './PracticeQuizWidget.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
+import styles from './PracticeQuizWidget.module.css';
 
 export interface PracticeQuizWidgetProps {
   question: ContentQuizQuestion;

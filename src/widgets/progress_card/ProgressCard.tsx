@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Icon } from '../Icon';
-import styles from './ProgressCard.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
+import styles from './ProgressCard.module.css';
 
 export interface ProgressCardProps {
   /** Material Symbols SVG text (an `?raw` import). */

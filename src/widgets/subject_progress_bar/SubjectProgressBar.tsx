@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import styles from './SubjectProgressBar.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
+import styles from './SubjectProgressBar.module.css';
 
 export interface SubjectProgressBarProps {
   subjectName: string;

@@ -21,8 +21,8 @@ import {
 } from '../../../widgets/icons';
 import { AboutDialog, CommunityDialog, SupportDialog } from './DrawerDialogs';
 import { launchSocialUrl } from './social';
-import styles from './drawer.module.css';
 import { gradeLine, initialsOf } from '../../../utils/initials';
+import styles from './drawer.module.css';
 
 function _DrawerItem({
   icon,

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
 import { AppDialog } from '../AppDialog';
-import dialog from '../../../widgets/dialog.module.css';
 import { mailIcon } from '../../../widgets/icons';
 import { BrandIcon, type Brand } from './BrandIcon';
-import styles from './drawer.module.css';
 import { launchSocialUrl } from './social';
+import dialog from '../../../widgets/dialog.module.css';
+import styles from './drawer.module.css';
 
 
 interface Network {

@@ -19,8 +19,8 @@ import {
   type UnifiedMathSpan,
 } from './math_content';
 import { roleVars, TableView } from './PageContent';
-import styles from './MathPageContent.module.css';
 import { argbToCss, withOpacity } from '../../../utils/color';
+import styles from './MathPageContent.module.css';
 
 function isBoxed(span: Span): span is UnifiedMathSpan {
   return span.kind === 'math' && (span as UnifiedMathSpan).frame === 'box';

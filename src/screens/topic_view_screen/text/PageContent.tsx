@@ -21,8 +21,8 @@ import {
   type SimpleSubPoints,
   type TableBlock,
 } from './page_blocks';
-import styles from './PageContent.module.css';
 import { type Argb, argbToCss, withOpacity } from '../../../utils/color';
+import styles from './PageContent.module.css';
 
 const px = (n: number) => `calc(${n}px * var(--ts, 1))`;
 
