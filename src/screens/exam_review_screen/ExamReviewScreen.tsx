@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import arrowForward from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
 import cancel from '@material-symbols/svg-400/outlined/cancel.svg?raw';
@@ -12,6 +12,7 @@ import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { argbToCss } from '../../utils/color';
+import { useReviewPager } from './use_review_pager';
 import styles from './ExamReviewScreen.module.css';
 
 export interface ExamReviewScreenProps {
@@ -29,11 +30,7 @@ export function reviewStatus(chosen: number, correct: number): Status {
   return chosen < 0 ? 'Skipped' : 'Incorrect';
 }
 
-const PAGE_MS = 300;
 
-function easeInOut(x: number): number {
-  return x < 0.5 ? 2 * x * x : 1 - Math.pow(-2 * x + 2, 2) / 2;
-}
 
 function QuestionReviewCard({
   index,
@@ -105,57 +102,9 @@ function QuestionReviewCard({
 export function ExamReviewScreen({ questions, answers, accentColors }: ExamReviewScreenProps) {
   const nav = useNavigator();
   const { isDarkMode } = useThemeProvider();
-  const [currentPage, setCurrentPage] = useState(0);
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const cancelAnim = useRef<() => void>(() => {});
+  const { currentPage, pagerRef, onScroll, goTo } = useReviewPager(questions.length);
   const total = questions.length;
   const accent = accentColors[1] ?? accentColors[0] ?? 0xff6200ee;
-
-  useEffect(() => () => cancelAnim.current(), []);
-
-  const animating = useRef(false);
-  // Which button turn is the latest: a turn cut short by the next tap must not let the
-  // pager listen again while the newer turn is still scrolling.
-  const turn = useRef(0);
-
-  const onScroll = () => {
-    const el = pagerRef.current;
-    // A button's page change already set the page; its animation passes through others.
-    if (!el || el.clientWidth === 0 || animating.current) return;
-    const page = Math.max(0, Math.min(total - 1, Math.round(el.scrollLeft / el.clientWidth)));
-    setCurrentPage(page);
-  };
-
-  const goTo = (page: number) => {
-    const el = pagerRef.current;
-    setCurrentPage(page);
-    if (!el) return;
-    const token = ++turn.current;
-    cancelAnim.current();
-    const from = el.scrollLeft;
-    const to = page * el.clientWidth;
-    // Snapping would fight the animation frame by frame.
-    el.style.scrollSnapType = 'none';
-    animating.current = true;
-    const done = () => {
-      el.style.scrollSnapType = '';
-      // Let the last scroll event pass before listening again.
-      requestAnimationFrame(() => {
-        if (turn.current === token) animating.current = false;
-      });
-    };
-    const start = performance.now();
-    let frame = requestAnimationFrame(function step(t) {
-      const x = Math.min(1, (t - start) / PAGE_MS);
-      el.scrollLeft = from + (to - from) * easeInOut(x);
-      if (x < 1) frame = requestAnimationFrame(step);
-      else done();
-    });
-    cancelAnim.current = () => {
-      cancelAnimationFrame(frame);
-      done();
-    };
-  };
 
   const isLast = currentPage >= total - 1;
   const vars = { '--accent': argbToCss(accent) } as CSSProperties;
