@@ -12,6 +12,7 @@ import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { argbToCss } from '../../utils/color';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useReviewPager } from './use_review_pager';
 import styles from './ExamReviewScreen.module.css';
 
@@ -110,16 +111,17 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
   const vars = { '--accent': argbToCss(accent) } as CSSProperties;
 
   return (
-    <div className={styles.screen} style={vars}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.close} aria-label="Close review" title="Close review" onClick={() => nav.pop()}>
-          <Icon svg={close} />
-        </button>
-        <h1 className={styles.title}>Question Review</h1>
+    <ScreenFrame
+      title="Question Review"
+      style={vars}
+      classes={{ screen: styles.screen, bar: styles.appBar, button: styles.close, title: styles.title }}
+      leading={{ icon: close, label: 'Close review', title: 'Close review' }}
+      actions={
         <span className={styles.counter} aria-live="polite">
           {Math.min(currentPage + 1, Math.max(total, 1))} / {total}
         </span>
-      </header>
+      }
+    >
       <div className={styles.progress} aria-hidden>
         <div className={styles.progressFill} style={{ width: `${total ? ((currentPage + 1) / total) * 100 : 0}%` }} />
       </div>
@@ -154,7 +156,7 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
           </button>
         )}
       </footer>
-    </div>
+    </ScreenFrame>
   );
 }
 
