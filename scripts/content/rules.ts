@@ -31,7 +31,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  * the earlier, lighter structure until they are rewritten; then they join
  * this list, and once it holds every document the lighter rules go.
  */
-export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
+const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11N_agriculture',
   'grade11N_biology',
   'grade11N_chemistry',
@@ -51,7 +51,7 @@ export const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12_math',
 ]);
 
-export const LIMITS = {
+const LIMITS = {
   /** Largest share of a document's right answers at one letter. */
   letterShare: 0.35,
   /** Largest share of questions whose right answer is the single longest option. */
@@ -88,7 +88,7 @@ export function figureFileProblems(text: string): string[] {
 export type FigureReader = (imageUrl: string) => string | null;
 
 /** Distractors that hand out points: a learner should never get a laugh instead of a choice. */
-export const JOKE_PATTERNS: readonly RegExp[] = [
+const JOKE_PATTERNS: readonly RegExp[] = [
   /\bgoodbye forever\b/i,
   /\btake the tap home\b/i,
   /\b(ha ?ha|lol|lmao)\b/i,
@@ -109,7 +109,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** Formulas of a text as the renderers cut them out: $$...$$ first, then $...$. */
-export function formulasOf(s: string): string[] {
+function formulasOf(s: string): string[] {
   const out: string[] = [];
   const rest = s.replace(/\$\$([\s\S]+?)\$\$/g, (_m, f: string) => (out.push(f), ' '));
   for (const m of rest.matchAll(/\$([^$]+)\$/g)) out.push(m[1]);
@@ -128,7 +128,7 @@ function typesets(tex: string, display: boolean): string | null {
 }
 
 /** Roughly what a learner sees: formula delimiters and command names do not count. */
-export function visibleLength(s: string): number {
+function visibleLength(s: string): number {
   return s.replace(/\\[a-zA-Z]+/g, '').replace(/[{}$\\^_]/g, '').replace(/\s+/g, ' ').trim().length;
 }
 
