@@ -9,3 +9,10 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Screens open each other by name, as in the app.
 setScreenTable(screenTable);
+
+// The DOM stand-in leaves compatMode unset, so KaTeX warns about quirks mode; the app's page
+// has a doctype. A warning printed as a lazily loaded KaTeX arrives after a file ends can
+// abort the run.
+if (typeof document !== 'undefined' && document.compatMode === undefined) {
+  Object.defineProperty(document, 'compatMode', { value: 'CSS1Compat', configurable: true });
+}
