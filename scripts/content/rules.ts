@@ -41,6 +41,7 @@ const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11S_history',
   'grade11_english',
   'grade11_math',
+  'grade12N_agriculture',
   'grade12N_biology',
   'grade12N_chemistry',
   'grade12N_physics',
