@@ -32,6 +32,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  * this list, and once it holds every document the lighter rules go.
  */
 const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
+  'grade10_biology',
   'grade11N_agriculture',
   'grade11N_biology',
   'grade11N_chemistry',
