@@ -51,6 +51,7 @@ const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12S_history',
   'grade12_english',
   'grade12_math',
+  'grade7_general_science',
 ]);
 
 const LIMITS = {
