@@ -12,6 +12,7 @@ export function progressSync(): ProgressSync {
     local: new StoredProgress(),
     remote: () => import('./backup_remote').then((m) => m.appwriteBackupRemote()),
     account: () => accountProvider().account,
+    accountReady: () => accountProvider().ready,
   }));
 }
 

@@ -5,7 +5,7 @@ import { platform } from '../platform/index';
 import { progressProvider } from '../providers/registry';
 import { BookmarkService } from './bookmark_service';
 import { GamificationService } from './gamification_service';
-import { emptyRecord, type GradeRecord } from './progress_record';
+import { emptyRecord, mergeRecords, type GradeRecord } from './progress_record';
 import { QuizService } from './quiz_service';
 
 const GRADE_PREFIXES = ['user_stats_', 'exam_results_', 'bookmarks_', 'bookmark_removals_', 'recent_activities_'];
@@ -53,7 +53,10 @@ export class StoredProgress implements LocalProgress {
     return r;
   }
 
-  async absorb(gradeId: string, record: GradeRecord, now: Date): Promise<void> {
+  async absorb(gradeId: string, theirs: GradeRecord, now: Date): Promise<void> {
+    // Merged here first, so that the statistics follow the merged sets; each store then
+    // merges its part once more with what it holds by then.
+    const record = mergeRecords(await this.read(gradeId), theirs, now);
     await progressProvider().absorbGrade(gradeId, record.completed, record.totals, record.recent);
     await new BookmarkService().absorbBookmarks(gradeId, record.bookmarks, record.removedBookmarks);
     await new QuizService().absorbResults(gradeId, record.exams);

@@ -48,7 +48,7 @@ function mergeMaps<T>(a: ReadonlyMap<string, T>, b: ReadonlyMap<string, T>, both
 }
 
 /** Newest first, one entry per topic of a grade (its newest opening), ten at most; ties in a fixed order. */
-export function mergeRecent(...lists: (readonly RecentActivity[])[]): RecentActivity[] {
+function mergeRecent(...lists: (readonly RecentActivity[])[]): RecentActivity[] {
   const newest = new Map<string, RecentActivity>();
   for (const a of lists.flat()) {
     const key = json([a.subjectName, a.chapterName, a.gradeId]);
@@ -164,7 +164,7 @@ export interface BackupColumns {
   exams: string;
 }
 
-export const BACKUP_FORMAT = '1';
+const BACKUP_FORMAT = '1';
 
 /** Column sizes in characters, as appwrite.config.json declares them for the progress table. */
 export const BACKUP_COLUMN_SIZES: Readonly<Record<keyof BackupColumns, number>> = {

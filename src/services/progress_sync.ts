@@ -35,20 +35,23 @@ export interface SyncDeps {
   local: LocalProgress;
   remote: () => Promise<BackupRemote>;
   account: () => SignedInAccount | null;
+  /** Settles once `account` answers from the store. */
+  accountReady?: () => Promise<void>;
   /** Wait after a change before pushing. */
   debounceMs?: number;
   /** Waits after a failure, one after another; the last repeats. */
   retryMs?: readonly number[];
 }
 
-const LAST_BACKUP_KEY = 'backup_last_at';
+/** Per account: when its copy last took in everything of this phone. */
+const LAST_BACKUP_PREFIX = 'backup_last_at_';
 /** Whose progress the phone's stores hold: the account they were last merged with. */
 const BOUND_ACCOUNT_KEY = 'backup_account';
 const STASH_PREFIX = 'backup_stash_';
 const DEFAULT_RETRY = [15_000, 60_000, 300_000, 900_000];
 
 /** What the learner reads when a backup did not go through. */
-export function backupFailureText(e: unknown): string {
+function backupFailureText(e: unknown): string {
   if (e instanceof AppwriteError) {
     if (e.code === 401) return 'Backup failed: you are signed out on the server. Sign in again to back up.';
     if (e.code === 429) return 'Backup failed: too many attempts from this network. Will try again later.';
@@ -100,7 +103,7 @@ export class ProgressSync extends ChangeNotifier {
 
   constructor(deps: SyncDeps) {
     super();
-    this._deps = { debounceMs: 4000, retryMs: DEFAULT_RETRY, ...deps };
+    this._deps = { debounceMs: 4000, retryMs: DEFAULT_RETRY, accountReady: () => Promise.resolve(), ...deps };
   }
 
   get lastBackedUp(): Date | null {
@@ -126,6 +129,7 @@ export class ProgressSync extends ChangeNotifier {
         if (typeof window !== 'undefined') window.removeEventListener('online', online);
       };
     }
+    await this._deps.accountReady();
     await this._loadLast();
     if (this._deps.account()) {
       this._everything = true;
@@ -152,6 +156,7 @@ export class ProgressSync extends ChangeNotifier {
    * account signs in again here.
    */
   async signedIn(): Promise<boolean> {
+    await this._deps.accountReady();
     const account = this._deps.account();
     if (!account) return false;
     const prefs = platform().prefs;
@@ -176,6 +181,7 @@ export class ProgressSync extends ChangeNotifier {
     this._everything = false;
     this._failure = null;
     this._attempt = 0;
+    this._last = null;
     this.notifyListeners();
   }
 
@@ -200,8 +206,9 @@ export class ProgressSync extends ChangeNotifier {
   }
 
   private async _loadLast(): Promise<void> {
+    const account = this._deps.account();
     try {
-      const at = await platform().prefs.getInt(LAST_BACKUP_KEY);
+      const at = account ? await platform().prefs.getInt(LAST_BACKUP_PREFIX + account.id) : null;
       this._last = at === null ? null : new Date(at);
     } catch {
       this._last = null;
@@ -225,6 +232,7 @@ export class ProgressSync extends ChangeNotifier {
   }
 
   private async _syncOnce(): Promise<boolean> {
+    await this._deps.accountReady();
     const account = this._deps.account();
     if (!account) return false;
     const generation = this._generation;
@@ -256,7 +264,7 @@ export class ProgressSync extends ChangeNotifier {
       this._last = now;
       this._failure = null;
       this._attempt = 0;
-      await platform().prefs.setInt(LAST_BACKUP_KEY, now.getTime());
+      await platform().prefs.setInt(LAST_BACKUP_PREFIX + account.id, now.getTime());
       return true;
     } catch (e) {
       if (generation !== this._generation) return false;
