@@ -19,6 +19,7 @@ import { StoredProgress } from './local_progress';
 import { backupDocumentId, encodeRecord, emptyRecord } from './progress_record';
 import { ProgressSync, type BackupRemote } from './progress_sync';
 import { QuizService } from './quiz_service';
+import { StudyProgressService } from './study_progress_service';
 
 let server: RunningServer;
 const realFetch = globalThis.fetch;
@@ -147,6 +148,30 @@ describe('backup against the local backend', () => {
     await afterSignIn();
     await vi.waitFor(() => expect(progressSync().lastBackedUp).not.toBeNull());
     await vi.waitFor(async () => expect(await completed()).toEqual(['mine']));
+  });
+
+  it('a grade reset on one phone empties the account’s copy instead of coming back at the next merge', async () => {
+    const mail = email();
+    const a = newPhone();
+    pickUp(a);
+    await new AuthService().register(mail, '9', 'Reset', 'password1');
+    await afterSignIn();
+    await study('p1', { bookmark: 'p1', exam: 3000 });
+    expect(await progressSync().backUpNow()).toBe(true);
+    await new StudyProgressService(progressProvider).resetGrade('9');
+    await progressSync().resetDone('9');
+    expect(await progressSync().backUpNow()).toBe(true);
+    expect(await completed()).toEqual([]);
+    expect(await progressSync().backUpNow()).toBe(true);
+    expect(await completed()).toEqual([]);
+
+    pickUp(newPhone());
+    await new AuthService().login(mail, 'password1');
+    await afterSignIn();
+    await vi.waitFor(() => expect(progressSync().lastBackedUp).not.toBeNull());
+    expect(await completed()).toEqual([]);
+    expect(await new QuizService().getResults('9')).toEqual([]);
+    expect(await new BookmarkService().getBookmarks('9')).toEqual([]);
   });
 
   it('the backend serves a learner only their own rows, and refuses rows granted to others', async () => {

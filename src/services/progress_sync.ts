@@ -48,6 +48,8 @@ const LAST_BACKUP_PREFIX = 'backup_last_at_';
 /** Whose progress the phone's stores hold: the account they were last merged with. */
 const BOUND_ACCOUNT_KEY = 'backup_account';
 const STASH_PREFIX = 'backup_stash_';
+/** Grades the learner reset here ("*": all): their copies on the account are replaced, not merged. */
+const REPLACE_KEY = 'backup_replace';
 const DEFAULT_RETRY = [15_000, 60_000, 300_000, 900_000];
 
 /** What the learner reads when a backup did not go through. */
@@ -161,7 +163,10 @@ export class ProgressSync extends ChangeNotifier {
     if (!account) return false;
     const prefs = platform().prefs;
     const bound = await prefs.getString(BOUND_ACCOUNT_KEY);
-    if (bound !== null && bound !== account.id) await this._setAside(bound);
+    if (bound !== null && bound !== account.id) {
+      await this._setAside(bound);
+      await prefs.remove(REPLACE_KEY);
+    }
     await prefs.setString(BOUND_ACCOUNT_KEY, account.id);
     await this._takeBackSetAside(account.id);
     await this._loadLast();
@@ -177,12 +182,38 @@ export class ProgressSync extends ChangeNotifier {
     }
     this._generation++;
     this._cancel();
+    // A reset not sent by now stays on this phone: it must never empty another account's copy.
+    await platform().prefs.remove(REPLACE_KEY);
     this._dirty.clear();
     this._everything = false;
     this._failure = null;
     this._attempt = 0;
     this._last = null;
     this.notifyListeners();
+  }
+
+  /**
+   * The learner reset a grade (null: everything) on this phone: the account's copy follows
+   * instead of bringing the data back at the next merge.
+   */
+  async resetDone(gradeId: string | null): Promise<void> {
+    if (!this._deps.account()) return;
+    const replace = await this._readReplace();
+    replace.add(gradeId ?? '*');
+    await platform().prefs.setString(REPLACE_KEY, JSON.stringify([...replace]));
+    if (gradeId === null) this._everything = true;
+    else this._dirty.add(gradeId);
+    this._schedule(this._deps.debounceMs);
+  }
+
+  private async _readReplace(): Promise<Set<string>> {
+    try {
+      const held = await platform().prefs.getString(REPLACE_KEY);
+      const list: unknown = held ? JSON.parse(held) : [];
+      return new Set(Array.isArray(list) ? list.filter((g): g is string => typeof g === 'string') : []);
+    } catch {
+      return new Set();
+    }
   }
 
   /** Syncs every grade now; true when it all went through. */
@@ -236,7 +267,8 @@ export class ProgressSync extends ChangeNotifier {
     const account = this._deps.account();
     if (!account) return false;
     const generation = this._generation;
-    const everything = this._everything;
+    const replace = await this._readReplace();
+    const everything = this._everything || replace.has('*');
     const grades = new Set(this._dirty);
     this._dirty.clear();
     this._everything = false;
@@ -257,8 +289,14 @@ export class ProgressSync extends ChangeNotifier {
       }
       for (const g of [...grades].sort()) {
         if (generation !== this._generation) return false;
-        await this._syncGrade(remote, account, g, rows.has(g) ? rows.get(g)! : undefined);
+        await this._syncGrade(remote, account, g, rows.has(g) ? rows.get(g)! : undefined, replace.has('*') || replace.has(g));
         grades.delete(g);
+      }
+      if (replace.size > 0) {
+        const left = await this._readReplace();
+        for (const g of replace) if (g === '*' || !left.has('*')) left.delete(g);
+        if (left.size === 0) await platform().prefs.remove(REPLACE_KEY);
+        else await platform().prefs.setString(REPLACE_KEY, JSON.stringify([...left]));
       }
       const now = platform().clock.now();
       this._last = now;
@@ -284,11 +322,17 @@ export class ProgressSync extends ChangeNotifier {
     }
   }
 
-  private async _syncGrade(remote: BackupRemote, account: SignedInAccount, gradeId: string, known?: Record<string, unknown> | null): Promise<void> {
+  private async _syncGrade(
+    remote: BackupRemote,
+    account: SignedInAccount,
+    gradeId: string,
+    known: Record<string, unknown> | null | undefined,
+    replace: boolean,
+  ): Promise<void> {
     const id = backupDocumentId(account.id, gradeId);
     const row = known !== undefined ? known : await remote.get(id);
     const theirs = row === null ? null : decodeRecord(row, account.id, gradeId);
-    if (theirs) await this._deps.local.absorb(gradeId, theirs, platform().clock.now());
+    if (theirs && !replace) await this._deps.local.absorb(gradeId, theirs, platform().clock.now());
     const ours = await this._deps.local.read(gradeId);
     if (row === null) {
       if (sameRecord(ours, emptyRecord())) return;
