@@ -54,7 +54,7 @@ export function BackupSection() {
         <span className={styles.tileTitle} id="backup-title">
           {title}
         </span>
-        <span className={sync.failure ? styles.backupFailure : styles.tileSubtitle} role="status">
+        <span className={`${sync.failure ? styles.backupFailure : styles.tileSubtitle} ${styles.backupLine}`} role="status">
           {sync.failure ?? account.email}
         </span>
       </span>
