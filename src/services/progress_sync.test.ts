@@ -150,6 +150,24 @@ describe('backup against the local backend', () => {
     await vi.waitFor(async () => expect(await completed()).toEqual(['mine']));
   });
 
+  it('a phone signed in before backups existed keeps its progress to that account', async () => {
+    const phone = newPhone();
+    pickUp(phone);
+    // An earlier version signed in and cached the identity, and knew nothing of backups.
+    await new AuthService().register(email(), '9', 'Early', 'password1');
+    await study('early');
+    pickUp(phone);
+    await progressSync().start();
+    await vi.waitFor(() => expect(progressSync().lastBackedUp).not.toBeNull());
+    await signOut();
+    await new AuthService().register(email(), '9', 'Later', 'password2');
+    await afterSignIn();
+    await vi.waitFor(() => expect(progressSync().lastBackedUp).not.toBeNull());
+    expect(await completed()).toEqual([]);
+    const rows = await new AppwriteService().databases.listDocuments({ databaseId: DEFAULT_DATABASE_ID, collectionId: 'progress' });
+    expect(rows.documents.map((d) => (d as unknown as { completed: string }).completed)).not.toContainEqual(expect.stringContaining('early'));
+  });
+
   it('a grade reset on one phone empties the account’s copy instead of coming back at the next merge', async () => {
     const mail = email();
     const a = newPhone();

@@ -133,7 +133,11 @@ export class ProgressSync extends ChangeNotifier {
     }
     await this._deps.accountReady();
     await this._loadLast();
-    if (this._deps.account()) {
+    const account = this._deps.account();
+    if (account) {
+      // Signed in before backups existed: this phone's progress is that account's.
+      const prefs = platform().prefs;
+      if ((await prefs.getString(BOUND_ACCOUNT_KEY)) === null) await prefs.setString(BOUND_ACCOUNT_KEY, account.id);
       this._everything = true;
       this._schedule(0);
     }
