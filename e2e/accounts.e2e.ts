@@ -84,7 +84,7 @@ async function sitExam(page: Page): Promise<void> {
 /** From anywhere: back to the home screen. */
 async function home(page: Page): Promise<void> {
   for (let i = 0; i < 4 && !(await page.getByRole('button', { name: 'Open navigation menu' }).isVisible()); i++) {
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
   }
   await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
   // A drawer still closing leaves the screen behind it inert.

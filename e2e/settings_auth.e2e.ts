@@ -156,7 +156,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const titleSize = await page.getByRole('heading', { name: 'Settings' }).evaluate((el) => getComputedStyle(el).fontSize);
     check(titleSize === '22px', `settings title follows the scale (got ${titleSize})`);
     // The screen below follows too.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
     const bodySize = await page.evaluate(() => getComputedStyle(document.body).fontSize);
     check(bodySize === '15.4px', `home text follows the scale (got ${bodySize})`);

@@ -25,7 +25,9 @@ export interface GradeRecord {
   removedBookmarks: Map<string, Date>;
   /** Oldest first. */
   exams: QuizResult[];
-  // The per-grade review list joins here (a field, its merge below, its column) once it exists.
+  // A per-grade review list joins here: a field, its line in mergeRecords, a column in
+  // encodeRecord/decodeRecord and BACKUP_COLUMN_SIZES (and appwrite.config.json), and its
+  // read and absorb in StoredProgress.
 }
 
 export function emptyRecord(): GradeRecord {
