@@ -150,6 +150,24 @@ describe('backup against the local backend', () => {
     await vi.waitFor(async () => expect(await completed()).toEqual(['mine']));
   });
 
+  it('an account that signed in while the first backup could not run still never receives the last learner’s progress', async () => {
+    const phone = newPhone();
+    pickUp(phone);
+    await new AuthService().register(email(), '9', 'First', 'password1');
+    await afterSignIn();
+    await study('mine');
+    expect(await progressSync().backUpNow()).toBe(true);
+    await signOut();
+    // Signed in, but the app stopped before the merge that follows a sign-in.
+    await new AuthService().register(email(), '9', 'Second', 'password2');
+    pickUp(phone);
+    await progressSync().start();
+    await vi.waitFor(() => expect(progressSync().lastBackedUp).not.toBeNull());
+    expect(await completed()).toEqual([]);
+    const rows = await new AppwriteService().databases.listDocuments({ databaseId: DEFAULT_DATABASE_ID, collectionId: 'progress' });
+    expect(rows.documents.map((d) => (d as unknown as { completed: string }).completed)).not.toContainEqual(expect.stringContaining('mine'));
+  });
+
   it('a phone signed in before backups existed keeps its progress to that account', async () => {
     const phone = newPhone();
     pickUp(phone);

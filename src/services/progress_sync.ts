@@ -133,11 +133,7 @@ export class ProgressSync extends ChangeNotifier {
     }
     await this._deps.accountReady();
     await this._loadLast();
-    const account = this._deps.account();
-    if (account) {
-      // Signed in before backups existed: this phone's progress is that account's.
-      const prefs = platform().prefs;
-      if ((await prefs.getString(BOUND_ACCOUNT_KEY)) === null) await prefs.setString(BOUND_ACCOUNT_KEY, account.id);
+    if (this._deps.account()) {
       this._everything = true;
       this._schedule(0);
     }
@@ -165,14 +161,7 @@ export class ProgressSync extends ChangeNotifier {
     await this._deps.accountReady();
     const account = this._deps.account();
     if (!account) return false;
-    const prefs = platform().prefs;
-    const bound = await prefs.getString(BOUND_ACCOUNT_KEY);
-    if (bound !== null && bound !== account.id) {
-      await this._setAside(bound);
-      await prefs.remove(REPLACE_KEY);
-    }
-    await prefs.setString(BOUND_ACCOUNT_KEY, account.id);
-    await this._takeBackSetAside(account.id);
+    await this._bind(account.id);
     await this._loadLast();
     this._everything = true;
     return this.backUpNow();
@@ -271,14 +260,17 @@ export class ProgressSync extends ChangeNotifier {
     const account = this._deps.account();
     if (!account) return false;
     const generation = this._generation;
-    const replace = await this._readReplace();
-    const everything = this._everything || replace.has('*');
+    let everything = this._everything;
     const grades = new Set(this._dirty);
     this._dirty.clear();
     this._everything = false;
     this._busy = true;
     this.notifyListeners();
     try {
+      await this._bind(account.id);
+      // Read after binding: a reset noted for another account is gone by now.
+      const replace = await this._readReplace();
+      if (replace.has('*')) everything = true;
       const remote = await this._deps.remote();
       const rows = new Map<string, Record<string, unknown> | null>();
       if (everything) {
@@ -344,6 +336,23 @@ export class ProgressSync extends ChangeNotifier {
     } else if (!sameRecord(ours, mergeRecords(theirs!, emptyRecord(), new Date(0)))) {
       await remote.update(id, fitColumns(ours, account.id, gradeId));
     }
+  }
+
+  /**
+   * Makes this phone's progress the account's. Progress that another account left here is
+   * set aside first (and nothing is sent while that fails); progress never bound (from
+   * before sign-in, or from a version without backups) becomes this account's.
+   */
+  private async _bind(accountId: string): Promise<void> {
+    const prefs = platform().prefs;
+    const bound = await prefs.getString(BOUND_ACCOUNT_KEY);
+    if (bound === accountId) return;
+    if (bound !== null) {
+      await this._setAside(bound);
+      await prefs.remove(REPLACE_KEY);
+    }
+    await prefs.setString(BOUND_ACCOUNT_KEY, accountId);
+    await this._takeBackSetAside(accountId);
   }
 
   private async _setAside(accountId: string): Promise<void> {
