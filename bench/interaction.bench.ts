@@ -219,15 +219,17 @@ export async function run(): Promise<Figure[]> {
   } catch {
     return [{ name: 'interaction', value: NaN, unit: '', note: 'skipped: no Chromium' }];
   }
-  if (!process.env.BENCH_REUSE || !existsSync(join(OUT, 'app/index.html')))
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', join(OUT, 'app'), '--emptyOutDir'], { cwd: ROOT, stdio: 'inherit' });
+  // BENCH_REUSE=1 measures the build already there (E2E_DIST names another one).
+  const dist = process.env.E2E_DIST;
+  if (!process.env.BENCH_REUSE || !existsSync(join(dist, 'index.html')))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { cwd: ROOT, stdio: 'inherit' });
   await build({
     configFile: false,
     logLevel: 'warn',
     base: './',
     plugins: [react()],
     root: join(ROOT, 'bench/lighthouse/reference'),
-    build: { outDir: join(OUT, 'app/__reference'), emptyOutDir: true },
+    build: { outDir: join(dist, '__reference'), emptyOutDir: true },
   });
   const app = await startApp({ backend: false });
   const browser = await launchBrowser();
