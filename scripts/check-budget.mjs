@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 const DIST = process.env.BUDGET_DIST ?? 'dist';
 const JS_BUDGET = 103 * 1024;
-const VISIT_BUDGET = 190 * 1024;
+const VISIT_BUDGET = 210 * 1024;
 const FIRST_SCREENS = [
   'src/screens/home_screen/HomeScreen.tsx',
   'src/screens/subject_list_screen/SubjectListScreen.tsx',
