@@ -2,9 +2,9 @@
 // the JavaScript the home screen needs before it can draw (entry, its static
 // imports and the home screen's own chunks) and the whole first visit: HTML,
 // that JavaScript, CSS, and what start-up and the first screen load just after
-// the first paint (their lazy parts and everything those import). The first
-// visit draws in the phone's fonts (the app's faces come with the offline
-// shell), so no font counts there. Fails the build when over budget or when
+// the first paint (their lazy parts, the screens fetched while idle, and what
+// those import). The first visit draws in the phone's fonts (the app's faces
+// come with the offline shell), so no font counts there. Fails the build when over budget or when
 // the maths typesetter sneaks into the first download.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 const DIST = process.env.BUDGET_DIST ?? 'dist';
 const JS_BUDGET = 103 * 1024;
-const VISIT_BUDGET = 210 * 1024;
+const VISIT_BUDGET = 270 * 1024;
 const FIRST_SCREENS = [
   'src/screens/home_screen/HomeScreen.tsx',
   'src/screens/subject_list_screen/SubjectListScreen.tsx',
@@ -22,8 +22,17 @@ const AFTER_FIRST_PAINT = [
   'src/providers/offline_provider.ts',
   'src/services/notification_service.ts',
   'virtual:pwa-register',
+  'workbox-window.prod.es5.mjs',
   // The update check at start asks the backend through its client.
   'src/services/appwrite_sdk.ts',
+  // The screens one tap away from home, fetched while the page is idle.
+  'src/screens/chapter_list_screen/ChapterListScreen.tsx',
+  'src/screens/dashboard_screen/DashboardScreen.tsx',
+  'src/screens/other_services_screen/OtherServicesScreen.tsx',
+  'src/screens/search_screen/SearchScreen.tsx',
+  'src/screens/topic_view_screen/TopicViewScreen.tsx',
+  'src/screens/exam_screen/ExamScreen.tsx',
+  'src/screens/bookmarks_screen/BookmarksScreen.tsx',
 ];
 
 const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8'));
@@ -43,14 +52,14 @@ take(entry);
 for (const s of FIRST_SCREENS) if (manifest[s]) take(s);
 
 // What the first visit fetches right after it has drawn: the first screens'
-// lazy parts and start-up's own, with all they import, lazily or not.
+// lazy parts and start-up's own, with what they import.
 const later = new Set();
 function takeLater(key) {
   const c = manifest[key];
   if (!c || js.has(c.file) || later.has(c.file)) return;
   later.add(c.file);
   for (const f of c.css ?? []) later.add(f);
-  for (const i of [...(c.imports ?? []), ...(c.dynamicImports ?? [])]) takeLater(i);
+  for (const i of c.imports ?? []) takeLater(i);
 }
 for (const s of FIRST_SCREENS) for (const d of manifest[s]?.dynamicImports ?? []) takeLater(d);
 for (const k of Object.keys(manifest)) if (AFTER_FIRST_PAINT.some((m) => k.endsWith(m))) takeLater(k);

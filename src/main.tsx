@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/tokens.css';
 import './styles/global.css';
-import { namedRoutes, preloadRoute, screenTable } from './screens/routes';
+import { namedRoutes, preloadRoute, preloadWhenIdle, screenTable } from './screens/routes';
 import { installRuntimePlatform } from './platform/web';
 import { registerProviders } from './providers/registry';
 import { KeloraApp } from './app_root';
@@ -83,6 +83,7 @@ function startGradeDownload(): void {
 }
 
 void main().then(() => {
+  preloadWhenIdle();
   startGradeDownload();
   return registerOfflineSupport();
 });
