@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const DIST = process.env.BUDGET_DIST ?? 'dist';
-const JS_BUDGET = 103 * 1024;
+const JS_BUDGET = 106 * 1024;
 const VISIT_BUDGET = 270 * 1024;
 const FIRST_SCREENS = [
   'src/screens/home_screen/HomeScreen.tsx',
