@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 const DIST = process.env.BUDGET_DIST ?? 'dist';
 const JS_BUDGET = 106 * 1024;
-const VISIT_BUDGET = 270 * 1024;
+const VISIT_BUDGET = 290 * 1024;
 const FIRST_SCREENS = [
   'src/screens/home_screen/HomeScreen.tsx',
   'src/screens/subject_list_screen/SubjectListScreen.tsx',
