@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { Component, lazy, Suspense, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { PageType, type ContentPage } from '../../models/content_model';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 import { Icon } from '../../widgets/Icon';
@@ -10,8 +10,30 @@ import { rendererFor } from './topic_pages';
 import { AMBER, FINISH_GRADIENT, type ReaderSession } from './use_reader_session';
 import styles from './TopicViewScreen.module.css';
 
-// Figures and their viewer load only with a topic that has one.
-const FigureView = lazy(() => import('../../widgets/figure/FigureView').then((m) => ({ default: m.FigureView })));
+// Figures and their viewer load only with a topic that has one, as soon as it opens: a learner
+// who goes offline mid-topic still gets them.
+let figureCode: Promise<typeof import('../../widgets/figure/FigureView')> | undefined;
+function loadFigureCode() {
+  figureCode ??= import('../../widgets/figure/FigureView').catch((e: unknown) => {
+    figureCode = undefined;
+    throw e;
+  });
+  return figureCode;
+}
+const lazyFigure = () => lazy(() => loadFigureCode().then((m) => ({ default: m.FigureView })));
+let FigureView = lazyFigure();
+
+/** A figure whose code could not load leaves its description, which follows it, and tries again next time. */
+class FigureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    FigureView = lazyFigure();
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export function ReaderHeader({ title, session }: { title: string; session: ReaderSession }) {
   const nav = useNavigator();
@@ -86,16 +108,22 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
   // The figure above its caption; the description below is what it shows, in words.
   return (
     <>
-      <Suspense fallback={<div className={styles.figureSpace} aria-hidden="true" />}>
-        <FigureView page={p} isDark={dark} />
-      </Suspense>
+      <FigureBoundary>
+        <Suspense fallback={<div className={styles.figureSpace} aria-hidden="true" />}>
+          <FigureView page={p} isDark={dark} />
+        </Suspense>
+      </FigureBoundary>
       {text}
     </>
   );
 }
 
 export function ReaderBody({ session, subjectName, dark }: { session: ReaderSession; subjectName: string; dark: boolean }) {
-  const { page, currentPage, scrollRef } = session;
+  const { page, pages, currentPage, scrollRef } = session;
+  const hasFigure = pages.some((x) => x.type === PageType.image || x.type === PageType.graph);
+  useEffect(() => {
+    if (hasFigure) loadFigureCode().catch(() => undefined);
+  }, [hasFigure]);
   return (
     <div className={styles.body} ref={scrollRef} data-testid="reader-body">
       {page === undefined ? (
