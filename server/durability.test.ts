@@ -78,7 +78,11 @@ it('keeps every acknowledged account, session and document through kill -9', asy
         }
       }
     });
-    await new Promise((r) => setTimeout(r, 250 + round * 150));
+    // Kill once the round has written its share (a busy machine writes more slowly), at a point
+    // that differs from round to round.
+    const target = docs.length + 30 + round * 10;
+    const until = Date.now() + 20_000;
+    while (docs.length < target && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
     stopped = true;
     await killed(child);
     await Promise.all(loops);
