@@ -34,6 +34,22 @@ export function useBackHandler(fn: BackHandler, enabled = true): void {
   }, [nav, key, enabled]);
 }
 
+/**
+ * While `open`, the overlay drawn by the calling screen takes the system and
+ * browser back action: it calls `close` (or, when `blocking`, swallows it).
+ */
+export function useOverlayBack(open: boolean, close: () => void, opts: { blocking?: boolean } = {}): void {
+  const nav = useNavigator();
+  const key = useContext(EntryContext);
+  const ref = useRef(close);
+  ref.current = close;
+  const blocking = opts.blocking ?? false;
+  useEffect(() => {
+    if (!open) return;
+    return nav.openOverlay(key, () => ref.current(), { blocking });
+  }, [nav, key, open, blocking]);
+}
+
 /** Whether the calling screen is the visible top screen. */
 export function useIsTopScreen(): boolean {
   const nav = useNotifier(useNavigator());

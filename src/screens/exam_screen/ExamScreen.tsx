@@ -3,7 +3,7 @@ import type { ContentTopic } from '../../models/content_model';
 import { useThemeProvider } from '../../providers/registry';
 import { argbToCss } from '../../utils/color';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { ExamBottomBar, ExamHeader, QuestionNavigator, QuestionView, SubmitDialog } from './exam_parts';
+import { ExamBottomBar, ExamHeader, QuestionNavigator, LeaveDialog, QuestionView, SubmitDialog } from './exam_parts';
 import { useExamSession } from './use_exam_session';
 import styles from './ExamScreen.module.css';
 
@@ -42,6 +42,7 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
       <QuestionView session={session} isDarkMode={isDarkMode} />
       <ExamBottomBar session={session} />
       <SubmitDialog session={session} />
+      <LeaveDialog session={session} />
     </div>
   );
 }

@@ -24,11 +24,10 @@ function LegendDot({ color, label, outlined }: { color: string; label: string; o
 }
 
 export function ExamHeader({ title, session }: { title: string; session: ExamSession }) {
-  const nav = useNavigator();
   const { currentIndex, total, answered } = session;
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.headerBack} aria-label="Back" onClick={() => nav.pop()}>
+      <button type="button" className={styles.headerBack} aria-label="Back" onClick={session.leave}>
         <Icon svg={arrowBack} color="#fff" />
       </button>
       <div className={styles.headerText}>
@@ -184,6 +183,35 @@ export function SubmitDialog({ session }: { session: ExamSession }) {
               }}
             >
               Submit Anyway
+            </button>
+          </div>
+        </AlertDialog.Popup>
+      </AlertDialog.Portal>
+    </AlertDialog.Root>
+  );
+}
+
+export function LeaveDialog({ session }: { session: ExamSession }) {
+  const nav = useNavigator();
+  const { leaveOpen, setLeaveOpen } = session;
+  return (
+    <AlertDialog.Root open={leaveOpen} onOpenChange={setLeaveOpen}>
+      <AlertDialog.Portal>
+        <AlertDialog.Backdrop className={styles.backdrop} />
+        <AlertDialog.Popup className={styles.dialog}>
+          <AlertDialog.Title className={styles.dialogTitle}>Leave the exam?</AlertDialog.Title>
+          <AlertDialog.Description className={styles.dialogText}>Your answers will be lost.</AlertDialog.Description>
+          <div className={styles.dialogActions}>
+            <AlertDialog.Close className={styles.dialogBack}>Stay</AlertDialog.Close>
+            <button
+              type="button"
+              className={styles.dialogLeave}
+              onClick={() => {
+                setLeaveOpen(false);
+                nav.pop();
+              }}
+            >
+              Leave
             </button>
           </div>
         </AlertDialog.Popup>

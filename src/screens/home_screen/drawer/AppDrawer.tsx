@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useGradeProvider, useUserProvider } from '../../../providers/registry';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
-import { useBackHandler, useNavigator } from '../../../widgets/navigator_view';
+import { useNavigator, useOverlayBack } from '../../../widgets/navigator_view';
 import type { ScreenName } from '../../../utils/navigator';
 import {
   barChartIcon,
@@ -85,17 +85,8 @@ export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawe
   const grades = useGradeProvider();
   const nav = useNavigator();
   const [popup, setPopup] = useState<Popup>(null);
-  useBackHandler(() => {
-    if (popup !== null) {
-      setPopup(null);
-      return true;
-    }
-    if (open) {
-      onClose();
-      return true;
-    }
-    return false;
-  });
+  useOverlayBack(open, onClose);
+  useOverlayBack(popup !== null, () => setPopup(null));
 
   // Every entry first closes the drawer, then does its action.
   const then = (action: () => void) => () => {
