@@ -57,10 +57,15 @@ export function useIsTopScreen(): boolean {
   return nav.top?.key === key;
 }
 
+/** While a screen's code loads: the shape of a screen (a bar, a card, lines), not a bare spinner. */
 function ScreenLoading() {
   return (
-    <div className={styles.loading} role="progressbar" aria-label="Loading">
-      <span className={styles.spinner} />
+    <div className={styles.skeleton} role="main" aria-busy="true">
+      <div className={styles.skeletonBar} role="progressbar" aria-label="Loading" />
+      <div className={styles.skeletonCard} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonShort} />
     </div>
   );
 }

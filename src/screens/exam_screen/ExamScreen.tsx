@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import type { ContentTopic } from '../../models/content_model';
-import { useThemeProvider } from '../../providers/registry';
 import { argbToCss } from '../../utils/color';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { ExamBottomBar, ExamHeader, QuestionNavigator, LeaveDialog, QuestionView, SubmitDialog } from './exam_parts';
@@ -16,7 +15,6 @@ export interface ExamScreenProps {
 
 /** A unit exam, question by question, submitted to the results screen. */
 export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
-  const { isDarkMode } = useThemeProvider();
   const session = useExamSession(exam, subjectName);
   const themeVars = {
     '--accent': argbToCss(session.primary),
@@ -39,7 +37,7 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
     <div className={styles.screen} style={themeVars}>
       <ExamHeader title={exam.title} session={session} />
       <QuestionNavigator session={session} />
-      <QuestionView session={session} isDarkMode={isDarkMode} />
+      <QuestionView session={session} />
       <ExamBottomBar session={session} />
       <SubmitDialog session={session} />
       <LeaveDialog session={session} />

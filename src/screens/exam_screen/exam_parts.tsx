@@ -86,13 +86,13 @@ export function QuestionNavigator({ session }: { session: ExamSession }) {
   );
 }
 
-/** The question shown and its options; the chosen one takes the subject's accent. */
-export function QuestionView({ session, isDarkMode }: { session: ExamSession; isDarkMode: boolean }) {
-  const { questions, currentIndex, answers, selectAnswer, primary, primaryLight, bodyRef, fadeRef } = session;
+/** The question shown and its options; the chosen one is marked in the app's primary colour. */
+export function QuestionView({ session }: { session: ExamSession }) {
+  const { questions, currentIndex, answers, selectAnswer, bodyRef, fadeRef } = session;
   const question = questions[currentIndex];
   const chosen = answers.get(currentIndex);
   return (
-    <div className={styles.body} ref={bodyRef}>
+    <div className={styles.body} ref={bodyRef} role="main">
       <div ref={fadeRef} className={styles.fade}>
         <section className={styles.questionCard} aria-label={`Question ${currentIndex + 1}`}>
           <div className={styles.questionStrip}>
@@ -113,22 +113,18 @@ export function QuestionView({ session, isDarkMode }: { session: ExamSession; is
                 type="button"
                 className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
                 aria-pressed={selected}
-                aria-label={`Option ${optionLetter(i)}: ${spokenText(option)}`}
                 onClick={() => selectAnswer(i)}
               >
                 <span className={styles.letter} aria-hidden>
                   {optionLetter(i)}
                 </span>
-                <span className={styles.optionText}>
-                  {buildTextWithLatex(
-                    option,
-                    selected
-                      ? { fontSize: 15, fontWeight: 600, color: isDarkMode ? primaryLight : primary }
-                      : { fontSize: 15, fontWeight: 400 },
-                  )}
+                {/* Named by its letter and its text, each formula read as plain maths. */}
+                <span className={styles.srOnly}>{`Option ${optionLetter(i)}: ${spokenText(option)}`}</span>
+                <span className={styles.optionText} aria-hidden>
+                  {buildTextWithLatex(option, { fontSize: 15, fontWeight: selected ? 600 : 400 })}
                 </span>
                 <span className={`${styles.badge} ${selected ? styles.badgeShown : ''}`} aria-hidden>
-                  <Icon svg={check} size={14} color="#fff" />
+                  <Icon svg={check} size={14} />
                 </span>
               </button>
             );

@@ -20,11 +20,11 @@ export function ReportMistakeScreen() {
     <ScreenFrame title="Report a Mistake" classes={{ screen: styles.screen, bar: styles.appBar, button: styles.iconButton, title: styles.title }}
       leading={{ onPress: () => stepBack() || nav.pop() }}
     >
-      <main className={styles.body} ref={form.bodyRef}>
+      <div className={styles.body} ref={form.bodyRef}>
         <div key={step} className={styles.step} data-step={step}>
           {step === 1 ? <WhereStep form={form} /> : step === 2 ? <DescribeStep form={form} /> : <SentStep form={form} onClose={() => nav.pop()} />}
         </div>
-      </main>
+      </div>
     </ScreenFrame>
   );
 }

@@ -97,7 +97,7 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
 export function ReaderBody({ session, subjectName, dark }: { session: ReaderSession; subjectName: string; dark: boolean }) {
   const { page, currentPage, scrollRef } = session;
   return (
-    <div className={styles.body} ref={scrollRef} data-testid="reader-body">
+    <div className={styles.body} ref={scrollRef} data-testid="reader-body" role="main" tabIndex={0}>
       {page === undefined ? (
         <div className={styles.notice} role="note">
           This topic has no pages yet.
