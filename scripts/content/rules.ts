@@ -32,6 +32,8 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  * this list, and once it holds every document the lighter rules go.
  */
 const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
+  'grade10_biology',
+  'grade10_math',
   'grade11N_agriculture',
   'grade11N_biology',
   'grade11N_chemistry',
@@ -41,6 +43,7 @@ const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade11S_history',
   'grade11_english',
   'grade11_math',
+  'grade12N_agriculture',
   'grade12N_biology',
   'grade12N_chemistry',
   'grade12N_physics',
@@ -49,6 +52,7 @@ const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12S_history',
   'grade12_english',
   'grade12_math',
+  'grade7_general_science',
 ]);
 
 const LIMITS = {
