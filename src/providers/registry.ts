@@ -1,15 +1,17 @@
-// The four app-wide state holders: one of each for the life of the app,
+// The app-wide state holders: one of each for the life of the app,
 // created the first time something reads it.
 import { useNotifier } from '../utils/use_notifier';
 import { ThemeProvider } from '../utils/theme_provider';
 import { GradeProvider } from './grade_provider';
 import { ProgressProvider } from './progress_provider';
 import { UserProvider } from './user_provider';
+import { AccountProvider } from './account_provider';
 
 let theme: ThemeProvider | null = null;
 let grade: GradeProvider | null = null;
 let progress: ProgressProvider | null = null;
 let user: UserProvider | null = null;
+let account: AccountProvider | null = null;
 
 export function themeProvider(): ThemeProvider {
   return (theme ??= new ThemeProvider());
@@ -23,6 +25,9 @@ export function progressProvider(): ProgressProvider {
 export function userProvider(): UserProvider {
   return (user ??= new UserProvider());
 }
+export function accountProvider(): AccountProvider {
+  return (account ??= new AccountProvider());
+}
 
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
@@ -30,13 +35,15 @@ export function registerProviders(): void {
   gradeProvider();
   progressProvider();
   userProvider();
+  accountProvider();
 }
 
 export function resetProvidersForTests(): void {
-  theme = grade = progress = user = null;
+  theme = grade = progress = user = account = null;
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());
 export const useGradeProvider = () => useNotifier(gradeProvider());
 export const useProgressProvider = () => useNotifier(progressProvider());
 export const useUserProvider = () => useNotifier(userProvider());
+export const useAccountProvider = () => useNotifier(accountProvider());
