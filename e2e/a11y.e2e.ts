@@ -188,22 +188,22 @@ async function walkApp(page: Page, audit: (state: string) => Promise<void>, answ
   }
   await page.getByRole('button', { name: 'Close topic' }).click();
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-  await page.getByText('Question 1 of 11').waitFor();
+  await page.getByText(/^Question 1 of \d+$/).waitFor();
   await page.getByRole('button', { name: /^Option A/ }).click();
   await audit('exam question answered');
-  await page.getByRole('button', { name: /^Question 11/ }).click();
-  await page.getByRole('button', { name: /^Option [A-D]/ }).nth(answers[10] ?? 0).click();
+  await page.getByRole('button', { name: new RegExp(`^Question ${answers.length}\\b`) }).click();
+  await page.getByRole('button', { name: /^Option [A-D]/ }).nth(answers[answers.length - 1] ?? 0).click();
   await page.getByRole('button', { name: /^Submit/ }).click();
   await page.getByRole('alertdialog').waitFor();
   await audit('exam submit dialog');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
-  await page.getByText(/\d+ \/ 11/).waitFor();
+  await page.getByText(new RegExp(`^\\d+ / ${answers.length}$`)).waitFor();
   await audit('exam results');
   await page.getByRole('button', { name: /^Review Exam/ }).click();
   await page.getByText('Question Review').waitFor();
   await audit('exam review');
   await page.evaluate(() => history.back());
-  await page.getByText(/\d+ \/ 11/).waitFor();
+  await page.getByText(new RegExp(`^\\d+ / ${answers.length}$`)).waitFor();
   await page.evaluate(() => history.back());
   await page.getByRole('button', { name: 'Slides' }).first().click();
   await page.getByRole('progressbar', { name: 'Loading presentation' }).waitFor({ state: 'detached', timeout: 10000 });

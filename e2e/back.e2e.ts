@@ -144,7 +144,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   await page.getByText('Unit 1: The Number System').first().click();
   const examButton = page.getByRole('button', { name: 'Unit Exam' }).first();
   await examButton.click();
-  await page.getByText('Question 1 of 11').waitFor();
+  await page.getByText(/^Question 1 of \d+$/).waitFor();
   await back(page);
   await examButton.waitFor();
   await examButton.click();
@@ -154,7 +154,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   await leave.getByText('Your answers will be lost.').waitFor();
   await back(page);
   await leave.waitFor({ state: 'detached' });
-  check(await page.getByText('1/11').isVisible(), 'back on the question is Stay: the answer is kept');
+  check(await page.getByText(/^1\/\d+$/).isVisible(), 'back on the question is Stay: the answer is kept');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await leave.getByRole('button', { name: 'Stay' }).click();
   await leave.waitFor({ state: 'detached' });

@@ -33,7 +33,7 @@ async function openUnitExam(page: Page): Promise<void> {
   // Let the card finish opening: a tap during the slide could land on a topic row.
   await settled(page);
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-  await page.getByText('Question 1 of 11').waitFor();
+  await page.getByText(/^Question 1 of \d+$/).waitFor();
 }
 
 /** Reads every page of the topic open in the reader, answering its quizzes, up to Finish (not pressed). */
@@ -154,9 +154,9 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     const results = before.exam_results_9;
     await openUnitExam(page);
-    await page.getByRole('button', { name: /^Question 11/ }).click();
+    await page.getByRole('button', { name: /^Question \d+/ }).last().click();
     await page.getByRole('button', { name: 'Option A' }).click();
-    await page.getByRole('button', { name: 'Submit (1/11)' }).click();
+    await page.getByRole('button', { name: /^Submit \(1\/\d+\)$/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     const alert = page.getByRole('alert');
     await alert.getByText('Your result could not be saved.').waitFor();
@@ -204,8 +204,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();
-    await page.getByRole('button', { name: /^Question 11/ }).click();
-    await page.getByRole('button', { name: 'Submit (1/11)' }).click();
+    await page.getByRole('button', { name: /^Question \d+/ }).last().click();
+    await page.getByRole('button', { name: /^Submit \(1\/\d+\)$/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
     await scoreShown(page);
@@ -221,8 +221,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();
-    await page.getByRole('button', { name: /^Question 11/ }).click();
-    await page.getByRole('button', { name: 'Submit (1/11)' }).click();
+    await page.getByRole('button', { name: /^Question \d+/ }).last().click();
+    await page.getByRole('button', { name: /^Submit \(1\/\d+\)$/ }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
     await scoreShown(page);
