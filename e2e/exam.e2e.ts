@@ -7,10 +7,9 @@ const letter = (i: number) => 'ABCD'[i];
 export default async function ({ browser, app, check }: E2EContext) {
   // The answers come from the content, which the compiler may reorder.
   const answers = examAnswers('grade9_math', 0);
-  // Counts follow the content: n questions, two answered (one right), the rest skipped.
-  const n = answers.length;
-  const percent = `${Math.round(100 / n)}%`;
   const wrongFirst = letter(answers[0] === 0 ? 1 : 0);
+  const n = answers.length;
+  const pct = `${((1 / n) * 100).toFixed(0)}%`;
   for (const dark of [false, true]) {
     const suffix = dark ? 'dark' : 'light';
     const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9) });
@@ -34,7 +33,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: `Option ${letter(answers[1])}` }).click();
     await page.getByText(`2/${n}`).waitFor();
 
-    // Jump to the last question through the chip strip and submit with the rest unanswered.
+    // Jump to the last question through the chip strip and submit with all but two unanswered.
     await page.getByRole('button', { name: new RegExp(`^Question ${n}\\b`) }).click();
     await page.getByText(`Question ${n} of ${n}`).waitFor();
     const submit = page.getByRole('button', { name: `Submit (2/${n})` });
@@ -47,10 +46,10 @@ export default async function ({ browser, app, check }: E2EContext) {
     await shot(page, `exam-dialog-${suffix}`);
     await dialog.getByRole('button', { name: 'Submit Anyway' }).click();
 
-    // Results: 1 of n right.
+    // Results: 1 right.
     await page.getByText('Review & try again! 📚').waitFor();
     await page.getByText(`1 / ${n}`).waitFor({ timeout: 5000 });
-    await page.getByText(percent, { exact: true }).waitFor();
+    await page.getByText(pct, { exact: true }).waitFor();
     for (const pill of ['1 Correct', '1 Wrong', `${n - 2} Skipped`]) check(await page.getByText(pill).isVisible(), `pill ${pill}`);
     await shot(page, `exam-results-${suffix}`);
 
@@ -94,7 +93,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const itemText = (await item.textContent()) ?? '';
     check(itemText.includes('Mathematics'), 'history shows the subject');
     check(itemText.includes(`1/${n}`), 'history shows the score');
-    check(itemText.includes(percent), `history shows the percentage: ${itemText}`);
+    check(itemText.includes(pct), `history shows the percentage: ${itemText}`);
     check(itemText.includes('F'), 'history shows the grade');
     check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
     check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');
