@@ -21,7 +21,7 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       // Each precached file once: a repeated address stops the worker installing.
-      includeAssets: ['icons/icon-192.png', 'assets/images/logo.png'],
+      includeAssets: ['icons/icon-192.png', 'icons/icon.svg', 'assets/images/logo.png'],
       includeManifestIcons: false,
       manifest: {
         name: 'Tavo',

@@ -81,7 +81,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Close review' }).click();
 
     // Back from the results returns to the chapter list.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.getByRole('button', { name: 'Unit Exam' }).first().waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
 

@@ -50,9 +50,11 @@ export default async function mathTextE2e(ctx: Partial<E2EContext> = {}): Promis
           const inner = e.firstElementChild!.getBoundingClientRect().width;
           return getComputedStyle(e).overflow === 'hidden' && inner > e.getBoundingClientRect().width + 1;
         }),
+        // The formula scrolls itself (marked, and reachable by keyboard) or inside its scroller.
         wideScrolls: (() => {
-          const sc = document.querySelector('[data-sample="5"] [data-math-view]')!.parentElement!;
-          return sc.scrollWidth > sc.clientWidth;
+          const f = document.querySelector<HTMLElement>('[data-sample="5"] [data-math-view]')!;
+          const sc = f.parentElement!;
+          return sc.scrollWidth > sc.clientWidth || (f.hasAttribute('data-wide') && f.scrollWidth > f.clientWidth && f.tabIndex === 0);
         })(),
         red: [...document.querySelectorAll('.katex *')].some((e) => getComputedStyle(e).color === 'rgb(204, 0, 0)'),
       }));

@@ -83,6 +83,9 @@ export default async function ({ browser, app, check }: E2EContext) {
   // back on the chapter list with the completion mark
   await page.getByRole('button', { name: 'Primes, GCF and LCM (completed)' }).waitFor();
   await page.getByText('Topic Completed! +20 XP 🌟').waitFor();
+  // The unit's bar fills by its share of topics done.
+  const fill = await page.locator('button[aria-expanded="true"] [aria-hidden="true"] > span').first().evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width);
+  check(fill > 0.05 && fill < 1, `unit bar filled by the share done (${fill.toFixed(2)})`);
   await shot(page, 'reader-chapter-list-after');
 
   // the dashboard lists the topic and counts its XP

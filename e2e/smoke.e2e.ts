@@ -4,8 +4,15 @@ import { newPhonePage, shot, type E2EContext } from './helpers';
 // scales text by the stored factor.
 export default async function ({ browser, app, check }: E2EContext) {
   const light = await newPhonePage(browser);
+  const missing: string[] = [];
+  light.page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
   await light.page.goto(app.url);
   await light.page.waitForSelector('#root > *');
+  // The page names its icon, so the browser asks for no favicon.ico that is not there.
+  await light.page.waitForLoadState('networkidle');
+  check(missing.length === 0, `nothing missing at start: ${missing.join(', ')}`);
   check((await light.page.title()) === 'Tavo', 'title is Tavo');
   check((await light.page.getAttribute('html', 'data-theme')) === 'light', 'light theme by default');
   await shot(light.page, 'smoke-light');

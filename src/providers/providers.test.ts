@@ -74,6 +74,20 @@ describe('UserProvider', () => {
     expect(fp.prefs.writes.map((w) => w[0])).toEqual(['user_name', 'is_profile_set', 'user_name']);
     expect(fp.prefs.dump()).toEqual({ user_name: 'Two', is_profile_set: true });
   });
+
+  it('keeps the first-launch name without marking the profile set until the grade is chosen', async () => {
+    const u = new UserProvider();
+    await u.ready;
+    await u.updateProfile('Almaz', { markSet: false });
+    expect([u.name, u.isProfileSet]).toEqual(['Almaz', false]);
+    expect(fp.prefs.dump()).toEqual({ user_name: 'Almaz' });
+    // Left here, the next start greets the learner again.
+    const again = new UserProvider();
+    await again.ready;
+    expect([again.name, again.isProfileSet]).toEqual(['Almaz', false]);
+    await again.markProfileSet();
+    expect(fp.prefs.dump()).toEqual({ user_name: 'Almaz', is_profile_set: true });
+  });
 });
 
 describe('GradeProvider', () => {

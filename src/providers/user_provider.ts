@@ -39,17 +39,33 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async updateProfile(name: string): Promise<void> {
+  /**
+   * Stores the name and, unless `markSet` is false, marks the profile as set. The
+   * first launch marks it only once the grade is chosen, so a learner who leaves
+   * before that is greeted again.
+   */
+  async updateProfile(name: string, { markSet = true }: { markSet?: boolean } = {}): Promise<void> {
     const prefs = platform().prefs;
     this._name = name;
     try {
       await prefs.setString('user_name', name);
-      if (!this._isProfileSet) {
-        this._isProfileSet = true;
-        await prefs.setBool('is_profile_set', true);
-      }
+      if (markSet) await this._markSet();
     } finally {
       this.notifyListeners();
     }
+  }
+
+  async markProfileSet(): Promise<void> {
+    try {
+      await this._markSet();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  private async _markSet(): Promise<void> {
+    if (this._isProfileSet) return;
+    this._isProfileSet = true;
+    await platform().prefs.setBool('is_profile_set', true);
   }
 }

@@ -6,12 +6,24 @@ import { ChangeNotifier } from './change_notifier';
 
 export type BackHandler = () => boolean;
 
+/**
+ * An overlay (drawer, sheet, dialog) open over a screen. It holds a history
+ * entry of its own, so the browser's and Android's back close it before the
+ * screen under it; a blocking one swallows the back action and stays.
+ */
+interface Overlay {
+  close: () => void;
+  blocking: boolean;
+  inHistory: boolean;
+}
+
 export interface NavEntry {
   key: number;
   element: ReactElement;
   route?: string;
   resolve: (result: unknown) => void;
   backHandlers: BackHandler[];
+  overlays: Overlay[];
 }
 
 export type RouteTable = Record<string, () => ReactElement>;
@@ -45,6 +57,9 @@ export class AppNavigator extends ChangeNotifier {
   private nextKey = 1;
   private routes: RouteTable = {};
   private ignorePops = 0;
+  // Entries to add once the app's own pending back steps have landed (a push
+  // before them would be the entry they step back over).
+  private queuedStates: object[] = [];
   private useHistory = false;
 
   get stack(): readonly NavEntry[] {
@@ -74,7 +89,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private entry(element: ReactElement, route?: string): NavEntry {
-    return { key: this.nextKey++, element, route, resolve: () => {}, backHandlers: [] };
+    return { key: this.nextKey++, element, route, resolve: () => {}, backHandlers: [], overlays: [] };
   }
 
   push<T = unknown>(element: ReactElement, route?: string): Promise<T | undefined> {
@@ -82,7 +97,7 @@ export class AppNavigator extends ChangeNotifier {
       const e = this.entry(element, route);
       e.resolve = resolve as (r: unknown) => void;
       this.entries = [...this.entries, e];
-      if (this.useHistory) history.pushState({ tavoDepth: this.entries.length - 1 }, '');
+      this.addHistoryEntry({ tavoDepth: this.entries.length - 1 });
       this.notifyListeners();
     });
   }
@@ -122,12 +137,36 @@ export class AppNavigator extends ChangeNotifier {
   /** Pops the top screen; the root screen is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    const held = this.releaseOverlays(this.entries.slice(-1));
     this.popEntries(1, result);
-    if (this.useHistory) {
-      this.ignorePops++;
-      history.back();
-    }
+    this.goBack(1 + held);
     return true;
+  }
+
+  private addHistoryEntry(state: object): void {
+    if (!this.useHistory) return;
+    if (this.ignorePops > 0) this.queuedStates.push(state);
+    else history.pushState(state, '');
+  }
+
+  /** Leaves `n` history entries the app no longer needs, ignoring the pop that follows. */
+  private goBack(n: number): void {
+    if (!this.useHistory || n <= 0) return;
+    this.ignorePops++;
+    history.go(-n);
+  }
+
+  /** Forgets the history entries held by the overlays of `entries`; returns how many there were. */
+  private releaseOverlays(entries: readonly NavEntry[]): number {
+    let n = 0;
+    for (const e of entries) {
+      for (const o of e.overlays) if (o.inHistory) {
+        o.inHistory = false;
+        n++;
+      }
+      e.overlays = [];
+    }
+    return n;
   }
 
   /** Replaces the top screen, keeping the history depth. */
@@ -136,6 +175,7 @@ export class AppNavigator extends ChangeNotifier {
       const old = this.top;
       const e = this.entry(element, route);
       e.resolve = resolve;
+      this.goBack(old ? this.releaseOverlays([old]) : 0);
       this.entries = [...this.entries.slice(0, -1), e];
       old?.resolve(undefined);
       this.notifyListeners();
@@ -145,11 +185,9 @@ export class AppNavigator extends ChangeNotifier {
   popToRoot(): void {
     const n = this.entries.length - 1;
     if (n <= 0) return;
+    const held = this.releaseOverlays(this.entries.slice(1));
     this.popEntries(n, undefined);
-    if (this.useHistory) {
-      this.ignorePops++;
-      history.go(-n);
-    }
+    this.goBack(n + held);
   }
 
   private popEntries(n: number, result: unknown): void {
@@ -159,9 +197,18 @@ export class AppNavigator extends ChangeNotifier {
     removed.forEach((e, i) => e.resolve(i === 0 ? result : undefined));
   }
 
-  /** The system back action: a screen's handler may take it, else pop. */
+  /** The system back action: the top overlay closes, else a screen's handler may take it, else pop. */
   handleBack(): boolean {
     const top = this.top;
+    const overlay = top?.overlays[top.overlays.length - 1];
+    if (overlay) {
+      if (!overlay.blocking) {
+        // Its history entry is the one the back action used up.
+        overlay.inHistory = false;
+        overlay.close();
+      }
+      return true;
+    }
     if (top) {
       for (let i = top.backHandlers.length - 1; i >= 0; i--) if (top.backHandlers[i]()) return true;
     }
@@ -173,14 +220,44 @@ export class AppNavigator extends ChangeNotifier {
   private onPopState = (): void => {
     if (this.ignorePops > 0) {
       this.ignorePops--;
+      if (this.ignorePops === 0) for (const state of this.queuedStates.splice(0)) history.pushState(state, '');
+      return;
+    }
+    const top = this.top;
+    const overlay = top?.overlays[top.overlays.length - 1];
+    if (overlay) {
+      // A blocking overlay stays: give it its history entry back.
+      if (overlay.blocking) this.addHistoryEntry({ tavoDepth: this.entries.length - 1, overlay: true });
+      this.handleBack();
       return;
     }
     const handled = this.handleBack();
     // Taken by a screen: put our history entry back.
     if (handled && this.entries.length - 1 > ((history.state as { tavoDepth?: number } | null)?.tavoDepth ?? 0)) {
-      history.pushState({ tavoDepth: this.entries.length - 1 }, '');
+      this.addHistoryEntry({ tavoDepth: this.entries.length - 1 });
     }
   };
+
+  /**
+   * Marks an overlay open over the screen `entryKey`: the back action closes it
+   * (`close`), or is swallowed when `blocking`. The returned function is called
+   * when the overlay has closed by any way, and gives up its history entry.
+   */
+  openOverlay(entryKey: number, close: () => void, opts: { blocking?: boolean } = {}): () => void {
+    const e = this.entries.find((x) => x.key === entryKey);
+    if (!e) return () => {};
+    const overlay: Overlay = { close, blocking: opts.blocking ?? false, inHistory: this.useHistory };
+    e.overlays.push(overlay);
+    this.addHistoryEntry({ tavoDepth: this.entries.indexOf(e), overlay: true });
+    return () => {
+      const i = e.overlays.indexOf(overlay);
+      if (i >= 0) e.overlays.splice(i, 1);
+      if (overlay.inHistory) {
+        overlay.inHistory = false;
+        this.goBack(1);
+      }
+    };
+  }
 
   addBackHandler(entryKey: number, fn: BackHandler): () => void {
     const e = this.entries.find((x) => x.key === entryKey);

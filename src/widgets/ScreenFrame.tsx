@@ -22,7 +22,10 @@ export function ScreenFrame({ title, classes = {}, style, leading, actions, root
   return (
     <div className={classes.screen ?? frame.screen} style={style} ref={rootRef}>
       <AppBar title={title} classes={classes} leading={leading} actions={actions} />
-      {children}
+      {/* The screen's content as its main landmark; the screen's own column lays it out. */}
+      <div role="main" className={frame.main}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -34,6 +34,22 @@ export function useBackHandler(fn: BackHandler, enabled = true): void {
   }, [nav, key, enabled]);
 }
 
+/**
+ * While `open`, the overlay drawn by the calling screen takes the system and
+ * browser back action: it calls `close` (or, when `blocking`, swallows it).
+ */
+export function useOverlayBack(open: boolean, close: () => void, opts: { blocking?: boolean } = {}): void {
+  const nav = useNavigator();
+  const key = useContext(EntryContext);
+  const ref = useRef(close);
+  ref.current = close;
+  const blocking = opts.blocking ?? false;
+  useEffect(() => {
+    if (!open) return;
+    return nav.openOverlay(key, () => ref.current(), { blocking });
+  }, [nav, key, open, blocking]);
+}
+
 /** Whether the calling screen is the visible top screen. */
 export function useIsTopScreen(): boolean {
   const nav = useNotifier(useNavigator());
@@ -41,10 +57,15 @@ export function useIsTopScreen(): boolean {
   return nav.top?.key === key;
 }
 
+/** While a screen's code loads: the shape of a screen (a bar, a card, lines), not a bare spinner. */
 function ScreenLoading() {
   return (
-    <div className={styles.loading} role="progressbar" aria-label="Loading">
-      <span className={styles.spinner} />
+    <div className={styles.skeleton} role="main" aria-busy="true">
+      <div className={styles.skeletonBar} role="progressbar" aria-label="Loading" />
+      <div className={styles.skeletonCard} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonLine} />
+      <div className={styles.skeletonShort} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { themeProvider } from '../../providers/registry';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { MAX_TEXT_SCALE, MIN_TEXT_SCALE } from '../../utils/theme_provider';
 import { Icon } from '../../widgets/Icon';
+import { useOverlayBack } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 import { describe, type ResetRequest } from './use_settings';
 import styles from './AdvancedSettingsScreen.module.css';
@@ -168,6 +169,7 @@ export function ResetDialog({
   onClose: () => void;
   onConfirm: (req: ResetRequest) => void;
 }) {
+  useOverlayBack(open, onClose);
   return (
     <AlertDialog.Root
       open={open}

@@ -5,7 +5,7 @@ import { platform } from '../../platform/index';
 import { gradeProvider } from '../../providers/registry';
 import { BookmarkService } from '../../services/bookmark_service';
 import { ContentService, isContentOffline, OFFLINE_SUBJECT_MESSAGE } from '../../services/content_service';
-import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
+import { useNavigator, useOverlayBack } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
 
 export type State = { kind: 'loading' } | { kind: 'error' } | { kind: 'ready'; list: Bookmark[] };
@@ -18,7 +18,7 @@ export function useBookmarks() {
   const [opening, setOpening] = useState(false);
   const mounted = useRef(true);
   // The opening dialog cannot be dismissed, by the back action either.
-  useBackHandler(() => opening);
+  useOverlayBack(opening, () => {}, { blocking: true });
   useEffect(() => {
     mounted.current = true;
     return () => {

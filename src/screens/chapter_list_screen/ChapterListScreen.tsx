@@ -33,7 +33,7 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
   const playlist = _getPlaylistUrl(gradeId, subjectName);
 
   return (
-    <div className={styles.screen} onScroll={onScroll}>
+    <div className={styles.screen} onScroll={onScroll} role="main">
       {load.state === 'loading' && _buildLoadingState(theme)}
       {load.state === 'error' && _buildErrorState(theme)}
       {load.state === 'offline' && _buildOfflineState(theme, retry)}

@@ -63,8 +63,17 @@ export function _buildLoadingState(theme: _SubjectTheme) {
           <BackButton />
         </div>
       </div>
-      <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+      {/* The units' shape while the subject loads, not a bare spinner. */}
+      <div className={styles.skeletonUnits} role="progressbar" aria-label="Loading">
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} className={styles.skeletonUnit}>
+            <span className={styles.skeletonBadge} />
+            <span className={styles.skeletonText}>
+              <span />
+              <span />
+            </span>
+          </div>
+        ))}
       </div>
     </>
   );

@@ -6,7 +6,7 @@ import type { ContentQuizQuestion, ContentTopic } from '../../models/content_mod
 import { gradientColors, scoreExam } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import { argbToCss } from '../../utils/color';
+import { argbToCss, readableOn, textOnCards } from '../../utils/color';
 import { SaveFailedNotice, ScoreCard } from './results_parts';
 import { useAttemptSave } from './use_attempt_save';
 import styles from './ExamResultsScreen.module.css';
@@ -31,12 +31,18 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
   const vars = {
     '--grad-from': argbToCss(colors[0]),
     '--grad-to': argbToCss(colors[1]),
-    '--accent': argbToCss(accent),
+    // Under white text and as text on the light card; a lighter one as text on the dark card.
+    '--accent': argbToCss(readableOn(accent, 0xffffffff, 5.2)),
+    // The chip's tint darkens its card a little: some margin over 4.5.
+    ...textOnCards('accent-text', accent, 5.6),
   } as CSSProperties;
 
   return (
     <div className={styles.screen} style={vars}>
       <header className={styles.appBar}>
+        <button type="button" className={styles.barButton} aria-label="Back" onClick={() => nav.pop()}>
+          <Icon svg={arrowBack} />
+        </button>
         <h1 className={styles.title}>{exam.title}</h1>
         <span className={styles.resultsChip}>Results</span>
       </header>

@@ -11,7 +11,7 @@ import { useThemeProvider } from '../../providers/registry';
 import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
-import { argbToCss } from '../../utils/color';
+import { argbToCss, readableOn, textOnCards } from '../../utils/color';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { useReviewPager } from './use_review_pager';
 import styles from './ExamReviewScreen.module.css';
@@ -108,7 +108,8 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
   const accent = accentColors[1] ?? accentColors[0] ?? 0xff6200ee;
 
   const isLast = currentPage >= total - 1;
-  const vars = { '--accent': argbToCss(accent) } as CSSProperties;
+  // Under white text and as text on the light bar; lighter as text on the dark one.
+  const vars = { '--accent': argbToCss(readableOn(accent, 0xffffffff, 4.6)), ...textOnCards('accent-text', accent, 4.6) } as CSSProperties;
 
   return (
     <ScreenFrame
@@ -126,7 +127,7 @@ export function ExamReviewScreen({ questions, answers, accentColors }: ExamRevie
         <div className={styles.progressFill} style={{ width: `${total ? ((currentPage + 1) / total) * 100 : 0}%` }} />
       </div>
 
-      <div className={styles.pager} ref={pagerRef} onScroll={onScroll}>
+      <div className={styles.pager} ref={pagerRef} onScroll={onScroll} tabIndex={0}>
         {questions.map((q, i) => (
           <div key={i} className={styles.page} aria-hidden={i !== currentPage} inert={i !== currentPage}>
             <QuestionReviewCard index={i} question={q} chosen={answers.get(i) ?? -1} isDark={isDarkMode} />

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ContentTopic } from '../../models/content_model';
-import { useThemeProvider } from '../../providers/registry';
 import { argbToCss } from '../../utils/color';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { ExamBottomBar, ExamHeader, QuestionNavigator, QuestionView, SubmitDialog } from './exam_parts';
+import { ExamBottomBar, ExamHeader, QuestionNavigator, LeaveDialog, QuestionView, SubmitDialog } from './exam_parts';
 import { useExamSession } from './use_exam_session';
 import styles from './ExamScreen.module.css';
 
@@ -16,7 +15,6 @@ export interface ExamScreenProps {
 
 /** A unit exam, question by question, submitted to the results screen. */
 export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
-  const { isDarkMode } = useThemeProvider();
   const session = useExamSession(exam, subjectName);
   const themeVars = {
     '--accent': argbToCss(session.primary),
@@ -39,9 +37,10 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
     <div className={styles.screen} style={themeVars}>
       <ExamHeader title={exam.title} session={session} />
       <QuestionNavigator session={session} />
-      <QuestionView session={session} isDarkMode={isDarkMode} />
+      <QuestionView session={session} />
       <ExamBottomBar session={session} />
       <SubmitDialog session={session} />
+      <LeaveDialog session={session} />
     </div>
   );
 }

@@ -24,11 +24,10 @@ function LegendDot({ color, label, outlined }: { color: string; label: string; o
 }
 
 export function ExamHeader({ title, session }: { title: string; session: ExamSession }) {
-  const nav = useNavigator();
   const { currentIndex, total, answered } = session;
   return (
     <header className={styles.header}>
-      <button type="button" className={styles.headerBack} aria-label="Back" onClick={() => nav.pop()}>
+      <button type="button" className={styles.headerBack} aria-label="Back" onClick={session.leave}>
         <Icon svg={arrowBack} color="#fff" />
       </button>
       <div className={styles.headerText}>
@@ -87,13 +86,13 @@ export function QuestionNavigator({ session }: { session: ExamSession }) {
   );
 }
 
-/** The question shown and its options; the chosen one takes the subject's accent. */
-export function QuestionView({ session, isDarkMode }: { session: ExamSession; isDarkMode: boolean }) {
-  const { questions, currentIndex, answers, selectAnswer, primary, primaryLight, bodyRef, fadeRef } = session;
+/** The question shown and its options; the chosen one is marked in the app's primary colour. */
+export function QuestionView({ session }: { session: ExamSession }) {
+  const { questions, currentIndex, answers, selectAnswer, bodyRef, fadeRef } = session;
   const question = questions[currentIndex];
   const chosen = answers.get(currentIndex);
   return (
-    <div className={styles.body} ref={bodyRef}>
+    <div className={styles.body} ref={bodyRef} role="main">
       <div ref={fadeRef} className={styles.fade}>
         <section className={styles.questionCard} aria-label={`Question ${currentIndex + 1}`}>
           <div className={styles.questionStrip}>
@@ -114,22 +113,18 @@ export function QuestionView({ session, isDarkMode }: { session: ExamSession; is
                 type="button"
                 className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
                 aria-pressed={selected}
-                aria-label={`Option ${optionLetter(i)}: ${spokenText(option)}`}
                 onClick={() => selectAnswer(i)}
               >
                 <span className={styles.letter} aria-hidden>
                   {optionLetter(i)}
                 </span>
-                <span className={styles.optionText}>
-                  {buildTextWithLatex(
-                    option,
-                    selected
-                      ? { fontSize: 15, fontWeight: 600, color: isDarkMode ? primaryLight : primary }
-                      : { fontSize: 15, fontWeight: 400 },
-                  )}
+                {/* Named by its letter and its text, each formula read as plain maths. */}
+                <span className={styles.srOnly}>{`Option ${optionLetter(i)}: ${spokenText(option)}`}</span>
+                <span className={styles.optionText} aria-hidden>
+                  {buildTextWithLatex(option, { fontSize: 15, fontWeight: selected ? 600 : 400 })}
                 </span>
                 <span className={`${styles.badge} ${selected ? styles.badgeShown : ''}`} aria-hidden>
-                  <Icon svg={check} size={14} color="#fff" />
+                  <Icon svg={check} size={14} />
                 </span>
               </button>
             );
@@ -184,6 +179,35 @@ export function SubmitDialog({ session }: { session: ExamSession }) {
               }}
             >
               Submit Anyway
+            </button>
+          </div>
+        </AlertDialog.Popup>
+      </AlertDialog.Portal>
+    </AlertDialog.Root>
+  );
+}
+
+export function LeaveDialog({ session }: { session: ExamSession }) {
+  const nav = useNavigator();
+  const { leaveOpen, setLeaveOpen } = session;
+  return (
+    <AlertDialog.Root open={leaveOpen} onOpenChange={setLeaveOpen}>
+      <AlertDialog.Portal>
+        <AlertDialog.Backdrop className={styles.backdrop} />
+        <AlertDialog.Popup className={styles.dialog}>
+          <AlertDialog.Title className={styles.dialogTitle}>Leave the exam?</AlertDialog.Title>
+          <AlertDialog.Description className={styles.dialogText}>Your answers will be lost.</AlertDialog.Description>
+          <div className={styles.dialogActions}>
+            <AlertDialog.Close className={styles.dialogBack}>Stay</AlertDialog.Close>
+            <button
+              type="button"
+              className={styles.dialogLeave}
+              onClick={() => {
+                setLeaveOpen(false);
+                nav.pop();
+              }}
+            >
+              Leave
             </button>
           </div>
         </AlertDialog.Popup>

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform';
 import { SubjectTheme } from '../../utils/subject_theme';
-import { useBackHandler, useNavigator } from '../../widgets/navigator_view';
+import { useBackHandler, useNavigator, useOverlayBack } from '../../widgets/navigator_view';
 import { chipScrollOffset, examQuestions } from './exam_questions';
 
 const FADE_MS = 280;
@@ -29,18 +29,26 @@ export function useExamSession(exam: ContentTopic, subjectName: string) {
   const [currentIndex, setCurrentIndex] = useState(0);
   // One map for the whole sitting; the results screen receives this very object.
   const answersRef = useRef(new Map<number, number>());
+  // One submission per sitting, however many taps arrive before the results replace the exam.
+  const submitted = useRef(false);
   const [, setAnswersVersion] = useState(0);
   const [fadeKey, setFadeKey] = useState(0);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const [leaveOpen, setLeaveOpen] = useState(false);
   const bodyRef = useRef<HTMLDivElement>(null);
   const fadeRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
 
   // The system back closes an open "Submit Exam?" dialog, not the exam with its answers.
-  useBackHandler(() => {
-    setConfirmOpen(false);
+  useOverlayBack(confirmOpen, () => setConfirmOpen(false));
+  useOverlayBack(leaveOpen, () => setLeaveOpen(false));
+  // Given answers are not dropped by one back: the learner is asked first.
+  const askLeave = (): boolean => {
+    if (answersRef.current.size === 0 || submitted.current) return false;
+    setLeaveOpen(true);
     return true;
-  }, confirmOpen);
+  };
+  useBackHandler(askLeave);
 
   const answers = answersRef.current;
   const total = questions.length;
@@ -101,8 +109,6 @@ export function useExamSession(exam: ContentTopic, subjectName: string) {
   const chipState = (index: number): NavChipState =>
     index === currentIndex ? 'current' : answers.has(index) ? 'answered' : 'unanswered';
 
-  // One submission per sitting, however many taps arrive before the results replace the exam.
-  const submitted = useRef(false);
   const doSubmit = () => {
     if (submitted.current) return;
     submitted.current = true;
@@ -124,6 +130,11 @@ export function useExamSession(exam: ContentTopic, subjectName: string) {
     primaryLight,
     confirmOpen,
     setConfirmOpen,
+    leaveOpen,
+    setLeaveOpen,
+    leave: () => {
+      if (!askLeave()) nav.pop();
+    },
     bodyRef,
     fadeRef,
     stripRef,

@@ -43,12 +43,17 @@ describe('first launch', () => {
     await user.click(cont);
     expect(screen.getByRole('dialog', { name: 'Welcome! 👋' })).toBeInTheDocument();
     expect(prefs.dump().user_name).toBeUndefined();
+    // An empty name is said, and the field takes the focus back.
+    expect(field).toHaveAccessibleDescription('Please enter your name.');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveFocus();
 
     await user.clear(field);
     await user.type(field, '  Student One ');
     await user.click(cont);
     await waitFor(() => expect(prefs.dump().user_name).toBe('Student One'));
-    expect(prefs.dump().is_profile_set).toBe(true);
+    // Set only with the grade: a learner who leaves before is greeted again.
+    expect(prefs.dump().is_profile_set).toBeUndefined();
 
     const sheet = await screen.findByRole('dialog', { name: 'Select Your Grade' });
     expect(within(sheet).getByRole('button', { name: 'Grade 7' })).toHaveAttribute('aria-pressed', 'true');
@@ -67,7 +72,7 @@ describe('first launch', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'G11S' })).toBeInTheDocument();
     expect(gradeProvider().currentGradeId).toBe('11S');
-    expect(prefs.dump()).toMatchObject({ selected_grade: 11, selected_stream: 'Social' });
+    expect(prefs.dump()).toMatchObject({ selected_grade: 11, selected_stream: 'Social', is_profile_set: true });
   });
 
   it('shows no welcome when the profile is already set', async () => {

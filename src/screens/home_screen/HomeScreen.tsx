@@ -51,7 +51,7 @@ export function HomeScreen({ pages }: HomeScreenProps) {
         <Suspense fallback={null}>
           <OfflineBanner />
         </Suspense>
-        <div className={styles.pager} ref={pager.pagerCallback} onScroll={pager.onPagerScroll}>
+        <div className={styles.pager} ref={pager.pagerCallback} onScroll={pager.onPagerScroll} tabIndex={0}>
           {[0, 1, 2].map((i) => (
             <section key={i} className={styles.page} aria-label={TITLES[i]} aria-hidden={i !== tab} inert={i !== tab}>
               {visited[i] && (i === 0 ? <pages.progress /> : i === 1 ? <pages.home /> : <pages.other />)}

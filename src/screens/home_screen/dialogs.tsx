@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useId, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { gradeProvider, progressProvider, useGradeProvider, userProvider } from '../../providers/registry';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -11,23 +11,57 @@ const GRADES = [7, 8, 9, 10, 11, 12];
 const tellNotSaved = () => showSnackBar({ message: SAVE_FAILED_MESSAGE });
 const STREAMS = ['Natural', 'Social'];
 
+const EMPTY_NAME = 'Please enter your name.';
+
+/** A name field that says when it was left empty. */
+function useNameField(initial: string) {
+  const [value, setValue] = useState(initial);
+  const [empty, setEmpty] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  return {
+    value,
+    empty,
+    inputRef,
+    onChange: (v: string) => {
+      setValue(v);
+      if (v.trim() !== '') setEmpty(false);
+    },
+    /** The trimmed name, or null after telling the learner it is missing. */
+    take: (): string | null => {
+      const trimmed = value.trim();
+      if (trimmed !== '') return trimmed;
+      setEmpty(true);
+      inputRef.current?.focus();
+      return null;
+    },
+  };
+}
+
 function NameField({
   value,
   onChange,
   onSubmit,
   placeholder,
   autoFocus,
+  empty,
+  inputRef,
 }: {
   value: string;
   onChange: (v: string) => void;
   onSubmit: () => void;
   placeholder?: string;
   autoFocus?: boolean;
+  empty: boolean;
+  inputRef: RefObject<HTMLInputElement | null>;
 }) {
+  const errorId = useId();
   return (
     <label className={styles.field}>
       <span className={styles.label}>Name</span>
       <input
+        ref={inputRef}
+        aria-invalid={empty || undefined}
+        aria-describedby={empty ? errorId : undefined}
         className={styles.input}
         type="text"
         value={value}
@@ -40,23 +74,28 @@ function NameField({
           if (e.key === 'Enter') onSubmit();
         }}
       />
+      {empty && (
+        <span id={errorId} className={styles.fieldError} role="alert">
+          {EMPTY_NAME}
+        </span>
+      )}
     </label>
   );
 }
 
 /** Welcome dialog of the first start; only a non-empty name closes it. */
 export function FirstLaunchDialog({ open, onDone }: { open: boolean; onDone: () => void }) {
-  const [name, setName] = useState('');
+  const field = useNameField('');
   const submit = () => {
-    const trimmed = name.trim();
-    if (trimmed === '') return;
-    void userProvider().updateProfile(trimmed).catch(tellNotSaved);
+    const trimmed = field.take();
+    if (trimmed === null) return;
+    void userProvider().updateProfile(trimmed, { markSet: false }).catch(tellNotSaved);
     onDone();
   };
   return (
     <AppDialog open={open} dismissible={false} onDismiss={() => {}} title="Welcome! 👋" focusDialog>
       <p className={styles.text}>Please enter your name to get started.</p>
-      <NameField value={name} onChange={setName} onSubmit={submit} />
+      <NameField {...field} onSubmit={submit} />
       <div className={styles.actions}>
         <button type="button" className={styles.filledButton} onClick={submit}>
           Continue
@@ -77,10 +116,10 @@ export function NameEditDialog({ open, onClose }: { open: boolean; onClose: () =
 }
 
 function NameEditBody({ onClose }: { onClose: () => void }) {
-  const [name, setName] = useState(() => userProvider().name);
+  const field = useNameField(userProvider().name);
   const save = () => {
-    const trimmed = name.trim();
-    if (trimmed === '') return;
+    const trimmed = field.take();
+    if (trimmed === null) return;
     onClose();
     userProvider()
       .updateProfile(trimmed)
@@ -88,7 +127,7 @@ function NameEditBody({ onClose }: { onClose: () => void }) {
   };
   return (
     <>
-      <NameField value={name} onChange={setName} onSubmit={save} placeholder="Enter your name" autoFocus />
+      <NameField {...field} onSubmit={save} placeholder="Enter your name" autoFocus />
       <div className={styles.actions}>
         <button type="button" className={styles.textButton} onClick={onClose}>
           Cancel
@@ -127,7 +166,10 @@ export function GradeSelectionSheet({
     void grades.setStream(s).catch(tellNotSaved);
   };
   const done = () => {
-    if (isFirstLaunch && !GRADES.includes(grades.selectedGrade)) void grades.setGrade(9).catch(tellNotSaved);
+    if (isFirstLaunch) {
+      if (!GRADES.includes(grades.selectedGrade)) void grades.setGrade(9).catch(tellNotSaved);
+      void userProvider().markProfileSet().catch(tellNotSaved);
+    }
     onClose();
   };
   const title = isFirstLaunch ? 'Select Your Grade' : 'Select Grade Level';

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { userProvider } from '../../providers/registry';
 import type { UpdateInfo } from '../../services/update_service';
-import { useBackHandler } from '../../widgets/navigator_view';
+import { useOverlayBack } from '../../widgets/navigator_view';
 import { prefetchOverlays } from './home_overlays';
 
 // The update check talks to the backend; its code loads only when the check runs.
@@ -54,18 +54,10 @@ export function useHomeOverlays() {
     setGradeSheetOpen(true);
   };
 
-  useBackHandler(() => {
-    if (firstLaunchOpen) return true;
-    if (gradeSheetOpen) {
-      if (!gradeSheetFirst) setGradeSheetOpen(false);
-      return true;
-    }
-    if (nameEditOpen) {
-      setNameEditOpen(false);
-      return true;
-    }
-    return false;
-  });
+  // The first-launch dialog and the sheet after it are not left by back.
+  useOverlayBack(firstLaunchOpen, () => {}, { blocking: true });
+  useOverlayBack(gradeSheetOpen, () => setGradeSheetOpen(false), { blocking: gradeSheetFirst });
+  useOverlayBack(nameEditOpen, () => setNameEditOpen(false));
 
   const dismissUpdate = () => {
     if (knownUpdate === null) return;

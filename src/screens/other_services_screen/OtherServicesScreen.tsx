@@ -7,7 +7,7 @@ import openInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?raw';
 import { platform } from '../../platform/index';
 import { supportConfig } from '../../utils/app_config';
 import { Icon } from '../../widgets/Icon';
-import { useBackHandler } from '../../widgets/navigator_view';
+import { useOverlayBack } from '../../widgets/navigator_view';
 import { SERVICES, type _ServiceItem } from './services';
 import styles from './OtherServicesScreen.module.css';
 
@@ -239,11 +239,7 @@ export function OtherServicesScreen() {
     setOpen(true);
   };
 
-  useBackHandler(() => {
-    if (!open) return false;
-    setOpen(false);
-    return true;
-  });
+  useOverlayBack(open, () => setOpen(false));
 
   // The app bar leaves with a scroll down and comes back on the first scroll up.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {

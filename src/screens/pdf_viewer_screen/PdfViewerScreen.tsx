@@ -4,6 +4,7 @@ import rotateIcon from '@material-symbols/svg-400/outlined/mobile_rotate.svg?raw
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { Icon } from '../../widgets/Icon';
 import { AppBar } from '../../widgets/ScreenFrame';
+import { useThemeProvider } from '../../providers/registry';
 import { useSlidesViewer } from './use_slides_viewer';
 import styles from './PdfViewerScreen.module.css';
 
@@ -19,7 +20,8 @@ export interface PdfViewerScreenProps {
 
 /** A unit's slide deck in an embedded frame, with loading, error and full-screen states. */
 export function PdfViewerScreen({ fileId, presentationUrl, title }: PdfViewerScreenProps) {
-  const v = useSlidesViewer(fileId, presentationUrl);
+  const { isDarkMode } = useThemeProvider();
+  const v = useSlidesViewer(fileId, presentationUrl, isDarkMode);
   return (
     <div ref={v.rootRef} className={styles.screen} data-fullscreen={v.fullScreen || undefined}>
       {!v.fullScreen && (
@@ -50,7 +52,7 @@ export function PdfViewerScreen({ fileId, presentationUrl, title }: PdfViewerScr
           }
         />
       )}
-      <div className={styles.body}>
+      <div className={styles.body} role="main">
         {!v.error && v.deck && (
           <div className={styles.frameWrap} onContextMenu={(e) => e.preventDefault()}>
             <iframe

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type SyntheticEvent 
 import { platform } from '../../platform/index';
 import { defaultSystemUi, type SystemUi } from '../../platform/system_ui';
 import { useBackHandler } from '../../widgets/navigator_view';
+import { applyDeckTheme } from './deck_theme';
 import { _getUrl, isNavigationAllowed, LINK_STYLE, resolveDeckAddress, type DeckAddress } from './slides_url';
 
 export const LOAD_ERROR = 'Could not load presentation. Please check your connection.';
@@ -50,7 +51,7 @@ function injectPageScript(doc: Document): void {
 }
 
 /** The deck's frame: its loading watchdog and retries, the page script and full screen. */
-export function useSlidesViewer(fileId: string | null, presentationUrl: string | null) {
+export function useSlidesViewer(fileId: string | null, presentationUrl: string | null, dark = false) {
   const deck: DeckAddress | null = useMemo(
     () => resolveDeckAddress(_getUrl(fileId, presentationUrl), document.baseURI),
     [fileId, presentationUrl],
@@ -171,7 +172,10 @@ export function useSlidesViewer(fileId: string | null, presentationUrl: string |
           win.location.replace(deck.url);
           return;
         }
-        if (doc) injectPageScript(doc);
+        if (doc) {
+          injectPageScript(doc);
+          applyDeckTheme(doc, dark);
+        }
       } catch {
         // not reachable after all (another origin): nothing to put in
       }

@@ -40,7 +40,7 @@ export function useReportForm() {
 
   const mounted = useRef(true);
   const loadSeq = useRef(0);
-  const bodyRef = useRef<HTMLElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     bodyRef.current?.scrollTo?.({ top: 0 });
   }, [step]);

@@ -39,7 +39,7 @@ export function SearchScreen() {
         </form>
         {search.indexing && <div className={styles.indexing} role="progressbar" aria-label="Indexing" />}
       </header>
-      <div className={styles.body}>
+      <div className={styles.body} role="main">
         {search.showingResults ? (
           <SearchResults results={search.results} missing={search.missing} onOpen={search.openResult} />
         ) : (

@@ -120,7 +120,9 @@ function SubjectCard({ data, onTap }: { data: SubjectData; onTap: () => void }) 
       <span className={styles.circle} style={{ background: `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})` }} aria-hidden="true">
         {data.emoji}
       </span>
-      <span className={styles.cardName}>{data.name}</span>
+      <span className={styles.cardName} style={{ ['--longest' as string]: Math.max(...data.name.split(/\s+/).map((w) => w.length)) }}>
+        {data.name}
+      </span>
     </button>
   );
 }

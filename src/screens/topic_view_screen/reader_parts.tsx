@@ -125,7 +125,7 @@ export function ReaderBody({ session, subjectName, dark }: { session: ReaderSess
     if (hasFigure) loadFigureCode().catch(() => undefined);
   }, [hasFigure]);
   return (
-    <div className={styles.body} ref={scrollRef} data-testid="reader-body">
+    <div className={styles.body} ref={scrollRef} data-testid="reader-body" role="main" tabIndex={0}>
       {page === undefined ? (
         <div className={styles.notice} role="note">
           This topic has no pages yet.

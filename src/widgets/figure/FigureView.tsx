@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { PageType, type ContentPage } from '../../models/content_model';
 import { platform } from '../../platform/index';
-import { useBackHandler } from '../navigator_view';
+import { useOverlayBack } from '../navigator_view';
 import { plotGraph } from './plot';
 import { parseSvgDom, toReact } from './svg_react';
 import { aspectOf, sanitizeSvg, type SvgNode } from './svg_tree';
@@ -136,10 +136,7 @@ function FigureViewer({ node, caption, name, isDark, onClose }: { node: SvgNode;
   const lastTap = useRef(0);
 
   // The system back action closes the viewer, not the topic.
-  useBackHandler(() => {
-    onClose();
-    return true;
-  });
+  useOverlayBack(true, onClose);
   useEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
     closeRef.current?.focus();

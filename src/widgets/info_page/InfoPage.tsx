@@ -65,7 +65,7 @@ export function InfoPage({
         <h1 className={styles.title}>{title}</h1>
         <span className={styles.spacer} aria-hidden="true" />
       </header>
-      <main className={styles.scroll}>
+      <main className={styles.scroll} tabIndex={0}>
         <div className={styles.column}>
           {header}
           {sections.map((s, i) => _section(s.body, s.icon, s.accent, s.title, i + 1, idPrefix))}

@@ -121,7 +121,8 @@ describe('MathView', () => {
     expect(wrapper.style.minHeight).toBe('');
     expect(wrapper.style.lineHeight).toBe('');
     expect(wrapper.style.fontSize).toBe('');
-    expect(wrapper.style.marginTop).toBe('4px');
+    // Space around a formula in a line would make that line taller than the others.
+    expect(wrapper.style.marginTop).toBe(block ? '4px' : '');
     expect(within(container).getByText('(a/b)/').style.fontSize).toBe('calc(20px * var(--ts, 1))');
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import type { TextColor, TextStyle } from '../rich_text/spans';
 import { estimateHeightEm, inTypesetSlice, katexState, mayTypesetNow, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { colorCss, scaledPx, textStyleToCss } from './text_style_css';
+import { useWideWatch } from '../wide_watch';
 import styles from './MathView.module.css';
 
 export interface MathViewProps {
@@ -28,6 +29,8 @@ export interface MathViewProps {
 function useKatexState() {
   return useSyncExternalStore(subscribeKatex, katexState, katexState);
 }
+
+const MIN_FIT_SCALE = 0.6;
 
 export function MathView(props: MathViewProps) {
   const { source, display, fontSize, color, fallback, style, fitWidth = false, spaceAround, className } = props;
@@ -71,8 +74,10 @@ export function MathView(props: MathViewProps) {
       const current = scaleRef.current;
       const natural = inner.getBoundingClientRect().width / current;
       if (!(avail > 0) || !(natural > 0)) return;
-      const next = Math.min(1, avail / natural);
-      if (Math.abs(next - current) > 0.005) {
+      // Never below a readable size: past it the formula scrolls sideways.
+      const next = Math.max(MIN_FIT_SCALE, Math.min(1, avail / natural));
+      // Any shrink is taken (a formula a pixel too wide is cut); a grow only when it is worth a frame.
+      if (next < current - 0.0001 || next > current + 0.005) {
         scaleRef.current = next;
         setScale(next);
       }
@@ -90,11 +95,15 @@ export function MathView(props: MathViewProps) {
     return () => ro.disconnect();
   }, [fitWidth, html]);
 
+  // A formula wider than its line scrolls sideways (see the CSS) and takes the focus.
+  useWideWatch(outerRef, html);
+
   const layout = block ? styles.block : styles.inline;
   const box = {
     color: color !== undefined ? colorCss(color) : undefined,
-    marginTop: spaceAround || undefined,
-    marginBottom: spaceAround || undefined,
+    // In a line the formula takes the leading (see the CSS); space around it would push the lines apart.
+    marginTop: (block && spaceAround) || undefined,
+    marginBottom: (block && spaceAround) || undefined,
   };
   const wrapperStyle = { ...box, fontSize: scaledPx(fontSize * (html ? scale : 1)) };
   const cls = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Icon } from '../Icon';
-import { type Argb, argbToCss, withOpacity } from '../../utils/color';
+import { type Argb, argbToCss, textOnCards, withOpacity } from '../../utils/color';
 import styles from './ProgressCard.module.css';
 
 export interface ProgressCardProps {
@@ -16,6 +16,8 @@ export function ProgressCard({ icon, label, value, color }: ProgressCardProps) {
   const style = {
     '--pc-color': argbToCss(color),
     '--pc-tint': argbToCss(withOpacity(color, 0.12)),
+    // Large bold figures: 3:1.
+    ...textOnCards('pc-text', color, 3),
   } as CSSProperties;
   return (
     <div className={styles.card} style={style} role="group" aria-label={`${label}: ${value}`}>

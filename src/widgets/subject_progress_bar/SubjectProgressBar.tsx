@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { type Argb, argbToCss, withOpacity } from '../../utils/color';
+import { type Argb, argbToCss, textOnCards, withOpacity } from '../../utils/color';
 import styles from './SubjectProgressBar.module.css';
 
 export interface SubjectProgressBarProps {
@@ -69,6 +69,7 @@ export function SubjectProgressBar({ subjectName, progress, color, onTap }: Subj
   const style = {
     '--bar-color': argbToCss(color),
     '--bar-color-60': argbToCss(withOpacity(color, 0.6)),
+    ...textOnCards('bar-text', color),
     '--bar-shadow': argbToCss(withOpacity(color, 0.35)),
   } as CSSProperties;
   const content = (

@@ -5,7 +5,7 @@ import { signOut } from '../../../services/account_session';
 import { showSnackBar } from '../../../widgets/snackbar';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
-import { useBackHandler, useNavigator } from '../../../widgets/navigator_view';
+import { useNavigator, useOverlayBack } from '../../../widgets/navigator_view';
 import type { ScreenName } from '../../../utils/navigator';
 import {
   barChartIcon,
@@ -116,17 +116,8 @@ export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawe
   const grades = useGradeProvider();
   const nav = useNavigator();
   const [popup, setPopup] = useState<Popup>(null);
-  useBackHandler(() => {
-    if (popup !== null) {
-      setPopup(null);
-      return true;
-    }
-    if (open) {
-      onClose();
-      return true;
-    }
-    return false;
-  });
+  useOverlayBack(open, onClose);
+  useOverlayBack(popup !== null, () => setPopup(null));
 
   // Every entry first closes the drawer, then does its action.
   const then = (action: () => void) => () => {

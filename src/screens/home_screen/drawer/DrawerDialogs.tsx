@@ -119,13 +119,13 @@ export function AboutDialog({ open, onClose }: { open: boolean; onClose: () => v
         <p>
           <strong>Your Success is Our Method.</strong>
         </p>
-        <div className={styles.aboutFooter}>
+        <p className={styles.aboutFooter}>
           Made with care by the{' '}
           <button type="button" className={styles.link} onClick={() => launchSocialUrl(appConfig.websiteUrl)}>
             Tavo Rezodid
           </button>{' '}
           team.
-        </div>
+        </p>
       </div>
       <div className={dialog.actions}>
         <button type="button" className={dialog.textButton} onClick={onClose}>

@@ -1,8 +1,9 @@
 // The mathematical renderer: bodies of mathematics and physics pages, and
 // any page with its own formula (the formula panel). Blocks come from
 // math_content.ts; this file only draws them.
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { MathView } from '../../../widgets/math_view/MathView';
+import { useWideWatch } from '../../../widgets/wide_watch';
 import { renderSpan, renderSpans, textStyleToCss } from '../../../widgets/rich_text/SpanParagraph';
 import { type Span } from '../../../widgets/rich_text/spans';
 import { InlineParagraphView } from './InlineText';
@@ -30,7 +31,7 @@ function isBoxed(span: Span): span is UnifiedMathSpan {
 function DisplayBox({ span }: { span: UnifiedMathSpan }) {
   return (
     <span className={styles.displayBox}>
-      <span className={styles.hscroll}>
+      <span className={styles.hscroll} ref={useScrollerRef()}>
         <MathView
           source={span.source}
           display
@@ -94,8 +95,20 @@ function List({ block }: { block: MathList }) {
   );
 }
 
+function useScrollerRef() {
+  const ref = useRef<HTMLSpanElement>(null);
+  useWideWatch(ref, true);
+  return ref;
+}
+
 function Scroller({ children }: { children: ReactNode }) {
-  return <div className={styles.hscroll}>{children}</div>;
+  const ref = useRef<HTMLDivElement>(null);
+  useWideWatch(ref, true);
+  return (
+    <div className={styles.hscroll} ref={ref}>
+      {children}
+    </div>
+  );
 }
 
 function Card({ card }: { card: FormulaCard }) {

@@ -1,12 +1,13 @@
 // The simple renderer of page bodies (subjects other than mathematics and
 // physics) and the banded table both renderers share. Blocks come from
 // page_blocks.ts; this file only draws them.
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import bookmarkSvg from '@material-symbols/svg-400/rounded/bookmark-fill.svg?raw';
 import labelSvg from '@material-symbols/svg-400/rounded/label-fill.svg?raw';
 import chevronRoundedSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import { Icon } from '../../../widgets/Icon';
+import { useWideWatch } from '../../../widgets/wide_watch';
 import { SpanParagraph } from '../../../widgets/rich_text/SpanParagraph';
 import { type TextStyle } from '../../../widgets/rich_text/spans';
 import { roleVar } from '../../../widgets/math_view/text_style_css';
@@ -144,12 +145,14 @@ function ParagraphSimple({ block, color }: { block: SimpleParagraph | SimpleSubP
  */
 export function TableView({ table, dark, embedded }: { table: TableBlock; dark: boolean; embedded?: boolean }) {
   const cls = [styles.tableWrap, dark && styles.dark, embedded && styles.embedded].filter(Boolean).join(' ');
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useWideWatch(scrollRef, table.columns > 0);
   return (
     <div className={cls} style={embedded ? undefined : roleVars(dark)}>
       {table.caption !== null && <p className={styles.caption}>{table.caption}</p>}
       {table.columns > 0 && (
         <div className={styles.tableFrame}>
-          <div className={styles.tableScroll}>
+          <div className={styles.tableScroll} ref={scrollRef}>
             <table className={styles.table}>
               {table.headerCells && (
                 <thead>
