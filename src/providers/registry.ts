@@ -4,12 +4,23 @@ import { useNotifier } from '../utils/use_notifier';
 import { ThemeProvider } from '../utils/theme_provider';
 import { GradeProvider } from './grade_provider';
 import { ProgressProvider } from './progress_provider';
+import { ReadingPlaces } from './reading_places';
 import { UserProvider } from './user_provider';
 
 let theme: ThemeProvider | null = null;
 let grade: GradeProvider | null = null;
 let progress: ProgressProvider | null = null;
 let user: UserProvider | null = null;
+let places: ReadingPlaces | null = null;
+
+/** Keeps a per-grade store on the learner's current grade. */
+function followGrade<S extends { loadForGrade(gradeId: string): Promise<void> }>(store: S): S {
+  const g = gradeProvider();
+  const sync = () => void store.loadForGrade(g.currentGradeId);
+  sync();
+  g.addListener(sync);
+  return store;
+}
 
 export function themeProvider(): ThemeProvider {
   return (theme ??= new ThemeProvider());
@@ -23,6 +34,10 @@ export function progressProvider(): ProgressProvider {
 export function userProvider(): UserProvider {
   return (user ??= new UserProvider());
 }
+/** Where each topic of the current grade was left. */
+export function readingPlaces(): ReadingPlaces {
+  return (places ??= followGrade(new ReadingPlaces()));
+}
 
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
@@ -33,10 +48,11 @@ export function registerProviders(): void {
 }
 
 export function resetProvidersForTests(): void {
-  theme = grade = progress = user = null;
+  theme = grade = progress = user = places = null;
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());
 export const useGradeProvider = () => useNotifier(gradeProvider());
 export const useProgressProvider = () => useNotifier(progressProvider());
 export const useUserProvider = () => useNotifier(userProvider());
+export const useReadingPlaces = () => useNotifier(readingPlaces());

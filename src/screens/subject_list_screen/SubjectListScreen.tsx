@@ -7,6 +7,8 @@ import { gradeLine } from '../../utils/initials';
 import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../../widgets/icons';
 import { _subjectData, type SubjectData } from '../../utils/subject_theme';
 import { greetingFor, QUOTES, quoteIndexFor } from './subject_data';
+import { useUpNext } from './use_up_next';
+import type { UpNext } from '../../services/up_next';
 import { argbToCss } from '../../utils/color';
 import styles from './SubjectListScreen.module.css';
 
@@ -125,6 +127,25 @@ function SubjectCard({ data, onTap }: { data: SubjectData; onTap: () => void }) 
   );
 }
 
+function UpNextCard({ plan, onTap }: { plan: UpNext; onTap: () => void }) {
+  const theme = _subjectData(plan.subject);
+  const [from, to] = theme.gradient;
+  return (
+    <section className={styles.upNext} aria-label="Up next">
+      <button type="button" className={styles.upNextButton} onClick={onTap}>
+        <span className={styles.upNextIcon} style={{ background: `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})` }} aria-hidden="true">
+          {theme.emoji}
+        </span>
+        <span className={styles.upNextText}>
+          <span className={styles.upNextLabel}>Up next</span>
+          <span className={styles.upNextTitle}>{`Continue: ${plan.topic.title} · ${plan.subject}`}</span>
+          <span className={styles.upNextSub}>{plan.inProgress ? `Page ${plan.page + 1}` : 'Next topic'}</span>
+        </span>
+      </button>
+    </section>
+  );
+}
+
 /** The Home tab: greeting, grade progress, quote of the day and the grade's subjects. */
 export function SubjectListScreen() {
   const grades = useGradeProvider();
@@ -144,6 +165,7 @@ export function SubjectListScreen() {
   const ratio = total < 1 ? 0 : completed / total;
   const now = platform().clock.now();
   const quote = QUOTES[quoteIndexFor(now)];
+  const upNext = useUpNext(gradeId, grades.availableSubjects, progress.version);
 
   return (
     <div className={styles.list}>
@@ -157,6 +179,9 @@ export function SubjectListScreen() {
         quote={quote}
         now={now}
       />
+      {upNext && (
+        <UpNextCard plan={upNext} onTap={() => void nav.open('topicView', { topic: upNext.topic, subjectName: upNext.subject })} />
+      )}
       <_SectionHeader icon={gridViewIcon} title="Subjects" color={argbToCss(0xff2979ff)} />
       <div className={styles.grid}>
         {subjects.map((s) => (

@@ -9,12 +9,14 @@ import styles from './TopicViewScreen.module.css';
 export interface TopicViewScreenProps {
   topic: ContentTopic;
   subjectName: string;
+  /** Opens at this page (of those shown) instead of where the topic was left. */
+  startPage?: number;
 }
 
 /** The full-screen reader of one topic, page by page. */
-export function TopicViewScreen({ topic, subjectName }: TopicViewScreenProps) {
+export function TopicViewScreen({ topic, subjectName, startPage }: TopicViewScreenProps) {
   const dark = useThemeProvider().isDarkMode;
-  const session = useReaderSession(topic, subjectName);
+  const session = useReaderSession(topic, subjectName, startPage);
   const { accent, accentLight } = session;
   const screenStyle = {
     '--accent': argbToCss(accent),

@@ -95,9 +95,17 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
 }
 
 export function ReaderBody({ session, subjectName, dark }: { session: ReaderSession; subjectName: string; dark: boolean }) {
-  const { page, currentPage, scrollRef } = session;
+  const { page, currentPage, scrollRef, resumedAt, startOver } = session;
   return (
     <div className={styles.body} ref={scrollRef} data-testid="reader-body">
+      {resumedAt !== null && (
+        <div className={styles.resumed} role="status">
+          <span>{`Picked up at page ${resumedAt + 1}`}</span>
+          <button type="button" className={styles.startOver} onClick={startOver}>
+            Start over
+          </button>
+        </div>
+      )}
       {page === undefined ? (
         <div className={styles.notice} role="note">
           This topic has no pages yet.

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+import { type E2EContext, newPhonePage, onboarded, settled, shot } from './helpers';
+
+// The study loop around reading: a topic left part-way is offered on Home and reopens
+// where it was left.
+
+const counter = (page: Page) => page.locator('[aria-label^="Page "]').textContent();
+
+async function upNext(ctx: E2EContext): Promise<void> {
+  const { browser, app, check } = ctx;
+  const { context, page } = await newPhonePage(browser, { prefs: onboarded(9) });
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
+  await page.locator('button[aria-expanded]', { hasText: 'Unit 1: The Number System' }).click();
+  await page.getByRole('button', { name: 'Primes, GCF and LCM' }).click();
+  await page.getByRole('button', { name: 'Close topic' }).waitFor();
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Next' }).click();
+  check((await counter(page)) === '3/5', 'left on page 3');
+  await page.getByRole('button', { name: 'Close topic' }).click();
+  await page.goBack();
+
+  const card = page.getByRole('button', { name: /^Up next Continue: Primes, GCF and LCM · Mathematics/ });
+  await card.waitFor();
+  check((await card.textContent())?.includes('Page 3'), 'the card names the page left');
+  await settled(page);
+  await shot(page, 'home-up-next-light');
+  await card.click();
+  await page.getByRole('button', { name: 'Close topic' }).waitFor();
+  check((await counter(page)) === '3/5', `Home's card reopens on page 3 (got ${await counter(page)})`);
+  await settled(page);
+  await shot(page, 'reader-resumed-light');
+  await page.getByRole('button', { name: 'Start over' }).click();
+  check((await counter(page)) === '1/5', 'Start over goes to page 1');
+  await context.close();
+
+  // 360 wide with text at 120 %, light and dark: the card's text wraps inside it.
+  for (const dark of [false, true]) {
+    const place = JSON.stringify({
+      'Biology/bio9_u1_method': { subject: 'Biology', topicId: 'bio9_u1_method', page: 1, at: '2026-01-01T10:00:00.000', done: false },
+    });
+    const { context: c, page: p } = await newPhonePage(browser, {
+      dark,
+      prefs: onboarded(9, { text_scale_factor: { double: 1.2 }, reading_places_9: place }),
+    });
+    await p.setViewportSize({ width: 360, height: 780 });
+    await p.goto(app.url);
+    const small = p.getByRole('button', { name: /^Up next Continue: / });
+    await small.waitFor();
+    const box = await small.boundingBox();
+    check(box !== null && box.x >= 0 && box.x + box.width <= 360, 'the card fits 360 wide');
+    await settled(p);
+    await shot(p, `home-up-next-360-120-${dark ? 'dark' : 'light'}`);
+    await c.close();
+  }
+}
+
+export default async function (ctx: E2EContext) {
+  await upNext(ctx);
+}
