@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { type E2EContext, newPhonePage, onboarded, settled, shot } from './helpers';
+import { type E2EContext, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
 
 // The study loop around reading: a topic left part-way is offered on Home and reopens
 // where it was left.
@@ -54,6 +56,69 @@ async function upNext(ctx: E2EContext): Promise<void> {
   }
 }
 
+function firstQuizAnswer(): number {
+  const doc = JSON.parse(readFileSync(join(ROOT, 'public/assets/data/grade9/grade9_math.json'), 'utf8')) as {
+    units: { topics: { id: string; pages: { type?: string; quiz?: { correctAnswerIndex: number } }[] }[] }[];
+  };
+  const topic = doc.units.flatMap((u) => u.topics).find((t) => t.id === 'math9_u1_primes')!;
+  return topic.pages.find((p) => p.type === 'quiz' && p.quiz)!.quiz!.correctAnswerIndex;
+}
+
+async function reviewMistakes(ctx: E2EContext): Promise<void> {
+  const { browser, app, check } = ctx;
+  const right = firstQuizAnswer();
+  const { context, page } = await newPhonePage(browser, { prefs: onboarded(9) });
+  const day = (d: number) => new Date(2026, 2, d, 10, 0);
+  await page.clock.setFixedTime(day(2));
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
+  await page.locator('button[aria-expanded]', { hasText: 'Unit 1: The Number System' }).click();
+  await page.getByRole('button', { name: 'Primes, GCF and LCM' }).click();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+  const options = page.getByRole('group', { name: 'Options' }).getByRole('button');
+  await options.nth(right === 0 ? 1 : 0).click();
+  await options.nth(right).click();
+  await page.getByText('Explanation', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close topic' }).click();
+  await page.goBack();
+
+  const progressTab = () => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Progress' }).click();
+  const card = page.getByRole('region', { name: 'Review mistakes' });
+  const reviewOnce = async (label: string) => {
+    await card.getByRole('button', { name: /^Review mistakes/ }).click();
+    await page.getByRole('heading', { name: 'Review mistakes' }).waitFor();
+    check((await counter(page)) === '1/1', `${label}: one question due`);
+    await options.nth(right).click();
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await card.getByText('Nothing due today').waitFor();
+  };
+
+  await progressTab();
+  await card.getByText('1 due today').waitFor();
+  await settled(page);
+  await shot(page, 'dashboard-review-card-light');
+  await reviewOnce('the day it was missed');
+  // Due again the next day, then three days later; the third right answer lets it go.
+  for (const [d, label] of [
+    [3, 'one day later'],
+    [6, 'three days later'],
+  ] as const) {
+    await page.clock.setFixedTime(day(d));
+    await page.reload();
+    await progressTab();
+    await card.getByText('1 due today').waitFor();
+    await reviewOnce(label);
+  }
+  await page.clock.setFixedTime(day(30));
+  await page.reload();
+  await progressTab();
+  await card.getByText('Nothing due today').waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('tavo.review_list_9'));
+  check(stored !== null && stored.includes('"right":3') && stored.includes('"done":true'), `the question left the list after three right answers (${stored})`);
+  await context.close();
+}
+
 export default async function (ctx: E2EContext) {
   await upNext(ctx);
+  await reviewMistakes(ctx);
 }

@@ -5,6 +5,7 @@ import { ThemeProvider } from '../utils/theme_provider';
 import { GradeProvider } from './grade_provider';
 import { ProgressProvider } from './progress_provider';
 import { ReadingPlaces } from './reading_places';
+import { ReviewList } from './review_list';
 import { UserProvider } from './user_provider';
 
 let theme: ThemeProvider | null = null;
@@ -12,6 +13,7 @@ let grade: GradeProvider | null = null;
 let progress: ProgressProvider | null = null;
 let user: UserProvider | null = null;
 let places: ReadingPlaces | null = null;
+let review: ReviewList | null = null;
 
 /** Keeps a per-grade store on the learner's current grade. */
 function followGrade<S extends { loadForGrade(gradeId: string): Promise<void> }>(store: S): S {
@@ -38,6 +40,10 @@ export function userProvider(): UserProvider {
 export function readingPlaces(): ReadingPlaces {
   return (places ??= followGrade(new ReadingPlaces()));
 }
+/** The current grade's questions to review. */
+export function reviewList(): ReviewList {
+  return (review ??= followGrade(new ReviewList()));
+}
 
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
@@ -48,7 +54,7 @@ export function registerProviders(): void {
 }
 
 export function resetProvidersForTests(): void {
-  theme = grade = progress = user = places = null;
+  theme = grade = progress = user = places = review = null;
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());
@@ -56,3 +62,4 @@ export const useGradeProvider = () => useNotifier(gradeProvider());
 export const useProgressProvider = () => useNotifier(progressProvider());
 export const useUserProvider = () => useNotifier(userProvider());
 export const useReadingPlaces = () => useNotifier(readingPlaces());
+export const useReviewList = () => useNotifier(reviewList());

@@ -7,7 +7,11 @@ import { gradientColors, scoreExam } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { argbToCss } from '../../utils/color';
-import { SaveFailedNotice, ScoreCard } from './results_parts';
+import { gradeProvider } from '../../providers/registry';
+import { reviewKey } from '../../providers/review_list';
+import { ReviewCard } from '../../widgets/review_card/ReviewCard';
+import { useOpenReview } from '../../widgets/review_card/use_due_review';
+import { MissedList, SaveFailedNotice, ScoreCard } from './results_parts';
 import { useAttemptSave } from './use_attempt_save';
 import styles from './ExamResultsScreen.module.css';
 
@@ -17,16 +21,31 @@ export interface ExamResultsScreenProps {
   /** Question index to chosen option; a question without an entry was skipped. */
   answers: Map<number, number>;
   subjectName: string;
+  /** The exam topic each question comes from, when not all from `exam` (a mock exam). */
+  origins?: readonly string[];
 }
 
 /** The sitting's score, stored as it is shown, with the way to the review and to a retry. */
-export function ExamResultsScreen({ exam, questions, answers, subjectName }: ExamResultsScreenProps) {
+export function ExamResultsScreen({ exam, questions, answers, subjectName, origins }: ExamResultsScreenProps) {
   const nav = useNavigator();
   const score = scoreExam(questions, answers);
   const colors = gradientColors(score.percentage);
   const accent = colors[1];
   const total = questions.length;
-  const { saveState, runSave } = useAttemptSave(exam, questions, answers, subjectName);
+  const { saveState, runSave } = useAttemptSave(exam, questions, answers, subjectName, origins);
+  const openReview = useOpenReview();
+  const gradeId = gradeProvider().currentGradeId;
+  const missed = questions.flatMap((q, index) =>
+    answers.get(index) === q.correctAnswerIndex ? [] : [{ index, q, text: q.question, skipped: !answers.has(index) }],
+  );
+  const practise = () =>
+    openReview(
+      gradeId,
+      missed.map(({ index, q }) => {
+        const topicId = origins?.[index] ?? exam.id;
+        return { key: reviewKey(subjectName, topicId, q.question), subject: subjectName, topicId, question: q };
+      }),
+    );
 
   const vars = {
     '--grad-from': argbToCss(colors[0]),
@@ -44,6 +63,8 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
       <div className={styles.body}>
         <ScoreCard score={score} total={total} />
         {saveState === 'failed' && <SaveFailedNotice onRetry={runSave} />}
+        <MissedList missed={missed} onPractise={practise} />
+        <ReviewCard gradeId={gradeId} />
       </div>
 
       <footer className={styles.actionBar}>

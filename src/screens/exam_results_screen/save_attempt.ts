@@ -1,6 +1,8 @@
 import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
 import { QuizAnswer, QuizResult, isPass } from '../../models/quiz_result';
 import { platform } from '../../platform';
+import { reviewList } from '../../providers/registry';
+import type { MissedQuestion } from '../../providers/review_list';
 import { GamificationService } from '../../services/gamification_service';
 import { QuizService, scoreExam } from '../../services/quiz_service';
 
@@ -10,6 +12,15 @@ export interface Attempt {
   answers: ReadonlyMap<number, number>;
   subjectName: string;
   gradeId: string;
+  /** The exam topic each question comes from, when not all from `exam`. */
+  origins?: readonly string[];
+}
+
+/** The questions answered wrong or skipped, each with the exam it comes from. */
+export function missedQuestions(a: Attempt): MissedQuestion[] {
+  return a.questions.flatMap((q, i) =>
+    a.answers.get(i) === q.correctAnswerIndex ? [] : [{ subject: a.subjectName, topicId: a.origins?.[i] ?? a.exam.id, text: q.question }],
+  );
 }
 
 function buildResult(a: Attempt, now: Date): QuizResult {
@@ -44,6 +55,7 @@ function buildResult(a: Attempt, now: Date): QuizResult {
 export class AttemptSave {
   private result: QuizResult | null = null;
   private resultSaved = false;
+  private missesSaved = false;
   private passCredited = false;
   private running: Promise<boolean> | null = null;
 
@@ -64,6 +76,10 @@ export class AttemptSave {
       if (!this.resultSaved) {
         await new QuizService().saveResult(a.gradeId, result);
         this.resultSaved = true;
+      }
+      if (!this.missesSaved) {
+        await reviewList().missed(a.gradeId, missedQuestions(a), result.completedAt);
+        this.missesSaved = true;
       }
       if (this.passCredited || !isPass(result.score, result.totalQuestions)) return false;
       await new GamificationService().recordQuizPassed(a.gradeId, result.score, result.totalQuestions);

@@ -9,7 +9,13 @@ import { AttemptSave } from './save_attempt';
  * and left to finish on its own; only the messages wait for the screen. A failed save is
  * said on the screen, which offers to run it again.
  */
-export function useAttemptSave(exam: ContentTopic, questions: ContentQuizQuestion[], answers: Map<number, number>, subjectName: string) {
+export function useAttemptSave(
+  exam: ContentTopic,
+  questions: ContentQuizQuestion[],
+  answers: Map<number, number>,
+  subjectName: string,
+  origins?: readonly string[],
+) {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -45,9 +51,9 @@ export function useAttemptSave(exam: ContentTopic, questions: ContentQuizQuestio
   useEffect(() => {
     if (save.current !== null) return;
     const gradeId = gradeProvider().currentGradeId;
-    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId });
+    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId, origins });
     runSave();
-  }, [exam, questions, answers, subjectName]);
+  }, [exam, questions, answers, subjectName, origins]);
 
   return { saveState, runSave };
 }

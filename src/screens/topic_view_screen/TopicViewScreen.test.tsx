@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
 import type { FakePlatform } from '../../test/platform';
 import { installFakePlatform } from '../../test/platform';
-import { gradeProvider, progressProvider, readingPlaces, resetProvidersForTests } from '../../providers/registry';
+import { gradeProvider, progressProvider, readingPlaces, resetProvidersForTests, reviewList } from '../../providers/registry';
+import { reviewKey } from '../../providers/review_list';
 import { GamificationService } from '../../services/gamification_service';
 import { BookmarkService } from '../../services/bookmark_service';
 import { AppNavigator } from '../../utils/navigator';
@@ -349,5 +350,17 @@ describe('TopicViewScreen', () => {
       expect(counter()).toBe('3/3');
       expect(snacks.filter((x) => x.message.startsWith('Could not save'))).toHaveLength(1);
     });
+  });
+
+  it('a practice question missed at the first try joins the review list; one right at once does not', async () => {
+    const two = new ContentTopic('t2q', 'Two questions', [quizPage(q('Missed?')), quizPage(q('Known?'))]);
+    await reviewList().loaded;
+    await open(two);
+    await press(/one/);
+    await press(/two/);
+    await press('Next');
+    await press(/two/);
+    await flush();
+    expect([...reviewList().records.keys()]).toEqual([reviewKey('Biology', 't2q', 'Missed?')]);
   });
 });

@@ -15,7 +15,7 @@ const FigureView = lazy(() => import('../../widgets/figure/FigureView').then((m)
 
 export function ReaderHeader({ title, session }: { title: string; session: ReaderSession }) {
   const nav = useNavigator();
-  const { total, currentPage, isBookmarked, toggleBookmark } = session;
+  const { total, currentPage, isBookmarked, toggleBookmark, bookmarkable } = session;
   const progress = total === 0 ? 0 : (currentPage + 1) / total;
   return (
     <header className={styles.header}>
@@ -38,26 +38,28 @@ export function ReaderHeader({ title, session }: { title: string; session: Reade
       <span className={styles.counter} aria-label={`Page ${total === 0 ? 0 : currentPage + 1} of ${total}`}>
         {`${total === 0 ? 0 : currentPage + 1}/${total}`}
       </span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={isBookmarked ? 'Remove bookmark' : 'Bookmark topic'}
-        aria-pressed={isBookmarked}
-        onClick={toggleBookmark}
-      >
-        {isBookmarked ? (
-          <Icon svg={bookmarkFillIcon} size={24} color={argbToCss(AMBER)} />
-        ) : (
-          <Icon svg={bookmarkIcon} size={24} color="rgb(255 255 255 / 0.7)" />
-        )}
-      </button>
+      {bookmarkable && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={isBookmarked ? 'Remove bookmark' : 'Bookmark topic'}
+          aria-pressed={isBookmarked}
+          onClick={toggleBookmark}
+        >
+          {isBookmarked ? (
+            <Icon svg={bookmarkFillIcon} size={24} color={argbToCss(AMBER)} />
+          ) : (
+            <Icon svg={bookmarkIcon} size={24} color="rgb(255 255 255 / 0.7)" />
+          )}
+        </button>
+      )}
     </header>
   );
 }
 
 /** One page, drawn by the renderer its type and subject call for. */
 function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; session: ReaderSession; subjectName: string; dark: boolean }) {
-  const { currentPage, onAnswered, answeredQuizPages, accent, accentLight } = session;
+  const { currentPage, onAnswered, onFirstTry, answeredQuizPages, accent, accentLight } = session;
   if (p.type === PageType.quiz) {
     if (p.quiz === null) {
       // Nothing to ask: say so and let the learner go on.
@@ -75,6 +77,7 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
         alreadyAnswered={answeredQuizPages.has(currentPage)}
         accent={accent}
         accentLight={accentLight}
+        onFirstTry={(right) => onFirstTry(p, right)}
       />
     );
   }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Bookmark } from '../../models/bookmark';
 import type { ContentPage, ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
-import { gradeProvider, progressProvider, readingPlaces } from '../../providers/registry';
+import { gradeProvider, progressProvider, readingPlaces, reviewList } from '../../providers/registry';
 import { RecentActivity } from '../../providers/progress_provider';
 import { BookmarkService } from '../../services/bookmark_service';
 import { GamificationService } from '../../services/gamification_service';
@@ -243,14 +243,27 @@ export function useReaderSession(topic: ContentTopic, subjectName: string, start
     });
   }, [currentPage]);
 
+  // A practice question missed at the first try comes back in the review list.
+  const onFirstTry = (p: ContentPage, right: boolean) => {
+    if (right || p.quiz === null) return;
+    const gradeId = gradeIdRef.current ?? gradeProvider().currentGradeId;
+    reviewList()
+      .missed(gradeId, [{ subject: subjectName, topicId: topic.id, text: p.quiz.question }], platform().clock.now())
+      .catch(() => {
+        if (mounted.current) showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
+      });
+  };
+
   return {
     pages,
+    onFirstTry,
     page,
     currentPage,
     total,
     answeredQuizPages,
     onAnswered,
     isBookmarked,
+    bookmarkable: true,
     toggleBookmark,
     accent,
     accentLight,
