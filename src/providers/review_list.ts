@@ -23,9 +23,9 @@ export interface ReviewRecord {
 }
 
 /** Days to wait after the first, second and third right answer. */
-export const REVIEW_STEPS_DAYS = [1, 3, 7] as const;
+const REVIEW_STEPS_DAYS = [1, 3, 7] as const;
 /** Right answers that take a question out of the list. */
-export const RIGHT_TO_LEARN = 3;
+const RIGHT_TO_LEARN = 3;
 
 /** FNV-1a of the text, in hex: short and stable across builds. */
 export function questionHash(text: string): string {

@@ -17,7 +17,7 @@ export interface Attempt {
 }
 
 /** The questions answered wrong or skipped, each with the exam it comes from. */
-export function missedQuestions(a: Attempt): MissedQuestion[] {
+function missedQuestions(a: Attempt): MissedQuestion[] {
   return a.questions.flatMap((q, i) =>
     a.answers.get(i) === q.correctAnswerIndex ? [] : [{ subject: a.subjectName, topicId: a.origins?.[i] ?? a.exam.id, text: q.question }],
   );

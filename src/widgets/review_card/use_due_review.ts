@@ -7,7 +7,7 @@ import { resolveReviewItems, type ReviewItem } from '../../services/review_items
 import { useNavigator } from '../navigator_view';
 
 /** The reader's title of a review. */
-export const REVIEW_TITLE = 'Review mistakes';
+const REVIEW_TITLE = 'Review mistakes';
 
 /** Opens the reader on these questions; returns false when there is nothing to serve. */
 export function useOpenReview(): (gradeId: string, items: readonly ReviewItem[]) => boolean {
