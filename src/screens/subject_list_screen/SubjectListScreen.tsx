@@ -158,7 +158,7 @@ export function SubjectListScreen() {
   let total = 0;
   let completed = 0;
   for (const s of subjects) {
-    const p = progress.getSubjectProgress(gradeId, s.name);
+    const p = progress.shownProgress(gradeId, s.name);
     total += p.totalCount;
     completed += p.completedCount;
   }

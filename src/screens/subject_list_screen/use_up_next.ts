@@ -26,7 +26,11 @@ export function useUpNext(gradeId: string, subjects: readonly string[], progress
         .filter((a) => a.gradeId === null || a.gradeId === gradeId)
         .map((a) => ({ subject: a.subjectName, at: a.timestamp })),
       subjects,
-      loadSubject: (s) => content.loadSubjectContent(s, gradeId),
+      loadSubject: async (s) => {
+        const doc = await content.loadSubjectContent(s, gradeId);
+        progress.reportContentTopics(gradeId, s, doc.units.flatMap((u) => u.topics.filter((t) => !t.isExam).map((t) => t.id)));
+        return doc;
+      },
       isCompleted: (s, t) => progress.isChapterCompleted(gradeId, s, t),
     }).then(
       (value) => {
