@@ -96,6 +96,15 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
     check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');
     await shot(page, `exam-history-${suffix}`);
+
+    // The entry opens its review with the answers given.
+    await item.getByRole('button').click();
+    await page.getByText('Question Review').waitFor();
+    const again = page.getByRole('article', { name: 'Question 1, Incorrect' });
+    await again.waitFor();
+    check((await again.locator('[data-mark="wrong"]').textContent())?.includes(`Option ${wrongFirst}`), 'history review: the chosen option');
+    await page.getByRole('button', { name: 'Next' }).click();
+    check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'history review: the right answer');
     await context.close();
   }
 }

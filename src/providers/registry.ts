@@ -6,6 +6,7 @@ import { GradeProvider } from './grade_provider';
 import { ProgressProvider } from './progress_provider';
 import { ReadingPlaces } from './reading_places';
 import { ReviewList } from './review_list';
+import { ExamAttempts } from './exam_attempts';
 import { UserProvider } from './user_provider';
 
 let theme: ThemeProvider | null = null;
@@ -14,6 +15,7 @@ let progress: ProgressProvider | null = null;
 let user: UserProvider | null = null;
 let places: ReadingPlaces | null = null;
 let review: ReviewList | null = null;
+let attempts: ExamAttempts | null = null;
 
 /** Keeps a per-grade store on the learner's current grade. */
 function followGrade<S extends { loadForGrade(gradeId: string): Promise<void> }>(store: S): S {
@@ -44,6 +46,10 @@ export function readingPlaces(): ReadingPlaces {
 export function reviewList(): ReviewList {
   return (review ??= followGrade(new ReviewList()));
 }
+/** The current grade's exam attempts with their answers. */
+export function examAttempts(): ExamAttempts {
+  return (attempts ??= followGrade(new ExamAttempts()));
+}
 
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
@@ -54,7 +60,7 @@ export function registerProviders(): void {
 }
 
 export function resetProvidersForTests(): void {
-  theme = grade = progress = user = places = review = null;
+  theme = grade = progress = user = places = review = attempts = null;
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());
