@@ -7,7 +7,7 @@ import type { PreferenceStore } from '../platform/prefs';
 import { formatLocalDateTime, parseLocalDateTime } from '../utils/local_date_time';
 import { GradeRecordStore, type RecordCodec } from './grade_record_store';
 
-export interface AttemptQuestion {
+interface AttemptQuestion {
   readonly topicId: string;
   readonly question: string;
   readonly chosen: string | null;
