@@ -118,7 +118,62 @@ async function reviewMistakes(ctx: E2EContext): Promise<void> {
   await context.close();
 }
 
+async function mockExam(ctx: E2EContext): Promise<void> {
+  const { browser, app, check } = ctx;
+  for (const dark of [false, true]) {
+    const suffix = dark ? 'dark' : 'light';
+    const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9, { text_scale_factor: { double: 1.2 } }) });
+    await page.setViewportSize({ width: 360, height: 780 });
+    const start = new Date(2026, 2, 2, 10, 0);
+    await page.clock.setFixedTime(start);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Biology', exact: true }).click();
+    const open = page.getByRole('button', { name: /^Mock exam/ });
+    await open.waitFor();
+    check((await open.textContent())?.includes('40 questions from every unit · 60 minutes'), `the mock is announced (${await open.textContent()})`);
+    await settled(page);
+    await shot(page, `chapter-list-mock-360-120-${suffix}`);
+    await open.click();
+    await page.getByText('Question 1 of 40').waitFor();
+    await page.getByRole('timer', { name: 'Time left 60:00' }).waitFor();
+    await page.getByRole('button', { name: /^Option A/ }).click();
+    await settled(page);
+    await shot(page, `mock-exam-360-120-${suffix}`);
+    // The hour passes: the sitting submits itself.
+    await page.clock.setFixedTime(new Date(start.getTime() + 60 * 60_000 + 1000));
+    await page.getByText("Time's up! Your answers were submitted.").waitFor();
+    await page.getByRole('heading', { name: 'Mock exam' }).waitFor();
+    check(await page.getByText(/\/ 40$/).isVisible(), 'results out of 40');
+    await page.getByRole('button', { name: 'New questions' }).waitFor();
+    await settled(page);
+    await shot(page, `mock-results-360-120-${suffix}`);
+    if (dark) {
+      // the timer can be turned off: no submission then
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('Question 1 of 40').waitFor();
+      await page.getByRole('button', { name: 'Turn timer off' }).click();
+      await page.clock.setFixedTime(new Date(start.getTime() + 3 * 60 * 60_000));
+      await page.waitForTimeout(1500);
+      check(await page.getByText('Question 1 of 40').isVisible(), 'an untimed mock stays open');
+      await page.getByRole('button', { name: 'Back' }).first().click();
+    } else {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+    }
+    await page.getByRole('button', { name: /^Mock exam/ }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByText('Exam History').click();
+    const item = page.getByRole('listitem').filter({ hasText: 'Mock exam' });
+    await item.waitFor();
+    check((await item.textContent())?.includes('Mock'), 'history marks the mock');
+    await settled(page);
+    await shot(page, `history-mock-360-120-${suffix}`);
+    await context.close();
+  }
+}
+
 export default async function (ctx: E2EContext) {
   await upNext(ctx);
   await reviewMistakes(ctx);
+  await mockExam(ctx);
 }

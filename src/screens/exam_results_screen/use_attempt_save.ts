@@ -3,6 +3,7 @@ import type { ContentQuizQuestion, ContentTopic } from '../../models/content_mod
 import { gradeProvider } from '../../providers/registry';
 import { showSnackBar } from '../../widgets/snackbar';
 import { AttemptSave } from './save_attempt';
+import type { ExamMock } from '../../services/mock_exam';
 
 /**
  * The sitting's result stored once per results screen, started as soon as the figures exist
@@ -14,7 +15,7 @@ export function useAttemptSave(
   questions: ContentQuizQuestion[],
   answers: Map<number, number>,
   subjectName: string,
-  origins?: readonly string[],
+  mock?: ExamMock,
 ) {
   const mounted = useRef(false);
   useEffect(() => {
@@ -51,9 +52,9 @@ export function useAttemptSave(
   useEffect(() => {
     if (save.current !== null) return;
     const gradeId = gradeProvider().currentGradeId;
-    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId, origins });
+    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId, origins: mock?.origins, mock: mock !== undefined });
     runSave();
-  }, [exam, questions, answers, subjectName, origins]);
+  }, [exam, questions, answers, subjectName, mock]);
 
   return { saveState, runSave };
 }

@@ -3,7 +3,8 @@ import type { ContentTopic } from '../../models/content_model';
 import { useThemeProvider } from '../../providers/registry';
 import { argbToCss } from '../../utils/color';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
-import { ExamBottomBar, ExamHeader, QuestionNavigator, QuestionView, SubmitDialog } from './exam_parts';
+import { ExamBottomBar, ExamHeader, MockTimer, QuestionNavigator, QuestionView, SubmitDialog } from './exam_parts';
+import type { ExamMock } from '../../services/mock_exam';
 import { useExamSession } from './use_exam_session';
 import styles from './ExamScreen.module.css';
 
@@ -12,12 +13,14 @@ export interface ExamScreenProps {
   exam: ContentTopic;
   /** Picks the accent colours and travels on to the results. */
   subjectName: string;
+  /** Set for a subject mock exam: timed, and kept apart in results and history. */
+  mock?: ExamMock;
 }
 
 /** A unit exam, question by question, submitted to the results screen. */
-export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
+export function ExamScreen({ exam, subjectName, mock }: ExamScreenProps) {
   const { isDarkMode } = useThemeProvider();
-  const session = useExamSession(exam, subjectName);
+  const session = useExamSession(exam, subjectName, mock);
   const themeVars = {
     '--accent': argbToCss(session.primary),
     '--accent-light': argbToCss(session.primaryLight),
@@ -38,6 +41,7 @@ export function ExamScreen({ exam, subjectName }: ExamScreenProps) {
   return (
     <div className={styles.screen} style={themeVars}>
       <ExamHeader title={exam.title} session={session} />
+      {mock && <MockTimer session={session} />}
       <QuestionNavigator session={session} />
       <QuestionView session={session} isDarkMode={isDarkMode} />
       <ExamBottomBar session={session} />
