@@ -2,9 +2,9 @@
 // exam's size, no question twice, in an order fixed by the attempt's seed.
 import { ContentPage, ContentTopic, PageType, type ContentQuizQuestion, type ContentSubject } from '../models/content_model';
 
-export const MOCK_EXAM_SIZE = 40;
+const MOCK_EXAM_SIZE = 40;
 export const MOCK_EXAM_MINUTES = 60;
-export const MOCK_EXAM_TITLE = 'Mock exam';
+const MOCK_EXAM_TITLE = 'Mock exam';
 
 export interface MockExam {
   /** A topic of the drawn questions' pages, as the exam screen takes it. */
