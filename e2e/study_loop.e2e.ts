@@ -172,8 +172,32 @@ async function mockExam(ctx: E2EContext): Promise<void> {
   }
 }
 
+async function searchInsidePages(ctx: E2EContext): Promise<void> {
+  const { browser, app, check } = ctx;
+  for (const dark of [false, true]) {
+    const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9, dark ? { text_scale_factor: { double: 1.2 } } : {}) });
+    if (dark) await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Search' }).first().click();
+    // a word no title has, misspelt
+    await page.getByRole('textbox', { name: 'Search' }).fill('fotosynthesis');
+    const hit = page.getByRole('list', { name: 'Pages' }).getByRole('button', { name: /Levels of Organisation/ });
+    await hit.waitFor({ timeout: 15000 });
+    const text = (await hit.textContent()) ?? '';
+    check(text.includes('Biology · page 3') && /photosynthesis/i.test(text), `the hit names the page and shows the word (${text})`);
+    await settled(page);
+    await shot(page, `search-in-pages-${dark ? '360-120-dark' : 'light'}`);
+    await hit.click();
+    await page.getByRole('button', { name: 'Close topic' }).waitFor();
+    check((await counter(page))?.startsWith('3/'), `the reader opens at that page (${await counter(page)})`);
+    check(/photosynthesis/i.test((await page.getByTestId('reader-body').textContent()) ?? ''), 'the page shown has the word');
+    await context.close();
+  }
+}
+
 export default async function (ctx: E2EContext) {
   await upNext(ctx);
   await reviewMistakes(ctx);
   await mockExam(ctx);
+  await searchInsidePages(ctx);
 }

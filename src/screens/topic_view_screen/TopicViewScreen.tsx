@@ -11,7 +11,7 @@ import styles from './TopicViewScreen.module.css';
 export interface TopicViewScreenProps {
   topic: ContentTopic;
   subjectName: string;
-  /** Opens at this page (of those shown) instead of where the topic was left. */
+  /** Opens at this page (an index among the topic's own pages) instead of where the topic was left. */
   startPage?: number;
   /** Serves these missed questions instead of the topic's pages. */
   review?: { gradeId: string; items: readonly ReviewItem[] };

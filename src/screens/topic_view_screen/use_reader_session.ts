@@ -27,6 +27,17 @@ function log(line: string): void {
   }
 }
 
+/** The shown page for a page of the topic's own: itself, or the last shown before it (a repeat left out). */
+function shownIndexOf(all: readonly ContentPage[], shown: readonly ContentPage[], raw: number | undefined): number | undefined {
+  if (raw === undefined) return undefined;
+  let at = 0;
+  for (let i = 0; i <= Math.min(raw, all.length - 1); i++) {
+    const k = shown.indexOf(all[i]);
+    if (k >= 0) at = k;
+  }
+  return at;
+}
+
 /** The page to open at: the one asked for, else the unfinished place left; null while places are unread. */
 function openingPage(total: number, startPage: number | undefined, subject: string, topicId: string): number | null {
   const last = Math.max(0, total - 1);
@@ -46,7 +57,7 @@ export function useReaderSession(topic: ContentTopic, subjectName: string, start
   // Fixed for the screen's life: the topic and subject never change.
   const [pages] = useState<ContentPage[]>(() => filterPages(topic.pages));
   // The page asked for, else the page the topic was left at (once the places are read).
-  const [opening] = useState(() => openingPage(pages.length, startPage, subjectName, topic.id));
+  const [opening] = useState(() => openingPage(pages.length, shownIndexOf(topic.pages, pages, startPage), subjectName, topic.id));
   const [currentPage, setCurrentPage] = useState(opening ?? 0);
   const [resumedAt, setResumedAt] = useState<number | null>(startPage === undefined && opening !== null && opening > 0 ? opening : null);
   const moved = useRef(false);
