@@ -22,6 +22,8 @@ describe('offline manifest', () => {
     'assets/data/grade11/structure/grade11N_physics_structure.json': '{}',
     'assets/figures/grade11/map.svg': '<svg/>',
     'assets/figures/grade11/loose.svg': '<svg></svg>',
+    'assets/data/grade11/grade11S_geography.json': '{"p":"assets/figures/grade11/geography/rift.svg"}',
+    'assets/figures/grade11/geography/rift.svg': '<svg id="rift"/>',
     'assets/slides/vectors.html': '<html></html>',
   });
   const m = buildOfflineManifest(root);
@@ -42,6 +44,9 @@ describe('offline manifest', () => {
     expect(subject('11S', 'English')).toEqual(subject('11N', 'English'));
     expect(subject('11N', 'English')).toContain('assets/figures/grade11/map.svg');
     expect(m.grades['11N'].files).toEqual(['assets/figures/grade11/loose.svg']);
+    // A figure the other stream's document names is that stream's, not loose.
+    expect(subject('11S', 'Geography')).toContain('assets/figures/grade11/geography/rift.svg');
+    expect(m.grades['11S'].files).toEqual(['assets/figures/grade11/loose.svg']);
     expect(Object.keys(m.files)).not.toContain('assets/slides/missing.html');
   });
 

@@ -57,6 +57,7 @@ export function buildOfflineManifest(root: string): OfflineManifest {
   };
 
   const grades: Record<string, ManifestGrade> = {};
+  const subjectsByGrade = new Map<string, ManifestGrade['subjects']>();
   for (const gradeId of catalogueGradeIds()) {
     const grade = Number(gradeId.replace(/[NS]$/, ''));
     const stream = gradeId.endsWith('S') ? 'Social' : 'Natural';
@@ -69,7 +70,14 @@ export function buildOfflineManifest(root: string): OfflineManifest {
       unique.forEach(add);
       return { name, files: unique };
     });
-    const taken = new Set(subjects.flatMap((s) => s.files));
+    subjectsByGrade.set(gradeId, subjects);
+  }
+  for (const [gradeId, subjects] of subjectsByGrade) {
+    const grade = gradeId.replace(/[NS]$/, '');
+    // Named by a document of this grade in either stream: those travel with their subject only.
+    const taken = new Set(
+      [...subjectsByGrade].filter(([id]) => id.replace(/[NS]$/, '') === grade).flatMap(([, s]) => s.flatMap((x) => x.files)),
+    );
     // Figures kept in the grade's own folder travel with the grade even when no document names them.
     const folder = `assets/figures/grade${grade}`;
     const extra = filesUnder(root, folder).filter((p) => !taken.has(p)).sort();

@@ -205,7 +205,8 @@ export function buildAll(
     list.push({ name: src.name, facts, where });
     byGrade.set(src.grade, list);
 
-    const full = JSON.stringify(doc, null, 1) + '\n';
+    // Compact like the variants: a grade's download is counted in bytes, and the sources are what people read.
+    const full = JSON.stringify(doc) + '\n';
     const variants: [string, string][] = [
       [join(dataDir, src.grade, `${src.name}.json`), full],
       [join(dataDir, src.grade, 'structure', `${src.name}_structure.json`), JSON.stringify(structureOf(doc)) + '\n'],

@@ -33,6 +33,7 @@ const GREEK_WORD = new RegExp(`\\b(${[...new Set([...GREEK_TVS, ...GREEK_NAMES].
  */
 const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade10_biology',
+  'grade10_math',
   'grade11N_agriculture',
   'grade11N_biology',
   'grade11N_chemistry',
@@ -51,6 +52,7 @@ const FULL_STANDARD: ReadonlySet<string> = new Set<string>([
   'grade12S_history',
   'grade12_english',
   'grade12_math',
+  'grade7_general_science',
 ]);
 
 const LIMITS = {
