@@ -139,24 +139,28 @@ export async function run(): Promise<Figure[]> {
   const queries = words.flatMap((w) => Array.from({ length: w.length }, (_, i) => w.slice(0, i + 1)));
   const { index, docs } = kept!;
   for (const q of queries) queryPages(index, docs, q);
+  // The slowest keystroke by its median of 15 runs (a single run also catches collections).
   let worst = 0;
   let worstQuery = '';
-  for (let r = 0; r < 3; r++) {
-    for (const q of queries) {
+  let worstSingle = 0;
+  for (const q of queries) {
+    const ts: number[] = [];
+    for (let r = 0; r < 15; r++) {
       const t0 = performance.now();
       queryPages(index, docs, q);
-      const t = performance.now() - t0;
-      if (t > worst) {
-        worst = t;
-        worstQuery = q;
-      }
+      ts.push(performance.now() - t0);
+    }
+    worstSingle = Math.max(worstSingle, ...ts);
+    if (median(ts) > worst) {
+      worst = median(ts);
+      worstQuery = q;
     }
   }
   figures.push({
     name: `page search: worst keystroke, grade ${GRADE}, CPU ${CPU_FACTOR}x slower`,
     value: worst * CPU_FACTOR,
     unit: 'ms',
-    note: `"${worstQuery}" of ${queries.length} keystrokes x3; ${worst.toFixed(2)} ms here; goal <= 16 ms`,
+    note: `"${worstQuery}", median of 15, over ${queries.length} keystrokes; ${worst.toFixed(2)} ms here, slowest single run ${worstSingle.toFixed(1)} ms; goal <= 16 ms`,
   });
 
   // Mock exam assembly for the subject with the most exam questions.

@@ -85,8 +85,13 @@ export function newPageIndex(): MiniSearch<PageDoc> {
       const t = term.toLowerCase();
       return COMMON.has(t) ? null : t;
     },
-    // Short words match only whole: their prefixes and near misses are most of the index.
-    searchOptions: { prefix: (term) => term.length >= 4, fuzzy: (term) => (term.length >= 5 ? 0.2 : false), combineWith: 'AND' },
+    // Short words match only whole, and one letter off only from six letters, two from ten:
+    // wider nets catch most of the index and cost a keystroke more than a frame.
+    searchOptions: {
+      prefix: (term) => term.length >= 4,
+      fuzzy: (term) => (term.length >= 10 ? 2 : term.length >= 6 ? 1 : false),
+      combineWith: 'AND',
+    },
   });
 }
 
