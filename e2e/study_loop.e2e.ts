@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type E2EContext, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
+import { questionHash } from '../src/providers/review_list';
 
 // The study loop around reading: a topic left part-way is offered on Home and reopens
 // where it was left.
@@ -56,13 +57,14 @@ async function upNext(ctx: E2EContext): Promise<void> {
   }
 }
 
-function firstQuizAnswer(): number {
+function firstQuiz(): { question: string; correctAnswerIndex: number } {
   const doc = JSON.parse(readFileSync(join(ROOT, 'public/assets/data/grade9/grade9_math.json'), 'utf8')) as {
-    units: { topics: { id: string; pages: { type?: string; quiz?: { correctAnswerIndex: number } }[] }[] }[];
+    units: { topics: { id: string; pages: { type?: string; quiz?: { question: string; correctAnswerIndex: number } }[] }[] }[];
   };
   const topic = doc.units.flatMap((u) => u.topics).find((t) => t.id === 'math9_u1_primes')!;
-  return topic.pages.find((p) => p.type === 'quiz' && p.quiz)!.quiz!.correctAnswerIndex;
+  return topic.pages.find((p) => p.type === 'quiz' && p.quiz)!.quiz!;
 }
+const firstQuizAnswer = () => firstQuiz().correctAnswerIndex;
 
 async function reviewMistakes(ctx: E2EContext): Promise<void> {
   const { browser, app, check } = ctx;
@@ -116,6 +118,26 @@ async function reviewMistakes(ctx: E2EContext): Promise<void> {
   const stored = await page.evaluate(() => localStorage.getItem('tavo.review_list_9'));
   check(stored !== null && stored.includes('"right":3') && stored.includes('"done":true'), `the question left the list after three right answers (${stored})`);
   await context.close();
+
+  // The review in the dark theme, 360 wide with text at 120 %.
+  const key = `Mathematics/math9_u1_primes/${questionHash(firstQuiz().question)}`;
+  const list = JSON.stringify({
+    [key]: { subject: 'Mathematics', topicId: 'math9_u1_primes', question: questionHash(firstQuiz().question), right: 0, due: '2026-03-02T00:00:00.000', at: '2026-03-02T09:00:00.000', done: false },
+  });
+  const small = await newPhonePage(browser, { dark: true, prefs: onboarded(9, { text_scale_factor: { double: 1.2 }, review_list_9: list }) });
+  await small.page.setViewportSize({ width: 360, height: 780 });
+  await small.page.clock.setFixedTime(day(2));
+  await small.page.goto(app.url);
+  await small.page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Progress' }).click();
+  await small.page.getByRole('region', { name: 'Review mistakes' }).getByText('1 due today').waitFor();
+  await settled(small.page);
+  await shot(small.page, 'dashboard-review-card-360-120-dark');
+  await small.page.getByRole('button', { name: /^Review mistakes/ }).click();
+  await small.page.getByRole('heading', { name: 'Review mistakes' }).waitFor();
+  await small.page.getByRole('group', { name: 'Options' }).getByRole('button').nth(right === 0 ? 1 : 0).click();
+  await settled(small.page);
+  await shot(small.page, 'review-reader-360-120-dark');
+  await small.context.close();
 }
 
 async function mockExam(ctx: E2EContext): Promise<void> {
