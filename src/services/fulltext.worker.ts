@@ -13,6 +13,9 @@ const scope = globalThis as unknown as {
 let index = newPageIndex();
 let docs = new Map<number, PageDoc>();
 let gradeId: string | null = null;
+let building: Promise<void> | null = null;
+/** Some subject could not be read (not downloaded yet): the next search reads them again. */
+let incomplete = false;
 let run = 0;
 
 async function loadSubject(assets: WebAssetBundle, subject: string, grade: string) {
@@ -30,6 +33,7 @@ async function loadSubject(assets: WebAssetBundle, subject: string, grade: strin
 async function build(grade: string, subjects: readonly string[], base: string): Promise<void> {
   const mine = ++run;
   gradeId = grade;
+  incomplete = false;
   index = newPageIndex();
   docs = new Map();
   const started = performance.now();
@@ -46,17 +50,19 @@ async function build(grade: string, subjects: readonly string[], base: string): 
     index.addAll(found);
     for (const d of found) docs.set(d.id, d);
   }
+  incomplete = missing > 0;
   scope.postMessage({ type: 'built', gradeId: grade, pages: docs.size, missing, ms: performance.now() - started });
 }
 
 scope.onmessage = (e) => {
   const m = e.data;
   if (m.type === 'build') {
-    if (m.gradeId === gradeId && docs.size > 0) {
-      scope.postMessage({ type: 'built', gradeId: m.gradeId, pages: docs.size, missing: 0, ms: 0 });
+    // The grade's index is kept for the next search: asked again, it is ready once built.
+    if (m.gradeId === gradeId && building && !incomplete) {
+      void building.then(() => scope.postMessage({ type: 'built', gradeId: m.gradeId, pages: docs.size, missing: 0, ms: 0 }));
       return;
     }
-    void build(m.gradeId, m.subjects, m.base);
+    building = build(m.gradeId, m.subjects, m.base);
   } else {
     scope.postMessage({ type: 'hits', id: m.id, hits: queryPages(index, docs, m.query) });
   }

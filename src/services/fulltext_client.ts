@@ -21,7 +21,7 @@ export class PageSearch {
   private readonly worker: WorkerLike | null;
   private nextId = 0;
   private readonly waiting = new Map<number, (hits: PageHit[]) => void>();
-  private built: (() => void) | null = null;
+  private readonly built = new Map<string, (() => void)[]>();
 
   constructor(worker: WorkerLike | null = startWorker()) {
     this.worker = worker;
@@ -29,8 +29,8 @@ export class PageSearch {
     worker.onmessage = (e) => {
       const m = e.data;
       if (m.type === 'built') {
-        this.built?.();
-        this.built = null;
+        for (const done of this.built.get(m.gradeId) ?? []) done();
+        this.built.delete(m.gradeId);
         return;
       }
       const done = this.waiting.get(m.id);
@@ -49,7 +49,7 @@ export class PageSearch {
   build(gradeId: string, subjects: readonly string[], base: string): Promise<void> {
     if (!this.worker) return Promise.resolve();
     base = new URL(base, globalThis.document?.baseURI ?? globalThis.location?.href).href;
-    const ready = new Promise<void>((resolve) => (this.built = resolve));
+    const ready = new Promise<void>((resolve) => this.built.set(gradeId, [...(this.built.get(gradeId) ?? []), resolve]));
     this.worker.postMessage({ type: 'build', gradeId, subjects: [...subjects], base });
     return ready;
   }
@@ -63,9 +63,16 @@ export class PageSearch {
     return answer;
   }
 
-  dispose(): void {
-    this.worker?.terminate();
+  /** Answers every query still waiting with nothing (the screen that asked is gone). */
+  release(): void {
     for (const done of this.waiting.values()) done([]);
     this.waiting.clear();
   }
+}
+
+let shared: PageSearch | null = null;
+
+/** The app's one page index: kept in its worker between visits of the search screen. */
+export function pageSearch(): PageSearch {
+  return (shared ??= new PageSearch());
 }

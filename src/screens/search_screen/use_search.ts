@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { gradeProvider } from '../../providers/registry';
 import { SearchService, type SearchResult } from '../../services/search_service';
-import { PageSearch } from '../../services/fulltext_client';
+import { pageSearch } from '../../services/fulltext_client';
 import type { PageHit } from '../../services/fulltext_index';
 import { ContentService } from '../../services/content_service';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -13,7 +13,7 @@ export function useSearch() {
   const [search] = useState(() => new SearchService());
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
-  const [pages] = useState(() => new PageSearch());
+  const [pages] = useState(pageSearch);
   const [pageHits, setPageHits] = useState<PageHit[]>([]);
   const latestQuery = useRef('');
   const [recent, setRecent] = useState<string[]>([]);
@@ -58,7 +58,7 @@ export function useSearch() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search, loadRecentSearches]);
 
-  useEffect(() => () => pages.dispose(), [pages]);
+  useEffect(() => () => pages.release(), [pages]);
 
   function askPages(text: string) {
     void pages.query(text).then((hits) => {
