@@ -112,14 +112,14 @@ export default async function ({ browser, app, check }: E2EContext) {
     await settled(page, 'Login');
     const login = page.getByRole('form', { name: 'Login' });
     await login.getByLabel('Email').fill(email);
-    await login.getByLabel('Password').fill('seven77');
+    await login.getByLabel('Password', { exact: true }).fill('seven77');
     await login.getByRole('button', { name: 'Login' }).click();
     await waitSnack(page, 'Password must be at least 8 characters.');
-    await login.getByLabel('Password').fill('wrong-password');
+    await login.getByLabel('Password', { exact: true }).fill('wrong-password');
     await login.getByRole('button', { name: 'Login' }).click();
     await waitSnack(page, 'user_invalid_credentials');
     await shot(page, 'auth-login-dark');
-    await login.getByLabel('Password').fill('eight888');
+    await login.getByLabel('Password', { exact: true }).fill('eight888');
     await login.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 15_000 });
     check((await pref(page, 'user_grade')) === 's:11N', 'sign-in caches the profile grade');
@@ -156,7 +156,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const titleSize = await page.getByRole('heading', { name: 'Settings' }).evaluate((el) => getComputedStyle(el).fontSize);
     check(titleSize === '22px', `settings title follows the scale (got ${titleSize})`);
     // The screen below follows too.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
     const bodySize = await page.evaluate(() => getComputedStyle(document.body).fontSize);
     check(bodySize === '15.4px', `home text follows the scale (got ${bodySize})`);

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseProjectConfig, readProjectConfig, type ProjectConfig } from '../server/schema';
 import { adminClient, planSetup, platformHostname } from './backend_setup';
 import { startAdminFake, type AdminFake } from './fixtures/admin_fake';
+import { BACKUP_COLUMN_SIZES } from '../src/services/progress_record';
 
 const ROOT = join(import.meta.dirname, '..');
 const KEY = 'test-key-not-a-secret';
@@ -33,7 +34,7 @@ describe('appwrite.config.json', () => {
   it('describes the ids, columns and permissions the app relies on', () => {
     expect(config.database.$id).toBe('tavo');
     const byId = new Map(config.tables.map((t) => [t.$id, t]));
-    expect([...byId.keys()]).toEqual(['users', 'app_config']);
+    expect([...byId.keys()]).toEqual(['users', 'app_config', 'progress']);
     const users = byId.get('users')!;
     // Signed in before writing: each profile row is its owner's; no one else may read it.
     expect(users).toMatchObject({ rowSecurity: true, $permissions: ['create("users")'] });
@@ -51,6 +52,10 @@ describe('appwrite.config.json', () => {
       ['min_version', 64],
       ['store_url', 2048],
     ]);
+    // Backups: each row its owner's alone, as with the profiles.
+    const progress = byId.get('progress')!;
+    expect(progress).toMatchObject({ rowSecurity: true, $permissions: ['create("users")'] });
+    expect(Object.fromEntries(progress.columns.map((c) => [c.key, c.size]))).toEqual(BACKUP_COLUMN_SIZES);
   });
 
   it.each([
@@ -87,6 +92,9 @@ describe('backend setup', () => {
       'create column app_config.min_version: string(64)',
       'create column app_config.store_url: string(2048)',
       'wait for the new columns of app_config to be built',
+      'create table progress (row security on, permissions create("users"))',
+      ...Object.entries(BACKUP_COLUMN_SIZES).map(([k, n]) => `create column progress.${k}: string(${n})`),
+      'wait for the new columns of progress to be built',
       'create row app_config/version_config: min_version=1.0.0, store_url=https://example.com/store',
       'register web platform localhost',
       'register web platform tavo.example',
@@ -141,7 +149,7 @@ describe('backend setup', () => {
     expect(dry.out).toContain(`Project tavo at ${f.url}`);
     expect(dry.out).toContain('  would create row app_config/version_config: min_version=1.3.0');
     expect(dry.out).toContain('  would register web platform tavo.example');
-    expect(dry.out).toMatch(/Dry run: 14 change\(s\) planned, nothing changed\.\n$/);
+    expect(dry.out).toMatch(/Dry run: 25 change\(s\) planned, nothing changed\.\n$/);
     expect(dry.out).not.toContain(KEY);
     expect(f.databases.size).toBe(0);
 
@@ -162,7 +170,7 @@ describe('backend setup', () => {
         (r) => r.stdout + r.stderr,
       );
     await cli('client', '--endpoint', f.url, '--project-id', 'tavo', '--key', KEY);
-    expect(await cli('push', 'tables', '--all', '--force')).toContain('Successfully pushed 2 tables');
+    expect(await cli('push', 'tables', '--all', '--force')).toContain('Successfully pushed 3 tables');
     expect(await cli('push', 'tables', '--all', '--force')).toContain('Successfully pushed 0 tables');
     const users = f.databases.get('tavo')!.tables.get('users')!;
     expect(users.columns.map((c) => `${c.key}:${c.size}`)).toEqual(['name:128', 'email:320', 'grade:16', 'created_at:64']);

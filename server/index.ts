@@ -107,6 +107,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const databaseId = options.databaseId ?? DEFAULT_DATABASE_ID;
   const log = options.log ?? (() => {});
   const maxBody = options.maxBody ?? MAX_BODY;
+  // A row write may carry every column at its full size (up to 4 bytes a character).
+  const documentBody = options.maxBody ?? Math.max(...config.tables.map((t) => t.columns.reduce((n, c) => n + c.size * 4, 0))) + MAX_BODY;
   const limiter = options.rateLimits === false ? null : new AbuseLimiter();
   const rules: OriginRules = {
     hostnames: [...(options.platforms ?? []), ...(options.allowedOrigins ?? []).map(hostnameOf)],
@@ -159,7 +161,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.once('finish', () => req.socket.destroy());
       return [refuse(errors.badRequest()), '(bad request target)'];
     }
-    const raw = await readBody(req, maxBody);
+    const raw = await readBody(req, /\/documents(\/[^/]*)?$/.test(url.pathname) ? Math.max(maxBody, documentBody) : maxBody);
     if (raw === null) {
       headers['Connection'] = 'close';
       const e = errors.tooLarge();

@@ -45,7 +45,7 @@ interface Reply {
 }
 
 export interface Route {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
   /** "/v1/..." with ":name" segments. */
   path: string;
   /** Needs the X-Appwrite-Project header of this project (all but the health check). */
@@ -292,36 +292,14 @@ async function createDocument(ctx: Ctx): Promise<Reply> {
   const documentId = customId(body, 'documentId');
   const data = present(body, 'data');
   if (typeof data !== 'object' || Array.isArray(data)) throw errors.param('data', 'Value must be a valid object');
-  const requested = Object.hasOwn(body, 'permissions') ? body.permissions : null;
-  if (requested !== null && (!Array.isArray(requested) || !requested.every((p) => typeof p === 'string' && PERMISSION_RE.test(p)))) {
-    throw errors.param('permissions', 'Permissions must be an array of strings.');
-  }
+  const requested = requestedPermissions(body);
   const def = table(ctx, databaseId, collectionId);
   const cur = ctx.current();
   const roles = rolesOf(cur);
-  let permissions: string[];
-  if (requested === null) {
-    permissions = cur ? ['read', 'update', 'delete'].map((a) => `${a}("user:${cur.user.id}")`) : [];
-  } else {
-    // "write" stands for update and delete.
-    permissions = (requested as string[]).flatMap((p) => {
-      const [, action, role] = PERMISSION_RE.exec(p)!;
-      if (!roles.includes(role)) throw errors.grantUnauthorized(roles);
-      return action === 'write' ? [`update("${role}")`, `delete("${role}")`] : [p];
-    });
-  }
+  const permissions =
+    requested === null ? (cur ? ['read', 'update', 'delete'].map((a) => `${a}("user:${cur.user.id}")`) : []) : grantable(requested, roles);
   if (!allows(def.$permissions, 'create', roles)) throw errors.unauthorized();
-  const columns = new Map(def.columns.map((c) => [c.key, c]));
-  const clean: Record<string, unknown> = Object.create(null);
-  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    if (key.startsWith('$')) continue;
-    const col = columns.get(key);
-    if (!col) throw errors.structure(`Unknown attribute: "${key}"`);
-    if (value !== null && (typeof value !== 'string' || [...value].length > col.size)) {
-      throw errors.structure(`Attribute "${key}" has invalid type. Value must be a valid string and no longer than ${col.size} chars`);
-    }
-    clean[key] = value;
-  }
+  const clean = checkedData(def, data as Record<string, unknown>);
   for (const col of def.columns) if (col.required && (clean[col.key] === undefined || clean[col.key] === null)) throw errors.structure(`Missing required attribute "${col.key}"`);
   const { store } = ctx.app;
   const now = isoNow();
@@ -330,6 +308,89 @@ async function createDocument(ctx: Ctx): Promise<Reply> {
     return c.putDocument(databaseId, collectionId, { id: documentId, createdAt: now, updatedAt: now, permissions, data: clean });
   });
   return { status: 201, body: documentModel(databaseId, def, doc) };
+}
+
+function requestedPermissions(body: Record<string, unknown>): string[] | null {
+  const requested = Object.hasOwn(body, 'permissions') ? body.permissions : null;
+  if (requested !== null && (!Array.isArray(requested) || !requested.every((p) => typeof p === 'string' && PERMISSION_RE.test(p)))) {
+    throw errors.param('permissions', 'Permissions must be an array of strings.');
+  }
+  return requested as string[] | null;
+}
+
+/** A caller may grant only roles it holds itself; "write" stands for update and delete. */
+function grantable(requested: string[], roles: string[]): string[] {
+  return requested.flatMap((p) => {
+    const [, action, role] = PERMISSION_RE.exec(p)!;
+    if (!roles.includes(role)) throw errors.grantUnauthorized(roles);
+    return action === 'write' ? [`update("${role}")`, `delete("${role}")`] : [p];
+  });
+}
+
+function checkedData(def: TableDef, data: Record<string, unknown>): Record<string, unknown> {
+  const columns = new Map(def.columns.map((c) => [c.key, c]));
+  const clean: Record<string, unknown> = Object.create(null);
+  for (const [key, value] of Object.entries(data)) {
+    if (key.startsWith('$')) continue;
+    const col = columns.get(key);
+    if (!col) throw errors.structure(`Unknown attribute: "${key}"`);
+    if (value !== null && (typeof value !== 'string' || [...value].length > col.size)) {
+      throw errors.structure(`Attribute "${key}" has invalid type. Value must be a valid string and no longer than ${col.size} chars`);
+    }
+    clean[key] = value;
+  }
+  return clean;
+}
+
+/**
+ * Changes the columns given (and the permissions, when given). A row the caller may not
+ * read looks missing; one it may read but not update is refused.
+ */
+async function updateDocument(ctx: Ctx): Promise<Reply> {
+  const databaseId = pathId(ctx, 'databaseId');
+  const collectionId = pathId(ctx, 'collectionId');
+  const documentId = pathId(ctx, 'documentId');
+  const body = ctx.body();
+  const data = Object.hasOwn(body, 'data') && body.data !== null ? body.data : {};
+  if (typeof data !== 'object' || Array.isArray(data)) throw errors.param('data', 'Value must be a valid object');
+  const requested = requestedPermissions(body);
+  const def = table(ctx, databaseId, collectionId);
+  const roles = rolesOf(ctx.current());
+  const tableRead = allows(def.$permissions, 'read', roles);
+  const tableUpdate = allows(def.$permissions, 'update', roles);
+  if (!def.rowSecurity && !tableUpdate) throw errors.unauthorized();
+  const { store } = ctx.app;
+  const doc = store.collection(databaseId, collectionId).get(documentId);
+  if (!doc || !(tableRead || (def.rowSecurity && allows(doc.permissions, 'read', roles)))) throw errors.document(documentId);
+  if (!(tableUpdate || (def.rowSecurity && allows(doc.permissions, 'update', roles)))) throw errors.unauthorized();
+  const permissions = requested === null ? doc.permissions : grantable(requested, roles);
+  const clean = checkedData(def, data as Record<string, unknown>);
+  const next = await store.commit((c) => {
+    const held = store.collection(databaseId, collectionId).get(documentId);
+    if (!held) throw errors.document(documentId);
+    return c.putDocument(databaseId, collectionId, { ...held, updatedAt: isoNow(), permissions, data: { ...held.data, ...clean } });
+  });
+  return { status: 200, body: documentModel(databaseId, def, next) };
+}
+
+/**
+ * The rows of a table that the caller may read, and nothing else: with row security a
+ * learner's list holds only rows granted to that learner. Queries are not served.
+ */
+function listDocuments(ctx: Ctx): Reply {
+  const databaseId = pathId(ctx, 'databaseId');
+  const collectionId = pathId(ctx, 'collectionId');
+  const queries = new URL(ctx.req.url ?? '/', 'http://x').searchParams;
+  if ([...queries.keys()].some((k) => k.startsWith('queries'))) throw errors.argument('Queries are not served by the local backend.');
+  const def = table(ctx, databaseId, collectionId);
+  const roles = rolesOf(ctx.current());
+  const tableRead = allows(def.$permissions, 'read', roles);
+  if (!def.rowSecurity && !tableRead) throw errors.unauthorized();
+  const rows = [...ctx.app.store.collection(databaseId, collectionId).values()]
+    .filter((d) => tableRead || allows(d.permissions, 'read', roles))
+    .sort((a, b) => a.sequence - b.sequence)
+    .slice(0, 25);
+  return { status: 200, body: { total: rows.length, documents: rows.map((d) => documentModel(databaseId, def, d)) } };
 }
 
 // The e-mail as sent; a body that does not parse is refused later, by the handler.
@@ -367,6 +428,8 @@ const ROUTES: Route[] = [
   { method: 'DELETE', path: '/v1/account/sessions/:sessionId', signedIn: 'account', handler: deleteSession },
   { method: 'GET', path: `${DOCUMENTS}/:documentId`, handler: getDocument },
   { method: 'POST', path: DOCUMENTS, handler: createDocument },
+  { method: 'GET', path: DOCUMENTS, handler: listDocuments },
+  { method: 'PATCH', path: `${DOCUMENTS}/:documentId`, handler: updateDocument },
 ];
 
 /** The route for a method and path, with its decoded parameters; null when none. */

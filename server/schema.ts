@@ -10,6 +10,9 @@ const CONFIG_FILE = join(import.meta.dirname, '..', 'appwrite.config.json');
 /** Custom ids as the backend accepts them: up to 36 of a-z A-Z 0-9 . - _, not starting with . - _ */
 export const ID_RE = /^[A-Za-z0-9][A-Za-z0-9._-]{0,35}$/;
 
+/** The server's largest string column, in characters. Above 16,381 it keeps the text outside the row. */
+const MAX_STRING_SIZE = 1_073_741_824;
+
 export interface ColumnDef {
   key: string;
   type: 'string';
@@ -89,7 +92,7 @@ function column(v: unknown, where: string): ColumnDef {
   const key = id(c, 'key', where);
   if (c.type !== 'string') fail(where, `"type" must be "string" (the only kind the app stores)`);
   const size = c.size;
-  if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 16381) fail(where, '"size" must be a whole number from 1 to 16381');
+  if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > MAX_STRING_SIZE) fail(where, `"size" must be a whole number from 1 to ${MAX_STRING_SIZE}`);
   const required = bool(c, 'required', where);
   const dflt = c.default ?? null;
   if (dflt !== null && (typeof dflt !== 'string' || required)) fail(where, '"default" must be null, or a text on a column that is not required');

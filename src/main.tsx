@@ -72,7 +72,15 @@ function startGradeDownload(): void {
   else setTimeout(start, 500);
 }
 
+/** The backup follows the learner's changes from here on; it never holds up a screen. */
+function startBackup(): void {
+  void import('./services/account_session')
+    .then((m) => m.progressSync().start())
+    .catch(() => {});
+}
+
 void main().then(() => {
   startGradeDownload();
+  startBackup();
   return registerOfflineSupport();
 });

@@ -1,6 +1,7 @@
 import { platform } from '../platform/index';
 import { isReal, numberOf, stringifyJson, type JsonValue } from '../platform/json';
 import type { PreferenceStore } from '../platform/prefs';
+import { progressChanged } from '../services/progress_changes';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { formatLocalDateTime, parseLocalDateTime } from '../utils/local_date_time';
 import {
@@ -438,6 +439,7 @@ export class ProgressProvider extends ChangeNotifier {
     this._pendingMarks.push(mark);
     this._refreshCompleted();
     mark.write = this._saveCompletedChapters();
+    mark.write.then(() => progressChanged(gradeId), () => undefined);
     this.notifyListeners();
     return mark.write;
   }
@@ -448,7 +450,7 @@ export class ProgressProvider extends ChangeNotifier {
     this._reportedTotals.set(key, Math.trunc(count));
     this._pendingTotals.add(key);
     this._refreshTotals();
-    void this._saveTotalChapters();
+    this._saveTotalChapters().then(() => progressChanged(gradeId), () => undefined);
     this.notifyListeners();
   }
 
@@ -461,8 +463,76 @@ export class ProgressProvider extends ChangeNotifier {
     pending.push(activity);
     this._pendingActivities.set(gradeKey, pending);
     const write = this._saveRecentActivities(gradeKey);
+    write.then(() => progressChanged(gradeKey), () => undefined);
     this.notifyListeners();
     return write;
+  }
+
+  /** A grade's recent activities as stored, with those not written yet; newest first. */
+  async recentOf(gradeId: string): Promise<RecentActivity[]> {
+    const read = await this._serial(recentKey(gradeId), () => readRecent(this._prefs, gradeId));
+    return mergeActivities([...this._pendingNewestFirst(gradeId), ...read.value]);
+  }
+
+  /**
+   * Takes in a grade's progress from another copy (the backup): completed topics are
+   * added, totals take the larger count, recent activities keep the newest ten. Each
+   * stored value is re-read in its own queue, so no mark made meanwhile is lost.
+   */
+  async absorbGrade(
+    gradeId: string,
+    completed: ReadonlyMap<string, readonly string[]>,
+    totals: ReadonlyMap<string, number>,
+    recent: readonly RecentActivity[],
+  ): Promise<void> {
+    const prefs = this._prefs;
+    await this._serial(COMPLETED_KEY, async () => {
+      const read = await readCompletedChapters(prefs);
+      const next = new Map([...read.value].map(([k, ids]) => [k, [...ids]]));
+      let changed = read.damage !== null;
+      for (const [subject, ids] of completed) {
+        const key = progressKey(gradeId, subject);
+        const list = next.get(key) ?? [];
+        for (const id of ids) {
+          if (!list.includes(id)) {
+            list.push(id);
+            changed = true;
+          }
+        }
+        next.set(key, list);
+      }
+      if (!changed) return;
+      await replaceStoredText(prefs, COMPLETED_KEY, encodeCompletedChapters(next), OWNER, read.damage);
+      this._storedCompleted = next;
+      if (this._refreshCompleted()) this.notifyListeners();
+    });
+    await this._serial(TOTALS_KEY, async () => {
+      const read = await readTotals(prefs);
+      const next = new Map(read.value);
+      let changed = read.damage !== null;
+      for (const [subject, n] of totals) {
+        const key = progressKey(gradeId, subject);
+        if ((next.get(key) ?? -1) < n) {
+          next.set(key, n);
+          changed = true;
+        }
+      }
+      if (!changed) return;
+      await replaceStoredText(prefs, TOTALS_KEY, stringifyJson(Object.fromEntries(next)), OWNER, read.damage);
+      this._storedTotals = next;
+      if (this._refreshTotals()) this.notifyListeners();
+    });
+    const key = recentKey(gradeId);
+    await this._serial(key, async () => {
+      const read = await readRecent(prefs, gradeId);
+      const merged = mergeActivities([...read.value, ...recent]);
+      if (read.damage === null && sameList(merged.map((a) => JSON.stringify(a.toJson())), read.value.map((a) => JSON.stringify(a.toJson())))) return;
+      await replaceStoredText(prefs, key, stringifyJson(merged.map((a) => a.toJson())), OWNER, read.damage);
+      if (gradeId === this._loadedGradeId) {
+        this._recent = mergeActivities([...this._pendingNewestFirst(gradeId), ...merged]);
+        this.notifyListeners();
+      }
+    });
   }
 
   async clearForGrade(gradeId: string): Promise<void> {

@@ -1,4 +1,4 @@
-// The four app-wide state holders: one of each for the life of the app,
+// The app-wide state holders: one of each for the life of the app,
 // created the first time something reads it.
 import { useNotifier } from '../utils/use_notifier';
 import { ThemeProvider } from '../utils/theme_provider';
@@ -8,6 +8,7 @@ import { ReadingPlaces } from './reading_places';
 import { ReviewList } from './review_list';
 import { ExamAttempts } from './exam_attempts';
 import { UserProvider } from './user_provider';
+import { AccountProvider } from './account_provider';
 
 let theme: ThemeProvider | null = null;
 let grade: GradeProvider | null = null;
@@ -16,6 +17,7 @@ let user: UserProvider | null = null;
 let places: ReadingPlaces | null = null;
 let review: ReviewList | null = null;
 let attempts: ExamAttempts | null = null;
+let account: AccountProvider | null = null;
 
 /** Keeps a per-grade store on the learner's current grade. */
 function followGrade<S extends { loadForGrade(gradeId: string): Promise<void> }>(store: S): S {
@@ -50,6 +52,9 @@ export function reviewList(): ReviewList {
 export function examAttempts(): ExamAttempts {
   return (attempts ??= followGrade(new ExamAttempts()));
 }
+export function accountProvider(): AccountProvider {
+  return (account ??= new AccountProvider());
+}
 
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
@@ -57,10 +62,11 @@ export function registerProviders(): void {
   gradeProvider();
   progressProvider();
   userProvider();
+  accountProvider();
 }
 
 export function resetProvidersForTests(): void {
-  theme = grade = progress = user = places = review = attempts = null;
+  theme = grade = progress = user = places = review = attempts = account = null;
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());
@@ -69,3 +75,4 @@ export const useProgressProvider = () => useNotifier(progressProvider());
 export const useUserProvider = () => useNotifier(userProvider());
 export const useReadingPlaces = () => useNotifier(readingPlaces());
 export const useReviewList = () => useNotifier(reviewList());
+export const useAccountProvider = () => useNotifier(accountProvider());

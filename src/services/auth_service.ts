@@ -61,8 +61,26 @@ export class AuthService {
   }
 
   /**
-   * The backend refuses a new session while one is active, and the app has no
-   * sign-out; so an earlier session on this device is ended and the sign-in
+   * Ends the session on this phone. Offline, the server's session is left to expire (the
+   * next sign-in replaces it); the phone forgets the account either way. Progress stays.
+   */
+  async logout(): Promise<void> {
+    try {
+      await this._appwrite.ready();
+      const { account } = this._appwrite;
+      await backendCall(() => account.deleteSession({ sessionId: 'current' }));
+    } catch (e) {
+      platform().logger.log(`AuthService: the session could not be ended on the server — ${String(e)}`);
+    }
+    const prefs = platform().prefs;
+    await prefs.remove('user_id');
+    await prefs.remove('user_email');
+    await prefs.remove('user_grade');
+  }
+
+  /**
+   * The backend refuses a new session while one is active, and a session can outlive
+   * the phone's record of it (signed out offline); so an earlier session on this device is ended and the sign-in
    * tried once more, instead of locking the learner out for good.
    */
   private async _createSession(email: string, password: string): Promise<Models.Session> {

@@ -1,7 +1,10 @@
 import { Bookmark } from '../models/bookmark';
 import { platform } from '../platform/index';
 import { stringifyJson } from '../platform/json';
-import { readStoredList, replaceStoredText, type StoredRead } from '../utils/stored_value';
+import { formatLocalDateTime, parseLocalDateTime } from '../utils/local_date_time';
+import { readStoredList, readStoredMap, replaceStoredText, type StoredRead } from '../utils/stored_value';
+import { progressChanged } from './progress_changes';
+import { mergeBookmarks } from './progress_record';
 
 type Prefs = ReturnType<typeof platform>['prefs'];
 
@@ -42,6 +45,40 @@ export class BookmarkService {
 
   private _key(gradeId: string): string {
     return 'bookmarks_' + gradeId;
+  }
+
+  /** Where removals are dated, so that a removal survives a merge with a copy that still holds the bookmark. */
+  private _removalsKey(gradeId: string): string {
+    return 'bookmark_removals_' + gradeId;
+  }
+
+  private _readRemovals(gradeId: string): Promise<StoredRead<Map<string, Date>>> {
+    return readStoredMap(this._prefs, this._removalsKey(gradeId), (json) => {
+      if (typeof json !== 'string') throw new TypeError('not a date-time');
+      return parseLocalDateTime(json);
+    });
+  }
+
+  /** Bookmark id to when it was last removed on this phone (or by a merge). */
+  async getRemovals(gradeId: string): Promise<Map<string, Date>> {
+    return (await this._readRemovals(gradeId)).value;
+  }
+
+  /** Takes in the bookmarks and removals of another copy (the backup). */
+  absorbBookmarks(gradeId: string, bookmarks: readonly Bookmark[], removed: ReadonlyMap<string, Date>): Promise<void> {
+    return oneAtATime(gradeId, async () => {
+      const read = await this._read(gradeId);
+      const removals = await this._readRemovals(gradeId);
+      const merged = mergeBookmarks({ bookmarks: read.value, removed: removals.value }, { bookmarks, removed });
+      const asText = (list: readonly Bookmark[]) => stringifyJson(list.map((b) => b.toJson()).sort((x, y) => (String(x.id) < String(y.id) ? -1 : 1)));
+      if (asText(merged.bookmarks) !== asText(read.value) || read.damage !== null) await this._write(gradeId, merged.bookmarks, read.damage);
+      if (merged.removed.size !== removals.value.size || removals.damage !== null) await this._writeRemovals(gradeId, merged.removed, removals.damage);
+    });
+  }
+
+  private _writeRemovals(gradeId: string, removed: ReadonlyMap<string, Date>, damage: string | null): Promise<void> {
+    const text = stringifyJson(Object.fromEntries([...removed].map(([id, at]) => [id, formatLocalDateTime(at)])));
+    return replaceStoredText(this._prefs, this._removalsKey(gradeId), text, 'BookmarkService', damage);
   }
 
   private _read(gradeId: string): Promise<StoredRead<Bookmark[]>> {
@@ -86,15 +123,20 @@ export class BookmarkService {
     const read = await this._read(gradeId);
     if (read.value.some((b) => b.id === bookmark.id)) return;
     await this._write(gradeId, [...read.value, bookmark], read.damage);
+    progressChanged(gradeId);
   }
 
   private async _remove(gradeId: string, bookmarkId: string): Promise<void> {
     const read = await this._read(gradeId);
-    await this._write(
-      gradeId,
-      read.value.filter((b) => b.id !== bookmarkId),
-      read.damage,
-    );
+    const kept = read.value.filter((b) => b.id !== bookmarkId);
+    if (kept.length !== read.value.length) {
+      // Dated first: a removal that is written but not dated would come back from the backup.
+      const removals = await this._readRemovals(gradeId);
+      const removed = new Map(removals.value).set(bookmarkId, platform().clock.now());
+      await this._writeRemovals(gradeId, removed, removals.damage);
+    }
+    await this._write(gradeId, kept, read.damage);
+    if (kept.length !== read.value.length) progressChanged(gradeId);
   }
 
   private _write(gradeId: string, list: Bookmark[], damage: string | null): Promise<void> {

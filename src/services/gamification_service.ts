@@ -6,6 +6,8 @@ import { platform } from '../platform';
 import { parseJson, stringifyJson } from '../platform/json';
 import { Achievement, UserStats, midnightOf } from '../models/user_stats';
 import { dropStoredGradeCompletion } from '../providers/progress_provider';
+import { mergeStats } from './progress_record';
+import { progressChanged } from './progress_changes';
 import { backupKeyOf, readStoredText, replaceStoredText, type StoredRead } from '../utils/stored_value';
 
 const STATS_PREFIX = 'user_stats_';
@@ -106,7 +108,27 @@ export class GamificationService {
       if (change(stats) === false) return stats;
       this._checkAndUnlockAchievements(stats);
       await this._saveStats(gradeId, stats, damage);
+      progressChanged(gradeId);
       return stats;
+    });
+  }
+
+  /** Whether the grade has a stored record (defaults are not a record). */
+  hasStats(gradeId: string): Promise<boolean> {
+    return platform().prefs.containsKey(this._getStatsKey(gradeId));
+  }
+
+  /**
+   * Takes in a record from another copy (the backup): larger totals, the longest streak,
+   * the earliest unlocks. Runs in the grade's queue, so no change made meanwhile is lost.
+   */
+  absorbStats(gradeId: string, incoming: UserStats, now: Date): Promise<void> {
+    return runExclusive(gradeId, async () => {
+      const held = await this.hasStats(gradeId);
+      const { value: stats, damage } = await this._readStats(gradeId);
+      const merged = mergeStats(held ? stats : null, incoming, { topics: 0, passed: 0, perfect: 0 }, now)!;
+      if (held && stringifyJson(merged.toJson()) === stringifyJson(stats.toJson())) return;
+      await this._saveStats(gradeId, merged, damage);
     });
   }
 
@@ -182,7 +204,13 @@ export class GamificationService {
   resetGradeData(gradeId: string): Promise<void> {
     return runExclusive(gradeId, async () => {
       const prefs = platform().prefs;
-      const keys = [this._getStatsKey(gradeId), 'exam_results_' + gradeId, 'bookmarks_' + gradeId, 'recent_activities_' + gradeId];
+      const keys = [
+        this._getStatsKey(gradeId),
+        'exam_results_' + gradeId,
+        'bookmarks_' + gradeId,
+        'recent_activities_' + gradeId,
+        'bookmark_removals_' + gradeId,
+      ];
       for (const key of keys) await prefs.remove(key);
       // The learner asked for the grade's data to go: the copies of its damaged values go too.
       for (const key of await prefs.getKeys()) {
@@ -202,6 +230,7 @@ export class GamificationService {
         k.startsWith(STATS_PREFIX) ||
         k.startsWith('exam_results_') ||
         k.startsWith('bookmarks_') ||
+        k.startsWith('bookmark_removals_') ||
         k.startsWith('recent_activities_') ||
         k === 'completed_chapters' ||
         isBackupOf(k, 'completed_chapters') ||

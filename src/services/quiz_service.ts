@@ -2,6 +2,8 @@ import { platform } from '../platform';
 import { stringifyJson } from '../platform/json';
 import { readStoredList, replaceStoredText, type StoredRead } from '../utils/stored_value';
 import { QuizResult } from '../models/quiz_result';
+import { progressChanged } from './progress_changes';
+import { mergeExams } from './progress_record';
 
 // Writes of one grade's list run one after another, across every QuizService instance:
 // each save reads the whole list, appends and writes it back, so two overlapping saves
@@ -46,6 +48,18 @@ export class QuizService {
     return enqueue(gradeId, async () => {
       const read = await this._read(gradeId);
       const text = stringifyJson([...read.value, result].map((r) => r.toJson()));
+      await replaceStoredText(platform().prefs, this._key(gradeId), text, 'QuizService', read.damage);
+      progressChanged(gradeId);
+    });
+  }
+
+  /** Adds the results of another copy (the backup) that this phone does not hold. */
+  absorbResults(gradeId: string, incoming: readonly QuizResult[]): Promise<void> {
+    return enqueue(gradeId, async () => {
+      const read = await this._read(gradeId);
+      const merged = mergeExams(read.value, incoming);
+      if (merged.length === read.value.length && read.damage === null) return;
+      const text = stringifyJson(merged.map((r) => r.toJson()));
       await replaceStoredText(platform().prefs, this._key(gradeId), text, 'QuizService', read.damage);
     });
   }

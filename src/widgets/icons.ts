@@ -34,3 +34,5 @@ export { default as libraryBooksIcon } from '@material-symbols/svg-400/outlined/
 export { default as articleIcon } from '@material-symbols/svg-400/outlined/article.svg?raw';
 export { default as errorIcon } from '@material-symbols/svg-400/outlined/error.svg?raw';
 export { default as cloudOffIcon } from '@material-symbols/svg-400/outlined/cloud_off.svg?raw';
+export { default as cloudUploadIcon } from '@material-symbols/svg-400/outlined/cloud_upload.svg?raw';
+export { default as logoutIcon } from '@material-symbols/svg-400/outlined/logout.svg?raw';

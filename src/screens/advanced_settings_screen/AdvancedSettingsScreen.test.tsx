@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { gradeProvider, resetProvidersForTests, themeProvider } from '../../providers/registry';
+import { accountProvider, gradeProvider, resetProvidersForTests, themeProvider } from '../../providers/registry';
+import { progressSync, resetProgressSyncForTests } from '../../services/account_session';
 import { NotificationService } from '../../services/notification_service';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { AppNavigator } from '../../utils/navigator';
@@ -24,6 +25,7 @@ afterEach(() => {
   cleanup();
   nav.stop();
   snackBarHost.hide();
+  resetProgressSyncForTests();
 });
 
 async function show() {
@@ -221,5 +223,34 @@ describe('AdvancedSettingsScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(snackBarHost.current?.message).toBe('Grade Data Reset'));
     expect(fake.prefs.dump()['completed_chapters.damaged']).toBe('not json');
+  });
+});
+
+describe('AdvancedSettingsScreen backup', () => {
+  it('signed out, offers sign-in', async () => {
+    await show();
+    expect(screen.getByRole('button', { name: /Sign in to back up progress/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back up now' })).toBeNull();
+  });
+
+  it('signed in: not backed up yet, then the time since; a failure says so plainly', async () => {
+    fake.prefs.seed('user_id', 'string', 'u1').seed('user_email', 'string', 'hana@example.com');
+    await accountProvider().ready;
+    await show();
+    expect(screen.getByText('Not backed up yet')).toBeInTheDocument();
+    expect(screen.getByText('hana@example.com')).toBeInTheDocument();
+
+    fake.prefs.seed('backup_last_at_u1', 'int', fake.clock.now().getTime() - 5 * 60_000);
+    await act(() => progressSync().start());
+    expect(screen.getByText('Last backed up: 5 minutes ago')).toBeInTheDocument();
+
+    // No backend here: every attempt fails as it would offline, the one at start first.
+    const failed = 'Backup failed: no connection. Will try again when you are online.';
+    await waitFor(() => expect(screen.getByText(failed)).toBeInTheDocument());
+    expect(screen.getByText('Last backed up: 5 minutes ago')).toBeInTheDocument();
+    const user = userEvent.setup();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back up now' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: 'Back up now' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Backup failed: no connection. Will try again when you are online.'));
   });
 });

@@ -7,6 +7,7 @@ import { themeProvider, useGradeProvider, useThemeProvider } from '../../provide
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { showSnackBar } from '../../widgets/snackbar';
+import { BackupSection } from './BackupSection';
 import { OfflineSection } from './OfflineSection';
 import { _buildSectionHeader, FontSizeTile, ResetDialog, SettingSwitch, Tile } from './settings_parts';
 import { describe, useSettings } from './use_settings';
@@ -53,6 +54,10 @@ export function AdvancedSettingsScreen() {
         <hr className={styles.divider} />
         {_buildSectionHeader('Offline content')}
         <OfflineSection currentGradeId={gradeId} />
+
+        <hr className={styles.divider} />
+        {_buildSectionHeader('Backup')}
+        <BackupSection />
 
         <hr className={styles.divider} />
         {_buildSectionHeader('Data Management')}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform/index';
 import { progressProvider } from '../../providers/registry';
 import { NotificationService } from '../../services/notification_service';
+import { progressSync } from '../../services/account_session';
 import { StudyProgressService } from '../../services/study_progress_service';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -93,6 +94,10 @@ function useResets() {
       showSnackBar({ message: 'Reset failed. Please try again.', backgroundColor: 0xffd32f2f });
       return;
     }
+    // The account's copy follows, or the next merge would bring the data back.
+    void progressSync()
+      .resetDone(req.isFactoryReset ? null : req.gradeId)
+      .catch((e: unknown) => platform().logger.log(`AdvancedSettingsScreen: the backup could not note the reset — ${describe(e)}`));
     showSnackBar({ message: req.isFactoryReset ? 'App Reset Complete' : 'Grade Data Reset' });
     nav.popToRoot();
   };

@@ -3,20 +3,23 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { AppwriteException } from 'appwrite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
+import { accountProvider, gradeProvider, resetProvidersForTests, userProvider } from '../../providers/registry';
+import { resetProgressSyncForTests } from '../../services/account_session';
 import { AppwriteError } from '../../services/appwrite_service';
 import { AuthService } from '../../services/auth_service';
-import { installFakePlatform } from '../../test/platform';
+import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { AppNavigator } from '../../utils/navigator';
 import { NavigatorView } from '../../widgets/navigator_view';
 import { snackBarHost } from '../../widgets/snackbar';
 import { AuthScreen, failureText } from './AuthScreen';
 
 let nav: AppNavigator;
+let fake: FakePlatform;
 
 beforeEach(() => {
   resetProvidersForTests();
-  installFakePlatform().prefs.seed('selected_grade', 'int', 11);
+  fake = installFakePlatform();
+  fake.prefs.seed('selected_grade', 'int', 11);
   nav = new AppNavigator();
 });
 afterEach(() => {
@@ -24,6 +27,7 @@ afterEach(() => {
   nav.stop();
   snackBarHost.hide();
   vi.restoreAllMocks();
+  resetProgressSyncForTests();
 });
 
 async function show(): Promise<{ result: Promise<unknown> }> {
@@ -131,5 +135,45 @@ describe('AuthScreen', () => {
     expect(snackBarHost.current?.backgroundColor).toBe(0xffd32f2f);
     expect(lf.getByLabelText('Password')).toHaveValue('password1');
     expect(lf.getByRole('button', { name: 'Login' })).not.toHaveAttribute('aria-busy', 'true');
+  });
+});
+
+describe('AuthScreen after sign-in', () => {
+  it('greets with the account name, says who is signed in and shows the account in memory', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(AuthService.prototype, 'login').mockImplementation(async () => {
+      // What the service caches on success.
+      await fake.prefs.setString('user_id', 'u1');
+      await fake.prefs.setString('user_name', 'Hana Tesfaye');
+      await fake.prefs.setString('user_email', 'hana@example.com');
+      return {} as never;
+    });
+    const { result } = await show();
+    await userProvider().ready;
+    const lf = form('Login');
+    await user.type(lf.getByLabelText('Email'), 'hana@example.com');
+    await user.type(lf.getByLabelText('Password'), 'password1');
+    await user.click(lf.getByRole('button', { name: 'Login' }));
+    expect(await result).toBe(true);
+    expect(snackBarHost.current?.message).toBe('Signed in as Hana Tesfaye');
+    expect(userProvider().name).toBe('Hana Tesfaye');
+    expect(accountProvider().account).toEqual({ id: 'u1', name: 'Hana Tesfaye', email: 'hana@example.com' });
+  });
+
+  it('the password fields can show what was typed, and hide it again', async () => {
+    const user = userEvent.setup();
+    await show();
+    const lf = form('Login');
+    const field = lf.getByLabelText('Password');
+    await user.type(field, 'secret123');
+    expect(field).toHaveAttribute('type', 'password');
+    const toggle = lf.getByRole('button', { name: 'Show password' });
+    await user.click(toggle);
+    expect(field).toHaveAttribute('type', 'text');
+    expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    await user.click(toggle);
+    expect(field).toHaveAttribute('type', 'password');
+    await user.click(screen.getByRole('tab', { name: 'REGISTER' }));
+    expect(form('Register').getByRole('button', { name: 'Show password' })).toBeInTheDocument();
   });
 });

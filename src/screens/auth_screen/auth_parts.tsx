@@ -1,4 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import visibilityIcon from '@material-symbols/svg-400/outlined/visibility.svg?raw';
+import visibilityOffIcon from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
 import lockIcon from '@material-symbols/svg-400/outlined/lock.svg?raw';
 import mailIcon from '@material-symbols/svg-400/outlined/mail.svg?raw';
 import personIcon from '@material-symbols/svg-400/outlined/person.svg?raw';
@@ -25,6 +27,7 @@ function _buildField({ label, icon, value, onChange, type = 'text', autoComplete
 function Field({ label, icon, value, onChange, type = 'text', autoComplete }: FieldProps) {
   const id = useId();
   const secret = type === 'password';
+  const [shown, setShown] = useState(false);
   return (
     <div className={styles.field}>
       <Icon svg={icon} size={22} className={styles.fieldIcon} />
@@ -35,7 +38,7 @@ function Field({ label, icon, value, onChange, type = 'text', autoComplete }: Fi
         <input
           id={id}
           className={styles.input}
-          type={type}
+          type={secret && shown ? 'text' : type}
           inputMode={type === 'email' ? 'email' : undefined}
           value={value}
           onChange={(e) => onChange(e.target.value)}
@@ -45,6 +48,18 @@ function Field({ label, icon, value, onChange, type = 'text', autoComplete }: Fi
           spellCheck={secret || type === 'email' ? false : undefined}
         />
       </div>
+      {secret && (
+        <button
+          type="button"
+          className={styles.reveal}
+          aria-label="Show password"
+          aria-pressed={shown}
+          title={shown ? 'Hide password' : 'Show password'}
+          onClick={() => setShown((v) => !v)}
+        >
+          <Icon svg={shown ? visibilityOffIcon : visibilityIcon} size={22} />
+        </button>
+      )}
     </div>
   );
 }

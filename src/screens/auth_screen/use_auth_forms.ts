@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppwriteError } from '../../services/appwrite_service';
+import { afterSignIn } from '../../services/account_session';
 import { AuthService } from '../../services/auth_service';
 import { useNavigator } from '../../widgets/navigator_view';
 import { showSnackBar } from '../../widgets/snackbar';
@@ -52,6 +53,8 @@ export function useAuthForms() {
     setBusy(true);
     try {
       await op();
+      const name = await afterSignIn();
+      showSnackBar({ message: `Signed in as ${name}` });
       if (mounted.current) close(true);
     } catch (e) {
       _showError(failureText(e));

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPreferenceStore } from '../../platform/prefs';
-import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
+import { accountProvider, gradeProvider, resetProvidersForTests } from '../../providers/registry';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
 import { appConfig } from '../../utils/app_config';
 import { hideSnackBar, snackBarHost } from '../../widgets/snackbar';
@@ -109,6 +109,30 @@ describe('tabs', () => {
 });
 
 describe('drawer', () => {
+  it('offers sign-in when signed out; signed in, shows the account, and signing out keeps the progress', async () => {
+    prefs.seed('is_profile_set', 'bool', true).seed('user_name', 'string', 'Hana Tesfaye');
+    const user = await renderHome();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    let drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    expect(within(drawer).getByRole('button', { name: /Sign in to back up progress/ })).toBeInTheDocument();
+    expect(within(drawer).queryByRole('button', { name: 'Sign out' })).toBeNull();
+    await user.keyboard('{Escape}');
+
+    prefs.seed('user_id', 'string', 'u1').seed('user_email', 'string', 'hana@example.com');
+    prefs.seed('completed_chapters', 'string', '{"9_Physics":["p1"]}');
+    await act(() => accountProvider().reload());
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    expect(within(drawer).getByText('hana@example.com')).toBeInTheDocument();
+    expect(within(drawer).queryByRole('button', { name: /Sign in to back up progress/ })).toBeNull();
+    await user.click(within(drawer).getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(snackBarHost.current?.message).toBe('Signed out. Your progress stays on this phone.'));
+    expect(accountProvider().isSignedIn).toBe(false);
+    expect(prefs.dump()).toMatchObject({ user_name: 'Hana Tesfaye', completed_chapters: '{"9_Physics":["p1"]}' });
+    expect(prefs.dump().user_id).toBeUndefined();
+    expect(prefs.dump().user_email).toBeUndefined();
+  });
+
   it('shows the learner and the level, and edits the name', async () => {
     prefs.seed('is_profile_set', 'bool', true).seed('user_name', 'string', 'Student  One');
     prefs.seed('selected_grade', 'int', 12).seed('selected_stream', 'string', 'Social');

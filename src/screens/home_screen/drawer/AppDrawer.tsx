@@ -1,6 +1,8 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useState, type ReactNode } from 'react';
-import { useGradeProvider, useUserProvider } from '../../../providers/registry';
+import { useAccountProvider, useGradeProvider, useUserProvider } from '../../../providers/registry';
+import { signOut } from '../../../services/account_session';
+import { showSnackBar } from '../../../widgets/snackbar';
 import { appConfig } from '../../../utils/app_config';
 import { Icon } from '../../../widgets/Icon';
 import { useBackHandler, useNavigator } from '../../../widgets/navigator_view';
@@ -18,6 +20,8 @@ import {
   schoolIcon,
   starIcon,
   tuneIcon,
+  cloudUploadIcon,
+  logoutIcon,
 } from '../../../widgets/icons';
 import { AboutDialog, CommunityDialog, SupportDialog } from './DrawerDialogs';
 import { launchSocialUrl } from './social';
@@ -71,6 +75,33 @@ function Header({ onEditName }: { onEditName: () => void }) {
   );
 }
 
+/** Signed out: the way to the sign-in screen. Signed in: whose backup this is, and the way out. */
+function AccountEntry({ onSignIn, onSignOut }: { onSignIn: () => void; onSignOut: () => void }) {
+  const { account } = useAccountProvider();
+  if (account === null) {
+    return <_DrawerItem icon={cloudUploadIcon} color="#43A047" title="Sign in to back up progress" onPress={onSignIn} />;
+  }
+  return (
+    <div className={styles.account}>
+      <span className={styles.accountText}>
+        <span className={styles.itemTitle}>{account.name || 'Student'}</span>
+        <span className={styles.accountEmail}>{account.email}</span>
+      </span>
+      <button type="button" className={styles.signOut} onClick={onSignOut}>
+        <Icon svg={logoutIcon} size={20} />
+        Sign out
+      </button>
+    </div>
+  );
+}
+
+function signOutAndSay(): void {
+  void signOut().then(
+    () => showSnackBar({ message: 'Signed out. Your progress stays on this phone.' }),
+    () => showSnackBar({ message: 'Could not sign out. Try again.' }),
+  );
+}
+
 type Popup = 'community' | 'support' | 'about' | null;
 
 export interface AppDrawerProps {
@@ -119,6 +150,8 @@ export function AppDrawer({ open, onClose, onSelectGrade, onEditName }: AppDrawe
           <Dialog.Popup className={styles.panel} aria-label="Navigation menu">
             <Header onEditName={then(onEditName)} />
             <nav className={styles.list}>
+              <AccountEntry onSignIn={then(() => void nav.pushNamed('/auth'))} onSignOut={then(signOutAndSay)} />
+              <div className={styles.divider} role="separator" />
               <_DrawerItem
                 icon={schoolIcon}
                 color="#6C63FF"
