@@ -15,7 +15,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     page.on('console', (m) => logs.push(m.text()));
     await page.goto(app.url);
 
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await page.getByText('Unit 1: The Number System').first().click();
     await page.getByRole('button', { name: 'Unit Exam' }).first().click();
     await page.getByText('Question 1 of 11').waitFor();
