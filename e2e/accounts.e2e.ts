@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { type E2EContext, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
+import { type E2EContext, examAnswers, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
+
+// Questions in grade 9 Mathematics' first unit exam, as shipped.
+const EXAM_SIZE = examAnswers('grade9_math', 0).length;
 
 // Progress follows the account, offline first, against the local backend:
 // register on phone A from the drawer, study (topics, an exam, a bookmark), go offline and
@@ -71,9 +74,9 @@ async function finishTopic(page: Page, i: number, opts: { bookmark?: boolean } =
 
 async function sitExam(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-  await page.getByText('Question 1 of 11').waitFor();
+  await page.getByText(`Question 1 of ${EXAM_SIZE}`).waitFor();
   await page.getByRole('button', { name: 'Option A' }).click();
-  await page.getByRole('button', { name: /^Question 11/ }).click();
+  await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_SIZE}\\b`) }).click();
   await page.getByRole('button', { name: /^Submit/ }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
   await page.getByRole('button', { name: /^Review Exam/ }).waitFor();

@@ -7,6 +7,9 @@ const letter = (i: number) => 'ABCD'[i];
 export default async function ({ browser, app, check }: E2EContext) {
   // The answers come from the content, which the compiler may reorder.
   const answers = examAnswers('grade9_math', 0);
+  // As many questions as the shipped exam has.
+  const n = answers.length;
+  const pct = (100 / n).toFixed(0);
   const wrongFirst = letter(answers[0] === 0 ? 1 : 0);
   for (const dark of [false, true]) {
     const suffix = dark ? 'dark' : 'light';
@@ -18,41 +21,41 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await page.getByText('Unit 1: The Number System').first().click();
     await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-    await page.getByText('Question 1 of 11').waitFor();
+    await page.getByText(`Question 1 of ${n}`).waitFor();
     check(logs.includes('ExamScreen: Exam title: Unit 1 Exam'), 'exam title logged');
-    check(logs.includes('ExamScreen: Questions found: 11'), 'question count logged');
+    check(logs.includes(`ExamScreen: Questions found: ${n}`), 'question count logged');
 
     // Question 1 answered wrongly, question 2 rightly.
     await page.getByRole('button', { name: `Option ${wrongFirst}` }).click();
-    await page.getByText('1/11').waitFor();
+    await page.getByText(`1/${n}`).waitFor();
     await shot(page, `exam-question-${suffix}`);
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Question 2 of 11').waitFor();
+    await page.getByText(`Question 2 of ${n}`).waitFor();
     await page.getByRole('button', { name: `Option ${letter(answers[1])}` }).click();
-    await page.getByText('2/11').waitFor();
+    await page.getByText(`2/${n}`).waitFor();
 
-    // Jump to the last question through the chip strip and submit with 9 unanswered.
-    await page.getByRole('button', { name: /^Question 11/ }).click();
-    await page.getByText('Question 11 of 11').waitFor();
-    const submit = page.getByRole('button', { name: 'Submit (2/11)' });
+    // Jump to the last question through the chip strip and submit with all but two unanswered.
+    await page.getByRole('button', { name: new RegExp(`^Question ${n}\\b`) }).click();
+    await page.getByText(`Question ${n} of ${n}`).waitFor();
+    const submit = page.getByRole('button', { name: `Submit (2/${n})` });
     check(await submit.isEnabled(), 'submit enabled once a question is answered');
     await submit.click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Submit Exam?').waitFor();
     const text = await dialog.textContent();
-    check(text?.includes('You have 9 unanswered questions. Unanswered questions will be marked incorrect.'), `dialog text: ${text}`);
+    check(text?.includes(`You have ${n - 2} unanswered questions. Unanswered questions will be marked incorrect.`), `dialog text: ${text}`);
     await shot(page, `exam-dialog-${suffix}`);
     await dialog.getByRole('button', { name: 'Submit Anyway' }).click();
 
-    // Results: 1 of 11 right.
+    // Results: one right.
     await page.getByText('Review & try again! 📚').waitFor();
-    await page.getByText('1 / 11').waitFor({ timeout: 5000 });
-    await page.getByText('9%', { exact: true }).waitFor();
-    for (const pill of ['1 Correct', '1 Wrong', '9 Skipped']) check(await page.getByText(pill).isVisible(), `pill ${pill}`);
+    await page.getByText(`1 / ${n}`).waitFor({ timeout: 5000 });
+    await page.getByText(`${pct}%`, { exact: true }).waitFor();
+    for (const pill of ['1 Correct', '1 Wrong', `${n - 2} Skipped`]) check(await page.getByText(pill).isVisible(), `pill ${pill}`);
     await shot(page, `exam-results-${suffix}`);
 
     // Review: the first question was answered wrongly: two options marked.
-    await page.getByRole('button', { name: 'Review Exam  (11 questions)' }).click();
+    await page.getByRole('button', { name: `Review Exam  (${n} questions)` }).click();
     await page.getByText('Question Review').waitFor();
     const card = page.getByRole('article', { name: 'Question 1, Incorrect' });
     await card.waitFor();
@@ -63,19 +66,19 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(await page.getByRole('button', { name: 'Previous' }).isDisabled(), 'Previous disabled on the first page');
     await shot(page, `exam-review-${suffix}`);
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('2 / 11').waitFor();
+    await page.getByText(`2 / ${n}`).waitFor();
     check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'second page is the right answer');
     // Swiping to the last page (the pager scrolled sideways) turns Next into Finish.
-    await page.getByRole('article', { name: 'Question 2, Correct' }).evaluate(async (el) => {
+    await page.getByRole('article', { name: 'Question 2, Correct' }).evaluate(async (el, n) => {
       const pager = el.parentElement!.parentElement!;
-      for (let i = 2; i < 11; i++) {
+      for (let i = 2; i < n; i++) {
         pager.scrollLeft = i * pager.clientWidth;
         await new Promise((r) => setTimeout(r, 60));
       }
-    });
-    await page.getByText('11 / 11').waitFor();
+    }, n);
+    await page.getByText(`${n} / ${n}`).waitFor();
     await page.getByRole('button', { name: 'Finish' }).waitFor();
-    check(await page.getByRole('article', { name: 'Question 11, Skipped' }).isVisible(), 'last page: a skipped question');
+    check(await page.getByRole('article', { name: `Question ${n}, Skipped` }).isVisible(), 'last page: a skipped question');
     await page.getByRole('button', { name: 'Close review' }).click();
 
     // Back from the results returns to the chapter list.
@@ -90,8 +93,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await item.waitFor();
     const itemText = (await item.textContent()) ?? '';
     check(itemText.includes('Mathematics'), 'history shows the subject');
-    check(itemText.includes('1/11'), 'history shows the score');
-    check(itemText.includes('9%'), `history shows the percentage: ${itemText}`);
+    check(itemText.includes(`1/${n}`), 'history shows the score');
+    check(itemText.includes(`${pct}%`), `history shows the percentage: ${itemText}`);
     check(itemText.includes('F'), 'history shows the grade');
     check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
     check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');
