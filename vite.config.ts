@@ -105,13 +105,15 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: {
-        // Tiny shared modules (icons, dialog primitives, settings) travel in
-        // one chunk: on a slow link each extra request costs a round trip.
+        // Tiny shared modules (dialog primitives, settings) travel in one
+        // chunk: on a slow link each extra request costs a round trip. Icons
+        // stay with the screens that draw them, so the first download carries
+        // only the first screen's (all of them together weighed 12 KB).
         codeSplitting: {
           groups: [
             {
               name: 'ui',
-              test: /node_modules[\\/](simple-icons|@material-symbols|use-sync-external-store)|src[\\/](widgets[\\/](Icon|icons|snackbar|pressable)|utils[\\/]app_config|screens[\\/][a-z_]+[\\/]icons)/,
+              test: /node_modules[\\/]use-sync-external-store|src[\\/](widgets[\\/](Icon|snackbar|pressable)|utils[\\/]app_config)/,
             },
           ],
         },

@@ -117,9 +117,9 @@ export async function run(): Promise<Figure[]> {
         const a = lhr.audits;
         if (process.env.LH_DETAIL) printDetail(label, a as unknown as Record<string, { details?: { items?: unknown[] } }>);
         figures.push(
-          { name: `${label}: performance score`, value: (lhr.categories.performance.score ?? 0) * 100, unit: '', note: label.startsWith('ref') ? '' : 'goal >= 95' },
-          { name: `${label}: LCP`, value: (a['largest-contentful-paint'].numericValue ?? NaN) / 1000, unit: 's', note: label.startsWith('ref') ? '' : 'goal <= 2.5' },
-          { name: `${label}: total blocking time`, value: a['total-blocking-time'].numericValue ?? NaN, unit: 'ms', note: label.startsWith('ref') ? '' : 'goal <= 200' },
+          { name: `${label}: performance score`, value: (lhr.categories.performance.score ?? 0) * 100, unit: '', note: label.startsWith('ref') ? '' : 'goal 100' },
+          { name: `${label}: LCP`, value: (a['largest-contentful-paint'].numericValue ?? NaN) / 1000, unit: 's', note: label.startsWith('ref') ? '' : 'goal <= 1.5' },
+          { name: `${label}: total blocking time`, value: a['total-blocking-time'].numericValue ?? NaN, unit: 'ms', note: label.startsWith('ref') ? '' : 'goal <= 50' },
           { name: `${label}: layout shift`, value: a['cumulative-layout-shift'].numericValue ?? NaN, unit: '', note: label.startsWith('ref') ? '' : 'goal <= 0.1' },
         );
       } finally {

@@ -3,9 +3,6 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { type E2EContext, examAnswers, newPhonePage, onboarded, ROOT, settled, shot } from './helpers';
 
-// Questions in grade 9 Mathematics' first unit exam, as shipped.
-const EXAM_SIZE = examAnswers('grade9_math', 0).length;
-
 // Progress follows the account, offline first, against the local backend:
 // register on phone A from the drawer, study (topics, an exam, a bookmark), go offline and
 // study more, come online (the backup catches up by itself); sign in on a fresh phone B and
@@ -19,6 +16,8 @@ const topics = doc.units.slice(0, 2).flatMap((u) =>
   u.topics.filter((t) => !t.isExam).map((t) => ({ ...t, unit: u.title, title: t.title.replace(/^[^\p{L}\p{N}]+/u, '') })),
 );
 const UNIT = doc.units[0].title;
+// Questions in the unit's exam, as the content has them today.
+const EXAM_N = examAnswers('grade9_math', 0).length;
 
 async function snack(page: Page, text: string): Promise<void> {
   await page.waitForFunction((t) => [...document.querySelectorAll('[role="status"]')].some((el) => el.textContent?.includes(t)), text, { timeout: 15_000 });
@@ -74,9 +73,9 @@ async function finishTopic(page: Page, i: number, opts: { bookmark?: boolean } =
 
 async function sitExam(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-  await page.getByText(`Question 1 of ${EXAM_SIZE}`).waitFor();
+  await page.getByText(`Question 1 of ${EXAM_N}`).waitFor();
   await page.getByRole('button', { name: 'Option A' }).click();
-  await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_SIZE}\\b`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_N}\\b`) }).click();
   await page.getByRole('button', { name: /^Submit/ }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
   await page.getByRole('button', { name: /^Review Exam/ }).waitFor();

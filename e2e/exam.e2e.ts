@@ -7,10 +7,9 @@ const letter = (i: number) => 'ABCD'[i];
 export default async function ({ browser, app, check }: E2EContext) {
   // The answers come from the content, which the compiler may reorder.
   const answers = examAnswers('grade9_math', 0);
-  // As many questions as the shipped exam has.
-  const n = answers.length;
-  const pct = (100 / n).toFixed(0);
   const wrongFirst = letter(answers[0] === 0 ? 1 : 0);
+  const n = answers.length;
+  const pct = `${((1 / n) * 100).toFixed(0)}%`;
   for (const dark of [false, true]) {
     const suffix = dark ? 'dark' : 'light';
     const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9) });
@@ -47,10 +46,10 @@ export default async function ({ browser, app, check }: E2EContext) {
     await shot(page, `exam-dialog-${suffix}`);
     await dialog.getByRole('button', { name: 'Submit Anyway' }).click();
 
-    // Results: one right.
+    // Results: 1 right.
     await page.getByText('Review & try again! 📚').waitFor();
     await page.getByText(`1 / ${n}`).waitFor({ timeout: 5000 });
-    await page.getByText(`${pct}%`, { exact: true }).waitFor();
+    await page.getByText(pct, { exact: true }).waitFor();
     for (const pill of ['1 Correct', '1 Wrong', `${n - 2} Skipped`]) check(await page.getByText(pill).isVisible(), `pill ${pill}`);
     await shot(page, `exam-results-${suffix}`);
 
@@ -69,9 +68,9 @@ export default async function ({ browser, app, check }: E2EContext) {
     await page.getByText(`2 / ${n}`).waitFor();
     check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'second page is the right answer');
     // Swiping to the last page (the pager scrolled sideways) turns Next into Finish.
-    await page.getByRole('article', { name: 'Question 2, Correct' }).evaluate(async (el, n) => {
+    await page.getByRole('article', { name: 'Question 2, Correct' }).evaluate(async (el, count) => {
       const pager = el.parentElement!.parentElement!;
-      for (let i = 2; i < n; i++) {
+      for (let i = 2; i < count; i++) {
         pager.scrollLeft = i * pager.clientWidth;
         await new Promise((r) => setTimeout(r, 60));
       }
@@ -94,7 +93,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const itemText = (await item.textContent()) ?? '';
     check(itemText.includes('Mathematics'), 'history shows the subject');
     check(itemText.includes(`1/${n}`), 'history shows the score');
-    check(itemText.includes(`${pct}%`), `history shows the percentage: ${itemText}`);
+    check(itemText.includes(pct), `history shows the percentage: ${itemText}`);
     check(itemText.includes('F'), 'history shows the grade');
     check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
     check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');

@@ -3,9 +3,6 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type E2EContext, examAnswers, newPhonePage, onboarded, ROOT, scoreShown, settled, shot } from './helpers';
 
-// Questions in grade 9 Mathematics' first unit exam, as shipped.
-const EXAM_SIZE = examAnswers('grade9_math', 0).length;
-
 // Learner data survives two tabs, a full phone and a damaged stored value:
 // - two tabs of one browser finishing different topics keep both, and each tab shows the other's;
 // - with storage full, Finish and the exam results say the progress could not be saved, the
@@ -14,6 +11,8 @@ const EXAM_SIZE = examAnswers('grade9_math', 0).length;
 
 const SAVE_FAILED = 'Could not save your progress. Free some space on your phone and try again.';
 const UNIT = 'Unit 1: The Number System';
+// Questions in the unit's exam, as the content has them today.
+const EXAM_N = examAnswers('grade9_math', 0).length;
 
 const doc = JSON.parse(readFileSync(join(ROOT, 'public/assets/data/grade9/grade9_math.json'), 'utf8')) as {
   units: { topics: { id: string; title: string; pages: { type?: string; quiz?: { correctAnswerIndex: number } }[] }[] }[];
@@ -36,7 +35,7 @@ async function openUnitExam(page: Page): Promise<void> {
   // Let the card finish opening: a tap during the slide could land on a topic row.
   await settled(page);
   await page.getByRole('button', { name: 'Unit Exam' }).first().click();
-  await page.getByText(`Question 1 of ${EXAM_SIZE}`).waitFor();
+  await page.getByText(`Question 1 of ${EXAM_N}`).waitFor();
 }
 
 /** Reads every page of the topic open in the reader, answering its quizzes, up to Finish (not pressed). */
@@ -157,9 +156,9 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     const results = before.exam_results_9;
     await openUnitExam(page);
-    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_SIZE}\\b`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_N}\\b`) }).click();
     await page.getByRole('button', { name: 'Option A' }).click();
-    await page.getByRole('button', { name: `Submit (1/${EXAM_SIZE})` }).click();
+    await page.getByRole('button', { name: `Submit (1/${EXAM_N})` }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     const alert = page.getByRole('alert');
     await alert.getByText('Your result could not be saved.').waitFor();
@@ -207,8 +206,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();
-    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_SIZE}\\b`) }).click();
-    await page.getByRole('button', { name: `Submit (1/${EXAM_SIZE})` }).click();
+    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_N}\\b`) }).click();
+    await page.getByRole('button', { name: `Submit (1/${EXAM_N})` }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
     await scoreShown(page);
@@ -224,8 +223,8 @@ export default async function ({ browser, app, check }: E2EContext) {
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();
-    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_SIZE}\\b`) }).click();
-    await page.getByRole('button', { name: `Submit (1/${EXAM_SIZE})` }).click();
+    await page.getByRole('button', { name: new RegExp(`^Question ${EXAM_N}\\b`) }).click();
+    await page.getByRole('button', { name: `Submit (1/${EXAM_N})` }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Submit Anyway' }).click();
     await page.getByRole('alert').getByText('Your result could not be saved.').waitFor();
     await scoreShown(page);

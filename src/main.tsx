@@ -2,14 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/tokens.css';
 import './styles/global.css';
-import { namedRoutes, preloadRoute, screenTable } from './screens/routes';
+import { namedRoutes, preloadRoute, preloadWhenIdle, screenTable } from './screens/routes';
 import { installRuntimePlatform } from './platform/web';
 import { registerProviders } from './providers/registry';
 import { KeloraApp } from './app_root';
 import { appNavigator, setScreenTable } from './utils/navigator';
 import { loadFonts } from './styles/load_fonts';
 import { AppwriteService } from './services/appwrite_service';
-import { notificationService } from './services/notification_service';
 
 function initialRoute(): string {
   const h = location.hash.replace(/^#/, '');
@@ -29,12 +28,21 @@ async function main(): Promise<void> {
   } catch {
     // Runs without a backend; each backend call reports its own failure.
   }
-  try {
-    await notificationService.initialize();
-    await notificationService.requestPermissions();
-  } catch {
-    // Reminders unavailable; nothing is shown.
-  }
+  // Started here, in its turn, but run once the first frame is drawn: the
+  // reminder set-up (its code, time-zone data, stored settings) costs a cheap
+  // phone ~100 ms, and nothing on the first screen waits for it. A failed
+  // load of its code counts as a failed set-up.
+  let firstFrameDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+  void drawn.then(async () => {
+    try {
+      const { notificationService } = await import('./services/notification_service');
+      await notificationService.initialize();
+      await notificationService.requestPermissions();
+    } catch {
+      // Reminders unavailable; nothing is shown.
+    }
+  });
   // 4. The shared holders, then the root application, drawn once its first
   // screen is here (no spinner frame before it).
   registerProviders();
@@ -47,6 +55,8 @@ async function main(): Promise<void> {
       <KeloraApp />
     </StrictMode>,
   );
+  // The frame after this one has the first screen on it.
+  requestAnimationFrame(() => setTimeout(firstFrameDrawn, 0));
 }
 
 async function registerOfflineSupport(): Promise<void> {
@@ -80,6 +90,7 @@ function startBackup(): void {
 }
 
 void main().then(() => {
+  preloadWhenIdle();
   startGradeDownload();
   startBackup();
   return registerOfflineSupport();

@@ -61,3 +61,27 @@ const firstFrame: Record<string, { preload(): Promise<unknown> }[]> = {
 export function preloadRoute(route: string): Promise<unknown> {
   return Promise.all((firstFrame[route] ?? []).map((s) => s.preload()));
 }
+
+// Opened from the home screen with one tap: their code is fetched while the
+// page is idle, one screen per idle moment, so the first tap on each draws at
+// once instead of waiting for its code and the loading reveal.
+const oneTapAway: { preload(): Promise<unknown> }[] = [
+  screens.chapterList,
+  DashboardScreen,
+  OtherServicesScreen,
+  screens.search,
+  screens.topicView,
+  screens.exam,
+  screens.bookmarks,
+].map((s) => ({ preload: s.preload ?? (() => Promise.resolve()) }));
+
+/** Fetches the screens one tap away from home, each in an idle moment of its own. */
+export function preloadWhenIdle(): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 200);
+  const next = (i: number) => {
+    if (i >= oneTapAway.length) return;
+    idle(() => void oneTapAway[i].preload().finally(() => next(i + 1)));
+  };
+  next(0);
+}

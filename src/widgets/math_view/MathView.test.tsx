@@ -144,6 +144,35 @@ describe('MathView', () => {
   });
 });
 
+describe('a page drawn once KaTeX is here', () => {
+  it('typesets its first formulas in the same task and the rest in later slices', async () => {
+    await loadKatex();
+    _resetKatexCacheForTests();
+    const sources = Array.from({ length: 40 }, (_, i) => `x_{${i}} = \\frac{${i}}{${i + 1}}`);
+    const { container } = render(
+      <p>
+        {sources.map((s) => (
+          <MathView key={s} source={s} display={false} fontSize={16} fallback={s} />
+        ))}
+      </p>,
+    );
+    const count = (state: string) => container.querySelectorAll(`[data-math-view="${state}"]`).length;
+    // The top of the page shows typeset at once; the rest never holds up the page turn.
+    expect(count('typeset')).toBeGreaterThan(0);
+    expect(count('loading')).toBeGreaterThan(20);
+    await waitFor(() => expect(count('typeset')).toBe(40));
+    // Formulas already typeset come back at once, however many.
+    const again = render(
+      <p>
+        {sources.map((s) => (
+          <MathView key={s} source={s} display={false} fontSize={16} fallback={s} />
+        ))}
+      </p>,
+    );
+    expect(again.container.querySelectorAll('[data-math-view="typeset"]').length).toBe(40);
+  });
+});
+
 describe('trimmed KaTeX stylesheet', () => {
   it('is current and declares woff2 fonts only', () => {
     const committed = readFileSync(resolve(process.cwd(), 'src/widgets/math_view/katex.woff2.css'), 'utf8');

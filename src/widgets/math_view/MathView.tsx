@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextColor, TextStyle } from '../rich_text/spans';
-import { estimateHeightEm, inTypesetSlice, katexState, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
+import { estimateHeightEm, inTypesetSlice, katexState, mayTypesetNow, requestKatex, SCRIPT_CLOSE, SCRIPT_OPEN, standInText, subscribeKatex, surelyFails, typeset } from './katex_loader';
 import { colorCss, scaledPx, textStyleToCss } from './text_style_css';
 import styles from './MathView.module.css';
 
@@ -34,9 +34,10 @@ export function MathView(props: MathViewProps) {
   const block = props.block ?? display;
   const state = useKatexState();
   const settled = state === 'ready' || state === 'failed';
-  // A view drawn once KaTeX is here typesets at once (page turns show no
-  // stand-ins); views waiting when it arrives take their turn in slices.
-  const [readyAtStart] = useState(settled);
+  // A view drawn once KaTeX is here typesets at once while its task has room
+  // (the top of a page shows no stand-ins); the others, and views waiting when
+  // KaTeX arrives, take their turn in slices.
+  const [readyAtStart] = useState(() => settled && mayTypesetNow(source, display));
   const [turnCame, setTurnCame] = useState(false);
   useEffect(() => {
     if (!settled || readyAtStart || turnCame) return;
@@ -76,9 +77,13 @@ export function MathView(props: MathViewProps) {
         setScale(next);
       }
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The formula itself changes width when the KaTeX fonts arrive.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured in the observer's first call, after the frame's layout and
+    // before its paint: reading sizes here, in the commit, would force a layout
+    // per formula. The formula itself changes width when the KaTeX fonts arrive.
     const ro = new ResizeObserver(measure);
     ro.observe(parent);
     ro.observe(inner);

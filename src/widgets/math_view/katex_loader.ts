@@ -187,6 +187,7 @@ export function typeset(source: string, display: boolean): string | null | undef
   if (hit !== undefined) return hit;
   if (!renderFn) return failed || surelyFails(source) ? null : undefined;
   let html: string | null;
+  const started = performance.now();
   try {
     html = renderFn(source, katexOptions(display));
     // Belt and braces: an error node must never reach the page.
@@ -199,7 +200,33 @@ export function typeset(source: string, display: boolean): string | null | undef
     if (oldest !== undefined) cache.delete(oldest);
   }
   cache.set(key, html);
+  spendNow(performance.now() - started);
   return html;
+}
+
+// What one task may typeset on the spot: a page drawn once KaTeX is here shows
+// its first formulas (about a screenful) typeset in its first frame and leaves
+// the rest to the slices below, so a page turn never becomes one long task.
+const NOW_MS = 12;
+const NOW_JOBS = 12;
+let nowSpent = 0;
+let nowJobs = 0;
+let nowReset: ReturnType<typeof setTimeout> | null = null;
+
+function spendNow(ms: number): void {
+  nowSpent += ms;
+  nowJobs++;
+  nowReset ??= setTimeout(() => {
+    nowReset = null;
+    nowSpent = 0;
+    nowJobs = 0;
+  }, 0);
+}
+
+/** Whether the formula may be typeset in the current task (a formula done before always may). */
+export function mayTypesetNow(source: string, display: boolean): boolean {
+  if (cache.has((display ? 'D' : 'T') + source)) return true;
+  return nowJobs < NOW_JOBS && nowSpent < NOW_MS;
 }
 
 // Formulas waiting to be typeset since KaTeX arrived. They are done a slice at
