@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties } from 'react';
+import { Component, lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { PageType, type ContentPage } from '../../models/content_model';
 import { type Argb, argbToCss, withOpacity } from '../../utils/color';
 import { Icon } from '../../widgets/Icon';
@@ -12,6 +12,23 @@ import styles from './TopicViewScreen.module.css';
 
 // Figures and their viewer load only with a topic that has one.
 const FigureView = lazy(() => import('../../widgets/figure/FigureView').then((m) => ({ default: m.FigureView })));
+
+/** A figure whose code could not be fetched (offline before it was ever shown) leaves its page readable. */
+class FigureFallback extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  render(): ReactNode {
+    return this.state.failed ? (
+      <div className={styles.notice} role="note">
+        This figure will show once you are online.
+      </div>
+    ) : (
+      this.props.children
+    );
+  }
+}
 
 export function ReaderHeader({ title, session }: { title: string; session: ReaderSession }) {
   const nav = useNavigator();
@@ -89,9 +106,11 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
   // The figure above its caption; the description below is what it shows, in words.
   return (
     <>
-      <Suspense fallback={<div className={styles.figureSpace} aria-hidden="true" />}>
-        <FigureView page={p} isDark={dark} />
-      </Suspense>
+      <FigureFallback>
+        <Suspense fallback={<div className={styles.figureSpace} aria-hidden="true" />}>
+          <FigureView page={p} isDark={dark} />
+        </Suspense>
+      </FigureFallback>
       {text}
     </>
   );
