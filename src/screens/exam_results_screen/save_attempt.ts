@@ -1,7 +1,7 @@
 import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
 import { QuizAnswer, QuizResult, isPass } from '../../models/quiz_result';
 import { platform } from '../../platform';
-import { examAttempts, reviewList } from '../../providers/registry';
+import { examAttempts, reviewList } from '../../providers/study_stores';
 import { questionHash, type MissedQuestion } from '../../providers/review_list';
 import type { AttemptRecord } from '../../providers/exam_attempts';
 import { GamificationService } from '../../services/gamification_service';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { platform } from '../../platform/index';
 import { useGradeProvider, useProgressProvider, useUserProvider } from '../../providers/registry';
 import { Icon } from '../../widgets/Icon';
@@ -7,10 +7,11 @@ import { gradeLine } from '../../utils/initials';
 import { checkCircleIcon, gridViewIcon, menuBookIcon } from '../../widgets/icons';
 import { _subjectData, type SubjectData } from '../../utils/subject_theme';
 import { greetingFor, QUOTES, quoteIndexFor } from './subject_data';
-import { useUpNext } from './use_up_next';
-import type { UpNext } from '../../services/up_next';
 import { argbToCss } from '../../utils/color';
 import styles from './SubjectListScreen.module.css';
+
+// The next step needs a subject's document: its code comes after the first frame.
+const UpNextSlot = lazy(() => import('./UpNextCard').then((m) => ({ default: m.UpNextSlot })));
 
 function _ProgressRing({ ratio }: { ratio: number }) {
   const r = 36;
@@ -127,25 +128,6 @@ function SubjectCard({ data, onTap }: { data: SubjectData; onTap: () => void }) 
   );
 }
 
-function UpNextCard({ plan, onTap }: { plan: UpNext; onTap: () => void }) {
-  const theme = _subjectData(plan.subject);
-  const [from, to] = theme.gradient;
-  return (
-    <section className={styles.upNext} aria-label="Up next">
-      <button type="button" className={styles.upNextButton} onClick={onTap}>
-        <span className={styles.upNextIcon} style={{ background: `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})` }} aria-hidden="true">
-          {theme.emoji}
-        </span>
-        <span className={styles.upNextText}>
-          <span className={styles.upNextLabel}>Up next</span>
-          <span className={styles.upNextTitle}>{`Continue: ${plan.topic.title} · ${plan.subject}`}</span>
-          <span className={styles.upNextSub}>{plan.inProgress ? `Page ${plan.page + 1}` : 'Next topic'}</span>
-        </span>
-      </button>
-    </section>
-  );
-}
-
 /** The Home tab: greeting, grade progress, quote of the day and the grade's subjects. */
 export function SubjectListScreen() {
   const grades = useGradeProvider();
@@ -165,7 +147,6 @@ export function SubjectListScreen() {
   const ratio = total < 1 ? 0 : completed / total;
   const now = platform().clock.now();
   const quote = QUOTES[quoteIndexFor(now)];
-  const upNext = useUpNext(gradeId, grades.availableSubjects, progress.version);
 
   return (
     <div className={styles.list}>
@@ -179,9 +160,9 @@ export function SubjectListScreen() {
         quote={quote}
         now={now}
       />
-      {upNext && (
-        <UpNextCard plan={upNext} onTap={() => void nav.open('topicView', { topic: upNext.topic, subjectName: upNext.subject })} />
-      )}
+      <Suspense fallback={null}>
+        <UpNextSlot gradeId={gradeId} subjects={grades.availableSubjects} progressVersion={progress.version} />
+      </Suspense>
       <_SectionHeader icon={gridViewIcon} title="Subjects" color={argbToCss(0xff2979ff)} />
       <div className={styles.grid}>
         {subjects.map((s) => (

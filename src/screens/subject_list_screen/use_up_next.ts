@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform/index';
-import { gradeProvider, progressProvider, readingPlaces, useReadingPlaces } from '../../providers/registry';
+import { gradeProvider, progressProvider } from '../../providers/registry';
+import { readingPlaces, useReadingPlaces } from '../../providers/study_stores';
 import { ContentService } from '../../services/content_service';
 import { planUpNext, type UpNext } from '../../services/up_next';
 

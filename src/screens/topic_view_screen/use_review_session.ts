@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ContentPage, PageType } from '../../models/content_model';
 import { platform } from '../../platform/index';
-import { reviewList } from '../../providers/registry';
+import { reviewList } from '../../providers/study_stores';
 import type { ReviewItem } from '../../services/review_items';
 import type { Argb } from '../../utils/color';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
-import { useReviewList } from '../../providers/registry';
+import { useReviewList } from '../../providers/study_stores';
 import { ContentService } from '../../services/content_service';
 import { resolveReviewItems, type ReviewItem } from '../../services/review_items';
 import { useNavigator } from '../navigator_view';
