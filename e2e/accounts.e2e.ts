@@ -47,7 +47,7 @@ async function openUnitCard(page: Page, unit: string): Promise<void> {
 
 /** Home → Mathematics, with the unit open. */
 async function openUnit(page: Page, unit = UNIT): Promise<void> {
-  await page.getByRole('button', { name: 'Mathematics' }).first().click();
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
   await openUnitCard(page, unit);
 }
 
@@ -114,7 +114,7 @@ async function backUpNow(page: Page): Promise<void> {
 /** The chapter list marks exactly these topics complete (one unit opens at a time). */
 async function expectCompleted(page: Page, who: string, indexes: number[]): Promise<void> {
   await home(page);
-  await page.getByRole('button', { name: 'Mathematics' }).first().click();
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
   for (const unit of BOTH_UNITS) {
     await openUnitCard(page, unit);
     const want = indexes.filter((i) => topics[i].unit === unit);

@@ -17,7 +17,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     page.on('console', (m) => logs.push(m.text()));
     await page.goto(app.url);
 
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await page.getByText('Unit 1: The Number System').first().click();
     await page.getByRole('button', { name: 'Unit Exam' }).first().click();
     await page.getByText(`Question 1 of ${n}`).waitFor();
@@ -98,6 +98,15 @@ export default async function ({ browser, app, check }: E2EContext) {
     check(/Today at \d{1,2}:\d\d/.test(itemText), 'history shows the time');
     check((await item.getAttribute('data-passed')) === 'false', 'a fail is marked red');
     await shot(page, `exam-history-${suffix}`);
+
+    // The entry opens its review with the answers given.
+    await item.getByRole('button').click();
+    await page.getByText('Question Review').waitFor();
+    const again = page.getByRole('article', { name: 'Question 1, Incorrect' });
+    await again.waitFor();
+    check((await again.locator('[data-mark="wrong"]').textContent())?.includes(`Option ${wrongFirst}`), 'history review: the chosen option');
+    await page.getByRole('button', { name: 'Next' }).click();
+    check(await page.getByRole('article', { name: 'Question 2, Correct' }).isVisible(), 'history review: the right answer');
     await context.close();
   }
 }

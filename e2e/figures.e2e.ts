@@ -16,6 +16,9 @@ async function openTopicPage(page: Page, where: { unit: string; topic: string; p
   if ((await unit.getAttribute('aria-expanded')) !== 'true') await unit.click();
   await page.getByRole('button', { name: where.topic }).click();
   await page.getByRole('button', { name: 'Close topic' }).waitFor();
+  // A topic read before reopens where it was left: count the pages from the first.
+  const startOver = page.getByRole('button', { name: 'Start over' });
+  if (await startOver.isVisible()) await startOver.click();
   for (let i = 1; i < where.page; i++) await page.getByRole('button', { name: 'Next' }).click();
   await page.locator('[data-figure="drawn"]').waitFor();
 }

@@ -94,7 +94,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const b = await context.newPage();
     for (const p of [a, b]) {
       await p.goto(app.url);
-      await p.getByRole('button', { name: 'Mathematics' }).first().click();
+      await p.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
       await p.getByText(UNIT).first().waitFor();
     }
     await openTopic(a, 'Primes, GCF and LCM');
@@ -123,7 +123,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const earlier = '{"9_Mathematics":["math9_u1_real"],"9_Physics":["p1","p2"]}';
     const { context, page } = await newPhonePage(browser, { prefs: onboarded(9, { completed_chapters: earlier }) });
     await page.goto(app.url);
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await openTopic(page, 'Primes, GCF and LCM');
     await readToLastPage(page, 'math9_u1_primes');
     // What opening the topic writes (its study session and activity) is stored before the baseline is taken.
@@ -180,7 +180,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const damaged = '{"9_History":[7],"9_Mathematics":["math9_u1_real"]}';
     const { context, page } = await newPhonePage(browser, { prefs: onboarded(9, { completed_chapters: damaged }) });
     await page.goto(app.url);
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await page.getByText(UNIT).first().click();
     // The entry that decodes still counts.
     await page.getByRole('button', { name: 'Irrational Numbers and the Real Numbers (completed)' }).waitFor();
@@ -202,7 +202,7 @@ export default async function ({ browser, app, check }: E2EContext) {
     const { context, page } = await newPhonePage(browser, { dark, prefs: onboarded(9, { text_scale_factor: { double: 1.2 } }) });
     await page.setViewportSize({ width: 360, height: 780 });
     await page.goto(app.url);
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();
@@ -219,7 +219,7 @@ export default async function ({ browser, app, check }: E2EContext) {
   {
     const { context, page } = await newPhonePage(browser, { dark: true, prefs: onboarded(9) });
     await page.goto(app.url);
-    await page.getByRole('button', { name: 'Mathematics' }).first().click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).first().click();
     await fillStorage(page);
     await openUnitExam(page);
     await page.getByRole('button', { name: 'Option B' }).click();

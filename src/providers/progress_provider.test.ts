@@ -103,6 +103,21 @@ describe('queries and notification rules', () => {
     expect(p.getSubjectProgress('9', 'History')).toMatchObject({ totalCount: 2, completedCount: 3 });
   });
 
+  it('the shown figure counts only topics the content has, else at most the total', async () => {
+    const { p } = await loaded();
+    // two ids left behind by a content rewrite, one topic still there
+    for (const t of ['old1', 'old2', 'kept']) p.markChapterCompleted('9', 'History', t);
+    p.updateTotalChapters('9', 'History', 2);
+    expect(p.shownProgress('9', 'History')).toMatchObject({ totalCount: 2, completedCount: 2 });
+    p.reportContentTopics('9', 'History', ['kept', 'new']);
+    expect(p.shownProgress('9', 'History')).toMatchObject({ totalCount: 2, completedCount: 1 });
+    // the stored ids are never dropped
+    await p.markChapterCompleted('9', 'History', 'new');
+    expect(JSON.parse(prefs.dump().completed_chapters as string)).toEqual({ '9_History': ['old1', 'old2', 'kept', 'new'] });
+    expect(p.shownProgress('9', 'History').completedCount).toBe(2);
+    expect(p.shownProgress('10', 'History').completedCount).toBe(0);
+  });
+
   it('marks a topic once: the repeat writes nothing and notifies nobody', async () => {
     const { p, notified } = await loaded();
     p.markChapterCompleted('9', 'History', 'a');

@@ -219,6 +219,9 @@ export class ProgressProvider extends ChangeNotifier {
   private _totals = new Map<string, number>();
   private _nextTotalsWrite: Promise<void> | null = null;
 
+  /** Per grade and subject: the topic ids of the content last loaded here (never stored). */
+  private readonly _knownTopics = new Map<string, ReadonlySet<string>>();
+
   private _recent: RecentActivity[] = [];
   private _loadedGradeId: string | null = null;
   /** Per grade key: activities added here, oldest first, not yet written. */
@@ -386,6 +389,35 @@ export class ProgressProvider extends ChangeNotifier {
       totalCount: this._totals.get(key) ?? DEFAULT_TOTAL,
       completedCount: this._completed.get(key)?.length ?? 0,
       passedExams: 0,
+    });
+  }
+
+  /**
+   * Tells which topics the subject's content has now: completed ids of topics dropped from
+   * the content stay stored but no longer count.
+   */
+  reportContentTopics(gradeId: string, subjectName: string, topicIds: Iterable<string>): void {
+    const key = progressKey(gradeId, subjectName);
+    const next = new Set(topicIds);
+    const prev = this._knownTopics.get(key);
+    if (prev && prev.size === next.size && [...next].every((id) => prev.has(id))) return;
+    this._knownTopics.set(key, next);
+    this.notifyListeners();
+  }
+
+  /**
+   * The completed figure to show: the completed topics the content has, where the content
+   * is known; otherwise the stored count, at most the total.
+   */
+  shownProgress(gradeId: string, subjectName: string): SubjectProgress {
+    const p = this.getSubjectProgress(gradeId, subjectName);
+    const known = this._knownTopics.get(progressKey(gradeId, subjectName));
+    const done = this._completed.get(progressKey(gradeId, subjectName)) ?? [];
+    const completedCount = known ? done.filter((id) => known.has(id)).length : done.length;
+    return new SubjectProgress({
+      subjectName,
+      totalCount: p.totalCount,
+      completedCount: Math.max(0, Math.min(completedCount, p.totalCount)),
     });
   }
 

@@ -29,6 +29,13 @@ export function accountProvider(): AccountProvider {
   return (account ??= new AccountProvider());
 }
 
+const testResets: (() => void)[] = [];
+
+/** Holders kept elsewhere start afresh with these too. */
+export function onResetForTests(reset: () => void): void {
+  testResets.push(reset);
+}
+
 /** Creates the holders in their registration order. */
 export function registerProviders(): void {
   themeProvider();
@@ -40,6 +47,7 @@ export function registerProviders(): void {
 
 export function resetProvidersForTests(): void {
   theme = grade = progress = user = account = null;
+  for (const reset of testResets) reset();
 }
 
 export const useThemeProvider = () => useNotifier(themeProvider());

@@ -63,6 +63,9 @@ describe('ChapterListScreen', () => {
     expect(within(card).getByRole('button', { name: 'Slides' })).toBeInTheDocument();
     await waitFor(() => expect(progressProvider().getSubjectProgress('9', 'Biology').totalCount).toBe(3));
     await waitFor(() => expect(prefs.dump().total_chapters_map).toBe('{"9_Biology":3}'));
+    // an id of a topic no longer in the content does not count
+    await act(() => progressProvider().markChapterCompleted('9', 'Biology', 'dropped_topic'));
+    expect(progressProvider().shownProgress('9', 'Biology').completedCount).toBe(0);
   });
 
   it('keeps one card expanded at a time', async () => {

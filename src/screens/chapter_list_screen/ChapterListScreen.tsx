@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
+import { platform } from '../../platform/index';
+import { buildMockExam, MOCK_EXAM_MINUTES, newMockSeed } from '../../services/mock_exam';
+import { useNavigator } from '../../widgets/navigator_view';
 import { useProgressProvider } from '../../providers/registry';
 import { _getSubjectTheme } from '../../utils/subject_theme';
 import { _getPlaylistUrl } from './playlist';
@@ -7,6 +10,7 @@ import {
   _buildLoadingState,
   _buildOfflineState,
   _buildSliverAppBar,
+  _MockExamButton,
   _WatchPlaylistButton,
 } from './chapter_parts';
 import { UnitCard } from './UnitCard';
@@ -31,6 +35,14 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
   };
 
   const playlist = _getPlaylistUrl(gradeId, subjectName);
+  const nav = useNavigator();
+  // The questions a mock would ask (a seed of 0 only counts them).
+  const mockSize = useMemo(() => (subject ? buildMockExam(subject, 0).origins.length : 0), [subject]);
+  const openMock = () => {
+    if (!subject) return;
+    const m = buildMockExam(subject, newMockSeed(platform().clock.now()));
+    void nav.open('exam', { exam: m.exam, subjectName, mock: { seed: m.seed, origins: m.origins, minutes: MOCK_EXAM_MINUTES } });
+  };
 
   return (
     <div className={styles.screen} onScroll={onScroll} role="main">
@@ -40,6 +52,7 @@ export function ChapterListScreen({ subjectName, gradeId }: ChapterListScreenPro
       {subject && (
         <>
           {_buildSliverAppBar(theme, subjectName, subject.units.length, headerRef)}
+          {mockSize > 0 && <_MockExamButton questions={mockSize} theme={theme} onTap={openMock} />}
           <div className={styles.units}>
             {subject.units.map((unit, i) => {
               const id = `${subjectName}_${unit.id}`;

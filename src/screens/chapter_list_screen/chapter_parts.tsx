@@ -1,4 +1,5 @@
 // The chapter list's header, its loading, error and offline states and the playlist button.
+import { MOCK_EXAM_MINUTES } from '../../services/mock_exam';
 import { type CSSProperties } from 'react';
 import { platform } from '../../platform/index';
 import { OFFLINE_SUBJECT_MESSAGE } from '../../services/content_service';
@@ -133,6 +134,22 @@ export function _WatchPlaylistButton({ url, subjectName, theme }: { url: string;
       <span className={styles.playText}>
         <span className={styles.playTitle}>Watch Study Videos</span>
         <span className={styles.playSub}>{subjectName} Playlist • YouTube</span>
+      </span>
+      <Icon svg={arrowForwardIcon} color="#fff" />
+    </button>
+  );
+}
+
+/** A timed exam across all the subject's units, drawn afresh each time. */
+export function _MockExamButton({ questions, theme, onTap }: { questions: number; theme: _SubjectTheme; onTap: () => void }) {
+  const style: CSSProperties = {
+    background: `linear-gradient(135deg, ${argbToCss(theme.primary)}, ${argbToCss(lighten(theme.primary, 0.25))})`,
+  };
+  return (
+    <button type="button" className={`${styles.playlist} ${styles.mock}`} style={style} onClick={onTap}>
+      <span className={styles.playText}>
+        <span className={styles.playTitle}>Mock exam</span>
+        <span className={styles.playSub}>{`${questions} questions from every unit · ${MOCK_EXAM_MINUTES} minutes`}</span>
       </span>
       <Icon svg={arrowForwardIcon} color="#fff" />
     </button>

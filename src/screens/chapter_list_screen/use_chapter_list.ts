@@ -92,8 +92,10 @@ export function useChapterList(subjectName: string, gradeId: string) {
   const subject = load.state === 'loaded' ? load.subject : null;
   useEffect(() => {
     if (!subject) return;
-    const count = subject.units.reduce((n, u) => n + u.topics.filter((t) => !t.isExam).length, 0);
+    const ids = subject.units.flatMap((u) => u.topics.filter((t) => !t.isExam).map((t) => t.id));
+    const count = ids.length;
     if (count > 0) progressProvider().updateTotalChapters(gradeId, subjectName, count);
+    progressProvider().reportContentTopics(gradeId, subjectName, ids);
   });
 
   const _toggleBookmark = (bookmarkId: string, unitTitle: string) => {

@@ -97,7 +97,7 @@ describe('DashboardScreen', () => {
     expect(snacks.at(-1)).toMatchObject({ message: 'Start learning a subject first!', durationMs: 4000 });
   });
 
-  it('shows stored figures: XP level, study time, passed exams and subject progress over 100 %', async () => {
+  it('shows stored figures: XP level, study time, passed exams, and completed topics beyond the total held at 100 %', async () => {
     fakes.prefs.seed(
       'user_stats_9',
       'string',
@@ -110,10 +110,12 @@ describe('DashboardScreen', () => {
     expect(screen.getByText('250 XP')).toBeTruthy();
     expect(screen.getByText('Level 3')).toBeTruthy();
     expect(screen.getByText('4 Day Streak')).toBeTruthy();
-    expect(screen.getByText('12 Chapters')).toBeTruthy();
+    // 12 stored ids (some of topics since dropped) against the 10 assumed
+    expect(screen.getByText('10 Chapters')).toBeTruthy();
+    expect(screen.getByRole('group', { name: /^Topics Done: 10\// })).toBeTruthy();
     expect(screen.getByRole('group', { name: 'Study Time: 1.5h' })).toBeTruthy();
     expect(screen.getByRole('group', { name: 'Passed Exams: 3' })).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Biology' }).getAttribute('aria-valuetext')).toBe('120%');
+    expect(screen.getByRole('progressbar', { name: 'Biology' }).getAttribute('aria-valuetext')).toBe('100%');
   });
 
   it('statistics stored with the wrong type still show the XP card, read per the rules, and are kept', async () => {

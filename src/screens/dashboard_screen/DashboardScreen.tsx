@@ -1,5 +1,6 @@
 import { Icon } from '../../widgets/Icon';
 import { ProgressCard } from '../../widgets/progress_card/ProgressCard';
+import { ReviewCard } from '../../widgets/review_card/ReviewCard';
 import { SubjectProgressBar } from '../../widgets/subject_progress_bar/SubjectProgressBar';
 import { barColorAt, studyTimeText, subjectProgressValue } from './dashboard_figures';
 import { BLUE, ORANGE, RecentActivityList, StatsBanner } from './dashboard_parts';
@@ -45,6 +46,8 @@ export function DashboardScreen() {
           color={PURPLE}
         />
       </div>
+
+      <ReviewCard gradeId={gradeId} />
 
       <h2 className={styles.sectionHeader}>Subject Progress</h2>
       <div className={styles.panel}>

@@ -117,7 +117,7 @@ export function useDashboard() {
   }, [shown, gradeReady, gradeId, gamificationService, loadStats]);
 
   const subjects = grades.availableSubjects;
-  const perSubject = subjects.map((s) => progress.getSubjectProgress(gradeId, s));
+  const perSubject = subjects.map((s) => progress.shownProgress(gradeId, s));
   const topicsDone = perSubject.reduce((n, p) => n + p.completedCount, 0);
   const topicsTotal = perSubject.reduce((n, p) => n + p.totalCount, 0);
   // The grade's passed exams, as counted by the statistics when results are stored.

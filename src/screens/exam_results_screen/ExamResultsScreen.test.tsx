@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../models/content_model';
 import { gradeProvider, resetProvidersForTests } from '../../providers/registry';
+import { reviewList } from '../../providers/study_stores';
+import { reviewKey } from '../../providers/review_list';
 import { GamificationService } from '../../services/gamification_service';
 import { QuizService, whenResultsSaved } from '../../services/quiz_service';
 import { installFakePlatform, type FakePlatform } from '../../test/platform';
@@ -111,5 +113,24 @@ describe('ExamResultsScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(await new QuizService().getResults('11S')).toHaveLength(1);
     expect((await new GamificationService().getUserStats('11S')).quizzesPassed).toBe(1);
+  });
+
+  it('wrong and skipped questions join the review list; Practise these serves just those in the reader', async () => {
+    const user = open(answersOf(7, 2));
+    const missed = await screen.findByRole('region', { name: 'Missed questions (3)' });
+    expect(within(missed).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      'Q8 · WrongQ7',
+      'Q9 · WrongQ8',
+      'Q10 · SkippedQ9',
+    ]);
+    await whenResultsSaved('11S');
+    await expect.poll(() => reviewList().dueKeys(fakes.clock.now()).length).toBe(3);
+    await user.click(within(missed).getByRole('button', { name: 'Practise these' }));
+    expect(await screen.findByText('1/3')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Review mistakes' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Bookmark topic' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: /^Option B/ }));
+    await expect.poll(() => reviewList().get(reviewKey('History', 'x', 'Q7'))?.right).toBe(1);
+    expect(reviewList().dueKeys(fakes.clock.now())).toHaveLength(2);
   });
 });

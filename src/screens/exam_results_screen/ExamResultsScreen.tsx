@@ -7,7 +7,15 @@ import { gradientColors, scoreExam } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
 import { useNavigator } from '../../widgets/navigator_view';
 import { argbToCss, readableOn, textOnCards } from '../../utils/color';
-import { SaveFailedNotice, ScoreCard } from './results_parts';
+import { gradeProvider } from '../../providers/registry';
+import { buildMockExam, newMockSeed, type ExamMock } from '../../services/mock_exam';
+import { ContentService } from '../../services/content_service';
+import { platform } from '../../platform';
+import { showSnackBar } from '../../widgets/snackbar';
+import { reviewKey } from '../../providers/review_list';
+import { ReviewCard } from '../../widgets/review_card/ReviewCard';
+import { useOpenReview } from '../../widgets/review_card/use_due_review';
+import { MissedList, SaveFailedNotice, ScoreCard } from './results_parts';
 import { useAttemptSave } from './use_attempt_save';
 import styles from './ExamResultsScreen.module.css';
 
@@ -17,16 +25,43 @@ export interface ExamResultsScreenProps {
   /** Question index to chosen option; a question without an entry was skipped. */
   answers: Map<number, number>;
   subjectName: string;
+  /** Set for a subject mock exam. */
+  mock?: ExamMock;
 }
 
 /** The sitting's score, stored as it is shown, with the way to the review and to a retry. */
-export function ExamResultsScreen({ exam, questions, answers, subjectName }: ExamResultsScreenProps) {
+export function ExamResultsScreen({ exam, questions, answers, subjectName, mock }: ExamResultsScreenProps) {
+  const origins = mock?.origins;
   const nav = useNavigator();
   const score = scoreExam(questions, answers);
   const colors = gradientColors(score.percentage);
   const accent = colors[1];
   const total = questions.length;
-  const { saveState, runSave } = useAttemptSave(exam, questions, answers, subjectName);
+  const { saveState, runSave } = useAttemptSave(exam, questions, answers, subjectName, mock);
+  const openReview = useOpenReview();
+  const gradeId = gradeProvider().currentGradeId;
+  const missed = questions.flatMap((q, index) =>
+    answers.get(index) === q.correctAnswerIndex ? [] : [{ index, q, text: q.question, skipped: !answers.has(index) }],
+  );
+  // Another draw of the subject's questions, timed as this one was.
+  const newMock = () => {
+    if (!mock) return;
+    new ContentService().loadSubjectContent(subjectName, gradeId).then(
+      (content) => {
+        const next = buildMockExam(content, newMockSeed(platform().clock.now()));
+        void nav.replaceWith('exam', { exam: next.exam, subjectName, mock: { seed: next.seed, origins: next.origins, minutes: mock.minutes } });
+      },
+      () => showSnackBar({ message: 'Could not load the questions. Try again when the subject has downloaded.' }),
+    );
+  };
+  const practise = () =>
+    openReview(
+      gradeId,
+      missed.map(({ index, q }) => {
+        const topicId = origins?.[index] ?? exam.id;
+        return { key: reviewKey(subjectName, topicId, q.question), subject: subjectName, topicId, question: q };
+      }),
+    );
 
   const vars = {
     '--grad-from': argbToCss(colors[0]),
@@ -50,6 +85,8 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
       <div className={styles.body}>
         <ScoreCard score={score} total={total} />
         {saveState === 'failed' && <SaveFailedNotice onRetry={runSave} />}
+        <MissedList missed={missed} onPractise={practise} />
+        <ReviewCard gradeId={gradeId} />
       </div>
 
       <footer className={styles.actionBar}>
@@ -69,11 +106,17 @@ export function ExamResultsScreen({ exam, questions, answers, subjectName }: Exa
           <button
             type="button"
             className={styles.outlined}
-            onClick={() => void nav.replaceWith('exam', { exam, subjectName })}
+            onClick={() => void nav.replaceWith('exam', { exam, subjectName, mock })}
           >
             <Icon svg={refresh} size={20} />
             Retry
           </button>
+          {mock && (
+            <button type="button" className={styles.outlined} onClick={newMock}>
+              <Icon svg={refresh} size={20} />
+              New questions
+            </button>
+          )}
         </div>
       </footer>
     </div>

@@ -5,6 +5,7 @@ import radioUnchecked from '@material-symbols/svg-400/outlined/radio_button_unch
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { gradeMessage, scoreExam } from '../../services/quiz_service';
 import { Icon } from '../../widgets/Icon';
+import { buildTextWithLatex } from '../../widgets/math_text/MathText';
 import { SAVE_FAILED_MESSAGE } from '../../utils/stored_value';
 import styles from './ExamResultsScreen.module.css';
 
@@ -93,5 +94,28 @@ export function SaveFailedNotice({ onRetry }: { onRetry: () => void }) {
           Try saving again
         </button>
       </section>
+  );
+}
+
+/** The questions missed in this sitting, with the way to practise just those. */
+export function MissedList({ missed, onPractise }: { missed: readonly { index: number; text: string; skipped: boolean }[]; onPractise: () => void }) {
+  if (missed.length === 0) return null;
+  return (
+    <section className={styles.missed} aria-labelledby="missed-title">
+      <div className={styles.missedHead}>
+        <h2 id="missed-title" className={styles.missedTitle}>{`Missed questions (${missed.length})`}</h2>
+        <button type="button" className={styles.practise} onClick={onPractise}>
+          Practise these
+        </button>
+      </div>
+      <ol className={styles.missedList}>
+        {missed.map((m) => (
+          <li key={m.index} className={styles.missedItem}>
+            <span className={styles.missedTag}>{`Q${m.index + 1} · ${m.skipped ? 'Skipped' : 'Wrong'}`}</span>
+            <div className={styles.missedText}>{buildTextWithLatex(m.text, { fontSize: 14 })}</div>
+          </li>
+        ))}
+      </ol>
+    </section>
   );
 }

@@ -1,6 +1,9 @@
 import type { ContentQuizQuestion, ContentTopic } from '../../models/content_model';
 import { QuizAnswer, QuizResult, isPass } from '../../models/quiz_result';
 import { platform } from '../../platform';
+import { examAttempts, reviewList } from '../../providers/study_stores';
+import { questionHash, type MissedQuestion } from '../../providers/review_list';
+import type { AttemptRecord } from '../../providers/exam_attempts';
 import { GamificationService } from '../../services/gamification_service';
 import { QuizService, scoreExam } from '../../services/quiz_service';
 
@@ -10,6 +13,30 @@ export interface Attempt {
   answers: ReadonlyMap<number, number>;
   subjectName: string;
   gradeId: string;
+  /** The exam topic each question comes from, when not all from `exam`. */
+  origins?: readonly string[];
+  /** A subject mock exam rather than one unit's. */
+  mock?: boolean;
+}
+
+/** What is kept of the attempt for its review from the history. */
+function attemptRecord(a: Attempt, at: Date): AttemptRecord {
+  return {
+    subject: a.subjectName,
+    mock: a.mock === true,
+    at,
+    questions: a.questions.map((q, i) => {
+      const chosen = a.answers.get(i);
+      return { topicId: a.origins?.[i] ?? a.exam.id, question: questionHash(q.question), chosen: chosen === undefined ? null : (q.options[chosen] ?? null) };
+    }),
+  };
+}
+
+/** The questions answered wrong or skipped, each with the exam it comes from. */
+function missedQuestions(a: Attempt): MissedQuestion[] {
+  return a.questions.flatMap((q, i) =>
+    a.answers.get(i) === q.correctAnswerIndex ? [] : [{ subject: a.subjectName, topicId: a.origins?.[i] ?? a.exam.id, text: q.question }],
+  );
 }
 
 function buildResult(a: Attempt, now: Date): QuizResult {
@@ -44,6 +71,8 @@ function buildResult(a: Attempt, now: Date): QuizResult {
 export class AttemptSave {
   private result: QuizResult | null = null;
   private resultSaved = false;
+  private missesSaved = false;
+  private answersSaved = false;
   private passCredited = false;
   private running: Promise<boolean> | null = null;
 
@@ -64,6 +93,14 @@ export class AttemptSave {
       if (!this.resultSaved) {
         await new QuizService().saveResult(a.gradeId, result);
         this.resultSaved = true;
+      }
+      if (!this.answersSaved) {
+        await examAttempts().keep(a.gradeId, result.id, attemptRecord(a, result.completedAt));
+        this.answersSaved = true;
+      }
+      if (!this.missesSaved) {
+        await reviewList().missed(a.gradeId, missedQuestions(a), result.completedAt);
+        this.missesSaved = true;
       }
       if (this.passCredited || !isPass(result.score, result.totalQuestions)) return false;
       await new GamificationService().recordQuizPassed(a.gradeId, result.score, result.totalQuestions);

@@ -3,13 +3,20 @@ import type { ContentQuizQuestion, ContentTopic } from '../../models/content_mod
 import { gradeProvider } from '../../providers/registry';
 import { showSnackBar } from '../../widgets/snackbar';
 import { AttemptSave } from './save_attempt';
+import type { ExamMock } from '../../services/mock_exam';
 
 /**
  * The sitting's result stored once per results screen, started as soon as the figures exist
  * and left to finish on its own; only the messages wait for the screen. A failed save is
  * said on the screen, which offers to run it again.
  */
-export function useAttemptSave(exam: ContentTopic, questions: ContentQuizQuestion[], answers: Map<number, number>, subjectName: string) {
+export function useAttemptSave(
+  exam: ContentTopic,
+  questions: ContentQuizQuestion[],
+  answers: Map<number, number>,
+  subjectName: string,
+  mock?: ExamMock,
+) {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -45,9 +52,9 @@ export function useAttemptSave(exam: ContentTopic, questions: ContentQuizQuestio
   useEffect(() => {
     if (save.current !== null) return;
     const gradeId = gradeProvider().currentGradeId;
-    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId });
+    save.current = new AttemptSave({ exam, questions, answers, subjectName, gradeId, origins: mock?.origins, mock: mock !== undefined });
     runSave();
-  }, [exam, questions, answers, subjectName]);
+  }, [exam, questions, answers, subjectName, mock]);
 
   return { saveState, runSave };
 }

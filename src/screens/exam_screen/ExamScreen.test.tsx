@@ -173,4 +173,37 @@ describe('ExamScreen', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Submit Anyway' }));
     expect(await screen.findByText('Results')).toBeInTheDocument();
   });
+
+  it('a mock exam counts down, submits itself when the time is up, and sits untimed once the timer is off', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const mock = { seed: 1, origins: ['e1', 'e2', 'e3'], minutes: 1 };
+      act(() => void nav.push(<ExamScreen exam={examOf(3)} subjectName="Biology" mock={mock} />));
+      expect(await screen.findByRole('timer', { name: 'Time left 1:00' })).toBeInTheDocument();
+      fireEvent.click(option('B'));
+      act(() => {
+        fakes.clock.advance(30_000);
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.getByRole('timer', { name: 'Time left 0:30' })).toBeInTheDocument();
+      act(() => {
+        fakes.clock.advance(31_000);
+        vi.advanceTimersByTime(1000);
+      });
+      expect(await screen.findByText('Results')).toBeInTheDocument();
+      expect(nav.stack).toHaveLength(2);
+
+      // untimed: the hour passes and the sitting stays
+      act(() => void nav.push(<ExamScreen exam={examOf(3)} subjectName="Biology" mock={mock} />));
+      fireEvent.click(await screen.findByRole('button', { name: 'Turn timer off' }));
+      act(() => {
+        fakes.clock.advance(120_000);
+        vi.advanceTimersByTime(5000);
+      });
+      expect(screen.getByText('Untimed')).toBeInTheDocument();
+      expect(screen.getByText('Question 1 of 3')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

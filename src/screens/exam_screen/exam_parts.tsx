@@ -46,6 +46,32 @@ export function ExamHeader({ title, session }: { title: string; session: ExamSes
   );
 }
 
+function clock(ms: number): string {
+  const s = Math.ceil(ms / 1000);
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+/** A mock exam's time left, with the learner's switch to sit it untimed. */
+export function MockTimer({ session }: { session: ExamSession }) {
+  const { remainingMs, timed, setTimed } = session.countdown;
+  if (remainingMs === null) return null;
+  const low = remainingMs < 5 * 60_000;
+  return (
+    <div className={styles.timerBar}>
+      {timed ? (
+        <span className={`${styles.timer} ${low ? styles.timerLow : ''}`} role="timer" aria-label={`Time left ${clock(remainingMs)}`}>
+          {`Time left ${clock(remainingMs)}`}
+        </span>
+      ) : (
+        <span className={styles.timer}>Untimed</span>
+      )}
+      <button type="button" className={styles.timerToggle} onClick={() => setTimed(!timed)}>
+        {timed ? 'Turn timer off' : 'Turn timer on'}
+      </button>
+    </div>
+  );
+}
+
 export function QuestionNavigator({ session }: { session: ExamSession }) {
   const { questions, total, answered, chipState, goToQuestion, stripRef } = session;
   return (

@@ -3,6 +3,8 @@ import type { ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform';
 import { SubjectTheme } from '../../utils/subject_theme';
 import { useBackHandler, useNavigator, useOverlayBack } from '../../widgets/navigator_view';
+import { showSnackBar } from '../../widgets/snackbar';
+import type { ExamMock } from '../../services/mock_exam';
 import { chipScrollOffset, examQuestions } from './exam_questions';
 
 const FADE_MS = 280;
@@ -22,8 +24,28 @@ function animateScrollLeft(el: HTMLElement, to: number, ms: number): () => void 
   return () => cancelAnimationFrame(frame);
 }
 
+/** The countdown of a mock exam; it submits the sitting when it reaches zero, unless turned off. */
+function useCountdown(mock: ExamMock | undefined, onTimeUp: () => void) {
+  const [startedAt] = useState(() => platform().clock.now().getTime());
+  const [timed, setTimed] = useState(mock !== undefined);
+  const [now, setNow] = useState(startedAt);
+  useEffect(() => {
+    if (!timed) return;
+    const id = setInterval(() => setNow(platform().clock.now().getTime()), 1000);
+    return () => clearInterval(id);
+  }, [timed]);
+  const remainingMs = mock === undefined ? null : Math.max(0, mock.minutes * 60_000 - (now - startedAt));
+  const timeUp = timed && remainingMs === 0;
+  const timeUpRef = useRef(onTimeUp);
+  timeUpRef.current = onTimeUp;
+  useEffect(() => {
+    if (timeUp) timeUpRef.current();
+  }, [timeUp]);
+  return { remainingMs, timed, setTimed };
+}
+
 /** One sitting of a unit exam: the questions, the answers so far, the question shown and the submission. */
-export function useExamSession(exam: ContentTopic, subjectName: string) {
+export function useExamSession(exam: ContentTopic, subjectName: string, mock?: ExamMock) {
   const nav = useNavigator();
   const questions = useMemo(() => examQuestions(exam), [exam]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -112,8 +134,14 @@ export function useExamSession(exam: ContentTopic, subjectName: string) {
   const doSubmit = () => {
     if (submitted.current) return;
     submitted.current = true;
-    void nav.replaceWith('examResults', { exam, questions, answers, subjectName });
+    void nav.replaceWith('examResults', { exam, questions, answers, subjectName, mock });
   };
+  const countdown = useCountdown(mock, () => {
+    if (submitted.current) return;
+    setConfirmOpen(false);
+    showSnackBar({ message: "Time's up! Your answers were submitted.", bold: true, durationMs: 3000 });
+    doSubmit();
+  });
   const submitExam = () => {
     if (submitted.current) return;
     if (total - answers.size === 0) doSubmit();
@@ -145,6 +173,7 @@ export function useExamSession(exam: ContentTopic, subjectName: string) {
     chipState,
     doSubmit,
     submitExam,
+    countdown,
   };
 }
 

@@ -6,9 +6,15 @@ import military from '@material-symbols/svg-400/outlined/military_tech.svg?raw';
 import type { QuizResult } from '../../models/quiz_result';
 import { platform } from '../../platform';
 import { useGradeProvider } from '../../providers/registry';
-import { QuizService } from '../../services/quiz_service';
+import { examAttempts } from '../../providers/study_stores';
+import { ContentService } from '../../services/content_service';
+import { resolveAttempt } from '../../services/attempt_review';
+import { gradientColors, QuizService } from '../../services/quiz_service';
+import { useNavigator } from '../../widgets/navigator_view';
+import { showSnackBar } from '../../widgets/snackbar';
 import { Icon } from '../../widgets/Icon';
 import { formatResultDate } from './format_date';
+import { useNotifier } from '../../utils/use_notifier';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import styles from './ExamHistoryScreen.module.css';
 
@@ -17,40 +23,78 @@ type Load =
   | { state: 'loaded'; results: QuizResult[] }
   | { state: 'failed' };
 
-function HistoryCard({ result, now }: { result: QuizResult; now: Date }) {
+function HistoryCard({ result, now, mock, onOpen }: { result: QuizResult; now: Date; mock: boolean; onOpen?: () => void }) {
   const passed = result.passed;
-  return (
-    <li className={`${styles.card} ${passed ? styles.pass : styles.fail}`} data-passed={passed}>
-      <div className={styles.cardTop}>
-        <div className={styles.names}>
-          <div className={styles.subject}>{result.subject}</div>
-          <div className={styles.chapter}>{result.chapter}</div>
-        </div>
+  const body = (
+    <>
+      <span className={styles.cardTop}>
+        <span className={styles.names}>
+          <span className={styles.subject}>
+            {result.subject}
+            {mock && <span className={styles.mockTag}>Mock</span>}
+          </span>
+          <span className={styles.chapter}>{result.chapter}</span>
+        </span>
         <span className={styles.scorePill}>
           {result.score}/{result.totalQuestions}
         </span>
-      </div>
-      <div className={styles.figures}>
-        <div className={styles.figure}>
+      </span>
+      <span className={styles.figures}>
+        <span className={styles.figure}>
           <Icon svg={percent} size={20} color="var(--status)" />
-          <div>
-            <div className={styles.figureValue} style={{ color: 'var(--status)' }}>
+          <span>
+            <span className={styles.figureValue} style={{ color: 'var(--status)' }}>
               {result.percentage.toFixed(0)}%
-            </div>
-            <div className={styles.figureLabel}>Score</div>
-          </div>
-        </div>
-        <div className={styles.figure}>
+            </span>
+            <span className={styles.figureLabel}>Score</span>
+          </span>
+        </span>
+        <span className={styles.figure}>
           <Icon svg={military} size={20} color="#757575" />
-          <div>
-            <div className={`${styles.figureValue} ${styles.gradeValue}`}>{result.grade}</div>
-            <div className={styles.figureLabel}>Grade</div>
-          </div>
-        </div>
-      </div>
-      <div className={styles.date}>{formatResultDate(result.completedAt, now)}</div>
+          <span>
+            <span className={`${styles.figureValue} ${styles.gradeValue}`}>{result.grade}</span>
+            <span className={styles.figureLabel}>Grade</span>
+          </span>
+        </span>
+      </span>
+      <span className={styles.date}>{formatResultDate(result.completedAt, now)}</span>
+    </>
+  );
+  // Attempts from before answers were kept show their figures only.
+  return (
+    <li className={`${styles.card} ${passed ? styles.pass : styles.fail} ${onOpen ? styles.openable : ''}`} data-passed={passed}>
+      {onOpen ? (
+        <button type="button" className={styles.open} onClick={onOpen}>
+          {body}
+        </button>
+      ) : (
+        body
+      )}
     </li>
   );
+}
+
+/** Opens the review of a stored attempt, rebuilt from the content the app has now. */
+function useOpenAttempt(gradeId: string): (result: QuizResult) => void {
+  const nav = useNavigator();
+  return (result) => {
+    const record = examAttempts().get(result.id);
+    if (!record) return;
+    new ContentService()
+      .loadSubjectContent(record.subject, gradeId)
+      .then((content) => {
+        const resolved = resolveAttempt(record, content);
+        if (!resolved) {
+          showSnackBar({ message: 'The questions of this exam are no longer in the app.' });
+          return;
+        }
+        void nav.open('examReview', { ...resolved, accentColors: gradientColors(result.percentage) });
+      })
+      .catch((e: unknown) => {
+        platform().logger.log(`ExamHistoryScreen: could not open the attempt — ${String(e)}`);
+        showSnackBar({ message: 'Could not open this exam. Try again when it has downloaded.' });
+      });
+  };
 }
 
 export function ExamHistoryScreen() {
@@ -58,6 +102,8 @@ export function ExamHistoryScreen() {
   const gradeId = grades.currentGradeId;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const service = useRef(new QuizService()).current;
+  const attempts = useNotifier(examAttempts());
+  const openAttempt = useOpenAttempt(gradeId);
 
   // Loads on opening and again whenever the grade changes; an answer for an older grade
   // never replaces a newer one.
@@ -108,7 +154,13 @@ export function ExamHistoryScreen() {
         {load.state === 'loaded' && load.results.length > 0 && (
           <ul className={styles.list} aria-label="Exam results">
             {load.results.map((r) => (
-              <HistoryCard key={`${r.id}-${r.completedAt.getTime()}`} result={r} now={now} />
+              <HistoryCard
+                key={`${r.id}-${r.completedAt.getTime()}`}
+                result={r}
+                now={now}
+                mock={attempts.get(r.id)?.mock === true}
+                onOpen={attempts.get(r.id) ? () => openAttempt(r) : undefined}
+              />
             ))}
           </ul>
         )}

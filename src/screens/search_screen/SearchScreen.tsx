@@ -41,7 +41,13 @@ export function SearchScreen() {
       </header>
       <div className={styles.body} role="main">
         {search.showingResults ? (
-          <SearchResults results={search.results} missing={search.missing} onOpen={search.openResult} />
+          <SearchResults
+            results={search.results}
+            pageHits={search.pageHits}
+            missing={search.missing}
+            onOpen={search.openResult}
+            onOpenPage={search.openPage}
+          />
         ) : (
           <RecentSearches recent={search.recent} onPick={search.pickRecent} onClear={() => void search.clearRecent()} />
         )}

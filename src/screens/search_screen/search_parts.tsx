@@ -7,6 +7,7 @@ import searchIcon from '@material-symbols/svg-400/outlined/search.svg?raw';
 import searchOff from '@material-symbols/svg-400/outlined/search_off.svg?raw';
 import topicIcon from '@material-symbols/svg-400/outlined/topic.svg?raw';
 import type { SearchResult } from '../../services/search_service';
+import type { PageHit } from '../../services/fulltext_index';
 import { Icon } from '../../widgets/Icon';
 import styles from './SearchScreen.module.css';
 
@@ -63,9 +64,59 @@ function MissingNote({ missing }: { missing: number }) {
     ) : null;
 }
 
-export function SearchResults({ results, missing, onOpen }: { results: SearchResult[]; missing: number; onOpen: (hit: SearchResult) => void }) {
+/** The snippet as text, its match in bold: never markup. */
+function Snippet({ hit }: { hit: PageHit }) {
+  if (!hit.mark) return <span className={styles.snippet}>{hit.snippet}</span>;
+  const [a, b] = hit.mark;
+  return (
+    <span className={styles.snippet}>
+      {hit.snippet.slice(0, a)}
+      <mark className={styles.match}>{hit.snippet.slice(a, b)}</mark>
+      {hit.snippet.slice(b)}
+    </span>
+  );
+}
+
+function PageHits({ hits, onOpen }: { hits: readonly PageHit[]; onOpen: (hit: PageHit) => void }) {
+  if (hits.length === 0) return null;
+  return (
+    <section aria-labelledby="in-pages">
+      <h2 id="in-pages" className={styles.inPages}>
+        In pages
+      </h2>
+      <ul className={styles.results} aria-label="Pages">
+        {hits.map((hit) => (
+          <li key={`${hit.subject}/${hit.topicId}/${hit.page}`}>
+            <button type="button" className={styles.card} data-type="page" onClick={() => onOpen(hit)}>
+              <span className={styles.cardText}>
+                <span className={styles.cardTitle}>{hit.topicTitle}</span>
+                <span className={styles.cardSubtitle}>{`${hit.subject} · page ${hit.shown}`}</span>
+                <Snippet hit={hit} />
+              </span>
+              <Icon svg={chevronRight} size={20} color="#9E9E9E" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function SearchResults({
+  results,
+  pageHits,
+  missing,
+  onOpen,
+  onOpenPage,
+}: {
+  results: SearchResult[];
+  pageHits: readonly PageHit[];
+  missing: number;
+  onOpen: (hit: SearchResult) => void;
+  onOpenPage: (hit: PageHit) => void;
+}) {
   const missingNote = <MissingNote missing={missing} />;
-  if (results.length === 0) {
+  if (results.length === 0 && pageHits.length === 0) {
     return (
       <div className={styles.empty} role="status">
         <Icon svg={searchOff} size={80} color="#BDBDBD" />
@@ -96,6 +147,7 @@ export function SearchResults({ results, missing, onOpen }: { results: SearchRes
           );
         })}
       </ul>
+      <PageHits hits={pageHits} onOpen={onOpenPage} />
     </>
   );
 }

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { gradeProvider } from '../../providers/registry';
 import { SearchService, type SearchResult } from '../../services/search_service';
+import { pageSearch } from '../../services/fulltext_client';
+import type { PageHit } from '../../services/fulltext_index';
+import { ContentService } from '../../services/content_service';
+import { showSnackBar } from '../../widgets/snackbar';
 import { useNavigator } from '../../widgets/navigator_view';
 
 /** The search screen's state: the query, its results, the recent searches and the grade's index. */
@@ -9,6 +13,9 @@ export function useSearch() {
   const [search] = useState(() => new SearchService());
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
+  const [pages] = useState(pageSearch);
+  const [pageHits, setPageHits] = useState<PageHit[]>([]);
+  const latestQuery = useRef('');
   const [recent, setRecent] = useState<string[]>([]);
   const [showingResults, setShowingResults] = useState(false);
   const [indexing, setIndexing] = useState(false);
@@ -34,6 +41,11 @@ export function useSearch() {
         await grades.ready.catch(() => undefined);
         if (!mounted.current) return;
         setIndexing(true);
+        // The page index is built in its worker meanwhile; a query asked before it is
+        // ready is asked again once it is.
+        void pages.build(grades.currentGradeId, grades.availableSubjects, import.meta.env.BASE_URL ?? '/').then(() => {
+          if (mounted.current && latestQuery.current.trim() !== '') askPages(latestQuery.current);
+        });
         await search.indexContent(grades.currentGradeId, grades.availableSubjects);
         if (mounted.current) setIndexing(false);
       })();
@@ -42,9 +54,22 @@ export function useSearch() {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
+    // `askPages` reads only refs and the worker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [search, loadRecentSearches]);
 
+  useEffect(() => () => pages.release(), [pages]);
+
+  function askPages(text: string) {
+    void pages.query(text).then((hits) => {
+      if (mounted.current && latestQuery.current === text) setPageHits(hits);
+    });
+  }
+
   const performSearch = (text: string) => {
+    latestQuery.current = text;
+    if (text.trim() === '') setPageHits([]);
+    else askPages(text);
     if (text.trim() !== '') {
       setResults(search.search(text));
       setShowingResults(true);
@@ -65,6 +90,8 @@ export function useSearch() {
   };
 
   const clearSearch = () => {
+    latestQuery.current = '';
+    setPageHits([]);
     setQuery('');
     setResults([]);
     setShowingResults(false);
@@ -91,6 +118,18 @@ export function useSearch() {
     void nav.open('chapterList', { subjectName: hit.subjectName, gradeId: gradeProvider().currentGradeId });
   };
 
+  const openPage = (hit: PageHit) => {
+    void saveSearchToHistory(query);
+    const gradeId = gradeProvider().currentGradeId;
+    new ContentService().loadSubjectContent(hit.subject, gradeId).then(
+      (content) => {
+        const topic = content.units.flatMap((u) => u.topics).find((t) => t.id === hit.topicId);
+        if (topic) void nav.open('topicView', { topic, subjectName: hit.subject, startPage: hit.page });
+      },
+      () => showSnackBar({ message: 'Could not open this page. Try again when the subject has downloaded.' }),
+    );
+  };
+
   const clearRecent = async () => {
     try {
       await search.clearRecentSearches();
@@ -112,6 +151,8 @@ export function useSearch() {
     onChange,
     onSubmit,
     openResult,
+    openPage,
+    pageHits,
     clearSearch,
     clearRecent,
     pickRecent: (q: string) => {

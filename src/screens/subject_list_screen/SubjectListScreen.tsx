@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { platform } from '../../platform/index';
 import { useGradeProvider, useProgressProvider, useUserProvider } from '../../providers/registry';
 import { Icon } from '../../widgets/Icon';
@@ -9,6 +9,9 @@ import { _subjectData, type SubjectData } from '../../utils/subject_theme';
 import { greetingFor, QUOTES, quoteIndexFor } from './subject_data';
 import { argbToCss } from '../../utils/color';
 import styles from './SubjectListScreen.module.css';
+
+// The next step needs a subject's document: its code comes after the first frame.
+const UpNextSlot = lazy(() => import('./UpNextCard').then((m) => ({ default: m.UpNextSlot })));
 
 function _ProgressRing({ ratio }: { ratio: number }) {
   const r = 36;
@@ -139,7 +142,7 @@ export function SubjectListScreen() {
   let total = 0;
   let completed = 0;
   for (const s of subjects) {
-    const p = progress.getSubjectProgress(gradeId, s.name);
+    const p = progress.shownProgress(gradeId, s.name);
     total += p.totalCount;
     completed += p.completedCount;
   }
@@ -159,6 +162,9 @@ export function SubjectListScreen() {
         quote={quote}
         now={now}
       />
+      <Suspense fallback={null}>
+        <UpNextSlot gradeId={gradeId} subjects={grades.availableSubjects} progressVersion={progress.version} />
+      </Suspense>
       <_SectionHeader icon={gridViewIcon} title="Subjects" color={argbToCss(0xff2979ff)} />
       <div className={styles.grid}>
         {subjects.map((s) => (

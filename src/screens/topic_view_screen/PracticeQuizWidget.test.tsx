@@ -154,4 +154,15 @@ describe('PracticeQuizWidget', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['right first', [1], [true]],
+    ['wrong then right', [0, 1], [false]],
+    ['wrong twice', [0, 2], [false]],
+  ])('tells the first try once: %s', (_, taps, told) => {
+    const onFirstTry = vi.fn();
+    mount({ onFirstTry });
+    for (const i of taps) tap(i);
+    expect(onFirstTry.mock.calls.map((c) => c[0])).toEqual(told);
+  });
 });

@@ -14,6 +14,8 @@ export interface PracticeQuizWidgetProps {
   alreadyAnswered: boolean;
   accent: Argb;
   accentLight: Argb;
+  /** Told once, on the first tap, whether it was the right option. */
+  onFirstTry?: (right: boolean) => void;
 }
 
 /** How long a wrong choice stays marked before it clears. */
@@ -111,7 +113,7 @@ const LOOK_NOTE: Record<OptionLook, string> = {
 };
 
 /** One multiple-choice practice question inside a topic page. Nothing is stored. */
-export function PracticeQuizWidget({ question, onAnswered, alreadyAnswered, accent, accentLight }: PracticeQuizWidgetProps) {
+export function PracticeQuizWidget({ question, onAnswered, alreadyAnswered, accent, accentLight, onFirstTry }: PracticeQuizWidgetProps) {
   const dark = useThemeProvider().isDarkMode;
   const [state, setState] = useState<QuizState>(() => initialState(question, alreadyAnswered, 0));
   const [shownText, setShownText] = useState(question.question);
@@ -136,6 +138,7 @@ export function PracticeQuizWidget({ question, onAnswered, alreadyAnswered, acce
   const handleOptionTap = (index: number) => {
     const s = current;
     if (s.revealed) return;
+    if (s.wrongAttempts === 0) onFirstTry?.(index === question.correctAnswerIndex);
     if (index === question.correctAnswerIndex) {
       setState({ ...s, selectedIndex: index, revealed: true });
       onAnswered();

@@ -5,6 +5,8 @@ import { ContentPage, ContentQuizQuestion, ContentTopic, PageType } from '../../
 import type { FakePlatform } from '../../test/platform';
 import { installFakePlatform } from '../../test/platform';
 import { gradeProvider, progressProvider, resetProvidersForTests } from '../../providers/registry';
+import { readingPlaces, reviewList } from '../../providers/study_stores';
+import { reviewKey } from '../../providers/review_list';
 import { GamificationService } from '../../services/gamification_service';
 import { BookmarkService } from '../../services/bookmark_service';
 import { AppNavigator } from '../../utils/navigator';
@@ -304,5 +306,62 @@ describe('TopicViewScreen', () => {
     expect(screen.getByText('This practice question is not available yet.')).toBeTruthy();
     await press('Next');
     expect(counter()).toBe('2/2');
+  });
+
+  describe('reopening where the topic was left', () => {
+    const THREE = new ContentTopic('t3p', 'Three pages', [textPage('First'), textPage('Second'), textPage('Third')]);
+
+    it('reopens at the page left, offers Start over, and after Finish opens at the first page', async () => {
+      await open(THREE);
+      await press('Next');
+      await press('Next');
+      cleanup();
+      await open(THREE);
+      expect(counter()).toBe('3/3');
+      expect(screen.getByRole('status').textContent).toContain('Picked up at page 3');
+      await press('Start over');
+      expect(counter()).toBe('1/3');
+      expect(screen.queryByRole('button', { name: 'Start over' })).toBeNull();
+      cleanup();
+      await open(THREE);
+      expect(counter()).toBe('1/3');
+      await press('Next');
+      await press('Next');
+      await press('Finish');
+      await flush();
+      expect(readingPlaces().inProgress()).toEqual([]);
+      cleanup();
+      await open(THREE);
+      expect(counter()).toBe('1/3');
+    });
+
+    it('a place beyond a topic that has since shrunk opens at its last page', async () => {
+      await readingPlaces().loaded;
+      await readingPlaces().remember('9', 'Biology', 't3p', 7, fakes.clock.now());
+      await open(THREE);
+      expect(counter()).toBe('3/3');
+    });
+
+    it('tells the learner once when the place cannot be stored, and reading goes on', async () => {
+      await readingPlaces().loaded;
+      fakes.prefs.failWritesMatching((k) => k.startsWith('reading_places_'));
+      await open(THREE);
+      await press('Next');
+      await press('Next');
+      expect(counter()).toBe('3/3');
+      expect(snacks.filter((x) => x.message.startsWith('Could not save'))).toHaveLength(1);
+    });
+  });
+
+  it('a practice question missed at the first try joins the review list; one right at once does not', async () => {
+    const two = new ContentTopic('t2q', 'Two questions', [quizPage(q('Missed?')), quizPage(q('Known?'))]);
+    await reviewList().loaded;
+    await open(two);
+    await press(/one/);
+    await press(/two/);
+    await press('Next');
+    await press(/two/);
+    await flush();
+    expect([...reviewList().records.keys()]).toEqual([reviewKey('Biology', 't2q', 'Missed?')]);
   });
 });

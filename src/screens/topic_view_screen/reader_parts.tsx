@@ -23,21 +23,27 @@ function loadFigureCode() {
 const lazyFigure = () => lazy(() => loadFigureCode().then((m) => ({ default: m.FigureView })));
 let FigureView = lazyFigure();
 
-/** A figure whose code could not load leaves its description, which follows it, and tries again next time. */
+/** A figure whose code could not be fetched (offline before it was ever shown) leaves its page readable, and tries again next time. */
 class FigureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
-  static getDerivedStateFromError() {
+  static getDerivedStateFromError(): { failed: boolean } {
     FigureView = lazyFigure();
     return { failed: true };
   }
-  render() {
-    return this.state.failed ? null : this.props.children;
+  render(): ReactNode {
+    return this.state.failed ? (
+      <div className={styles.notice} role="note">
+        This figure will show once you are online.
+      </div>
+    ) : (
+      this.props.children
+    );
   }
 }
 
 export function ReaderHeader({ title, session }: { title: string; session: ReaderSession }) {
   const nav = useNavigator();
-  const { total, currentPage, isBookmarked, toggleBookmark } = session;
+  const { total, currentPage, isBookmarked, toggleBookmark, bookmarkable } = session;
   const progress = total === 0 ? 0 : (currentPage + 1) / total;
   return (
     <header className={styles.header}>
@@ -60,26 +66,28 @@ export function ReaderHeader({ title, session }: { title: string; session: Reade
       <span className={styles.counter} aria-label={`Page ${total === 0 ? 0 : currentPage + 1} of ${total}`}>
         {`${total === 0 ? 0 : currentPage + 1}/${total}`}
       </span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={isBookmarked ? 'Remove bookmark' : 'Bookmark topic'}
-        aria-pressed={isBookmarked}
-        onClick={toggleBookmark}
-      >
-        {isBookmarked ? (
-          <Icon svg={bookmarkFillIcon} size={24} color={argbToCss(AMBER)} />
-        ) : (
-          <Icon svg={bookmarkIcon} size={24} color="rgb(255 255 255 / 0.7)" />
-        )}
-      </button>
+      {bookmarkable && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={isBookmarked ? 'Remove bookmark' : 'Bookmark topic'}
+          aria-pressed={isBookmarked}
+          onClick={toggleBookmark}
+        >
+          {isBookmarked ? (
+            <Icon svg={bookmarkFillIcon} size={24} color={argbToCss(AMBER)} />
+          ) : (
+            <Icon svg={bookmarkIcon} size={24} color="rgb(255 255 255 / 0.7)" />
+          )}
+        </button>
+      )}
     </header>
   );
 }
 
 /** One page, drawn by the renderer its type and subject call for. */
 function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; session: ReaderSession; subjectName: string; dark: boolean }) {
-  const { currentPage, onAnswered, answeredQuizPages, accent, accentLight } = session;
+  const { currentPage, onAnswered, onFirstTry, answeredQuizPages, accent, accentLight } = session;
   if (p.type === PageType.quiz) {
     if (p.quiz === null) {
       // Nothing to ask: say so and let the learner go on.
@@ -97,6 +105,7 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
         alreadyAnswered={answeredQuizPages.has(currentPage)}
         accent={accent}
         accentLight={accentLight}
+        onFirstTry={(right) => onFirstTry(p, right)}
       />
     );
   }
@@ -119,13 +128,21 @@ function PageContentView({ p, session, subjectName, dark }: { p: ContentPage; se
 }
 
 export function ReaderBody({ session, subjectName, dark }: { session: ReaderSession; subjectName: string; dark: boolean }) {
-  const { page, pages, currentPage, scrollRef } = session;
+  const { page, pages, currentPage, scrollRef, resumedAt, startOver } = session;
   const hasFigure = pages.some((x) => x.type === PageType.image || x.type === PageType.graph);
   useEffect(() => {
     if (hasFigure) loadFigureCode().catch(() => undefined);
   }, [hasFigure]);
   return (
     <div className={styles.body} ref={scrollRef} data-testid="reader-body" role="main" tabIndex={0}>
+      {resumedAt !== null && (
+        <div className={styles.resumed} role="status">
+          <span>{`Picked up at page ${resumedAt + 1}`}</span>
+          <button type="button" className={styles.startOver} onClick={startOver}>
+            Start over
+          </button>
+        </div>
+      )}
       {page === undefined ? (
         <div className={styles.notice} role="note">
           This topic has no pages yet.

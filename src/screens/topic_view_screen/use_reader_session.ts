@@ -3,6 +3,7 @@ import { Bookmark } from '../../models/bookmark';
 import type { ContentPage, ContentTopic } from '../../models/content_model';
 import { platform } from '../../platform/index';
 import { gradeProvider, progressProvider } from '../../providers/registry';
+import { readingPlaces, reviewList } from '../../providers/study_stores';
 import { RecentActivity } from '../../providers/progress_provider';
 import { BookmarkService } from '../../services/bookmark_service';
 import { GamificationService } from '../../services/gamification_service';
@@ -27,15 +28,41 @@ function log(line: string): void {
   }
 }
 
+/** The shown page for a page of the topic's own: itself, or the last shown before it (a repeat left out). */
+function shownIndexOf(all: readonly ContentPage[], shown: readonly ContentPage[], raw: number | undefined): number | undefined {
+  if (raw === undefined) return undefined;
+  let at = 0;
+  for (let i = 0; i <= Math.min(raw, all.length - 1); i++) {
+    const k = shown.indexOf(all[i]);
+    if (k >= 0) at = k;
+  }
+  return at;
+}
+
+/** The page to open at: the one asked for, else the unfinished place left; null while places are unread. */
+function openingPage(total: number, startPage: number | undefined, subject: string, topicId: string): number | null {
+  const last = Math.max(0, total - 1);
+  if (startPage !== undefined) return Math.min(Math.max(0, Math.trunc(startPage)), last);
+  const places = readingPlaces();
+  if (!places.isLoaded) return null;
+  const place = places.placeOf(subject, topicId);
+  return place === undefined || place.done ? 0 : Math.min(place.page, last);
+}
+
 /**
  * One reading of a topic: its pages and the page shown, the practice questions tried, the
  * bookmark, the study session and the activity it records, and the finish.
  */
-export function useReaderSession(topic: ContentTopic, subjectName: string) {
+export function useReaderSession(topic: ContentTopic, subjectName: string, startPage?: number) {
   const nav = useNavigator();
   // Fixed for the screen's life: the topic and subject never change.
   const [pages] = useState<ContentPage[]>(() => filterPages(topic.pages));
-  const [currentPage, setCurrentPage] = useState(0);
+  // The page asked for, else the page the topic was left at (once the places are read).
+  const [opening] = useState(() => openingPage(pages.length, shownIndexOf(topic.pages, pages, startPage), subjectName, topic.id));
+  const [currentPage, setCurrentPage] = useState(opening ?? 0);
+  const [resumedAt, setResumedAt] = useState<number | null>(startPage === undefined && opening !== null && opening > 0 ? opening : null);
+  const moved = useRef(false);
+  const placeFailed = useRef(false);
   const [answeredQuizPages, setAnsweredQuizPages] = useState<ReadonlySet<number>>(() => new Set());
   const [isBookmarked, setIsBookmarked] = useState(false);
   const [gamificationService] = useState(() => new GamificationService());
@@ -97,8 +124,44 @@ export function useReaderSession(topic: ContentTopic, subjectName: string) {
     };
   }, [gamificationService, bookmarkService, subjectName, topic]);
 
+  // Places still being read when the reader opened: go to the page left, unless the learner has moved.
+  useEffect(() => {
+    if (opening !== null || startPage !== undefined) return;
+    let live = true;
+    void readingPlaces().loaded.then(() => {
+      if (!live || moved.current) return;
+      const at = openingPage(pages.length, undefined, subjectName, topic.id);
+      if (at !== null && at > 0) {
+        setCurrentPage(at);
+        setResumedAt(at);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [opening, startPage, pages.length, subjectName, topic.id]);
+
+  // Every page shown is where the topic will reopen.
+  useEffect(() => {
+    if (pages.length === 0) return;
+    readingPlaces()
+      .remember(gradeProvider().currentGradeId, subjectName, topic.id, currentPage, platform().clock.now())
+      .catch(() => {
+        // Told once per reading: the learner can go on reading.
+        if (placeFailed.current || !mounted.current) return;
+        placeFailed.current = true;
+        showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
+      });
+  }, [currentPage, pages.length, subjectName, topic.id]);
+
   const total = pages.length;
   const page: ContentPage | undefined = pages[currentPage];
+  const goTo = (n: number) => {
+    moved.current = true;
+    setResumedAt(null);
+    setCurrentPage(n);
+    scrollToTop();
+  };
   const blockedHere = isAnswerableQuiz(page) && !answeredQuizPages.has(currentPage);
 
   const scrollToTop = () => {
@@ -115,18 +178,14 @@ export function useReaderSession(topic: ContentTopic, subjectName: string) {
       });
       return;
     }
-    if (currentPage < total - 1) {
-      setCurrentPage(currentPage + 1);
-      scrollToTop();
-    }
+    if (currentPage < total - 1) goTo(currentPage + 1);
   };
 
   const previousPage = () => {
-    if (currentPage > 0) {
-      setCurrentPage(currentPage - 1);
-      scrollToTop();
-    }
+    if (currentPage > 0) goTo(currentPage - 1);
   };
+
+  const startOver = () => goTo(0);
 
   const finish = async () => {
     // One finish per tap burst: later taps wait for nothing and do nothing.
@@ -150,6 +209,9 @@ export function useReaderSession(topic: ContentTopic, subjectName: string) {
       showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
       return;
     }
+    readingPlaces()
+      .finished(gradeId, subjectName, topic.id, platform().clock.now())
+      .catch(() => log('TopicViewScreen: could not store that the topic was finished'));
     // The message outlives the reader: it is drawn at the root, over
     // the screen the learner returns to.
     showSnackBar({ message: 'Topic Completed! +20 XP 🌟', bold: true, backgroundColor: AMBER, durationMs: 2000 });
@@ -193,20 +255,35 @@ export function useReaderSession(topic: ContentTopic, subjectName: string) {
     });
   }, [currentPage]);
 
+  // A practice question missed at the first try comes back in the review list.
+  const onFirstTry = (p: ContentPage, right: boolean) => {
+    if (right || p.quiz === null) return;
+    const gradeId = gradeIdRef.current ?? gradeProvider().currentGradeId;
+    reviewList()
+      .missed(gradeId, [{ subject: subjectName, topicId: topic.id, text: p.quiz.question }], platform().clock.now())
+      .catch(() => {
+        if (mounted.current) showSnackBar({ message: SAVE_FAILED_MESSAGE, backgroundColor: RED });
+      });
+  };
+
   return {
     pages,
+    onFirstTry,
     page,
     currentPage,
     total,
     answeredQuizPages,
     onAnswered,
     isBookmarked,
+    bookmarkable: true,
     toggleBookmark,
     accent,
     accentLight,
     scrollRef,
     nextPage,
     previousPage,
+    resumedAt,
+    startOver,
     finish: () => void finish(),
   };
 }
