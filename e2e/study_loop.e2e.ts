@@ -179,7 +179,7 @@ async function mockExam(ctx: E2EContext): Promise<void> {
       check(await page.getByText('Question 1 of 40').isVisible(), 'an untimed mock stays open');
       await page.getByRole('button', { name: 'Back' }).first().click();
     } else {
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     }
     await page.getByRole('button', { name: /^Mock exam/ }).waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
